@@ -1,0 +1,70 @@
+import {
+  getGendersRequiredFromTagGenderValue,
+  replaceTags,
+  scanTags,
+  type PlayerTag,
+} from './tags';
+import type { Pledge, Player } from './types';
+
+interface TagAssignment {
+  tag: PlayerTag;
+  /** Who fills the tag: the current player for number 1, else the chosen other player. */
+  player: Player | undefined;
+  /** Whether that player's gender is accepted by the tag's letter. */
+  fits: boolean;
+}
+
+/** Every entry of the list but the current player, recognised by identity. */
+function othersThan(players: readonly Player[], currentPlayer: Player): Player[] {
+  const others = [...players];
+  const index = others.indexOf(currentPlayer);
+  if (index !== -1) others.splice(index, 1);
+  return others;
+}
+
+/**
+ * The one choice of players behind both the compatibility test and the formatting: number 1 is
+ * the current player; every other tag takes the first remaining other player, in list order,
+ * whose gender its letter accepts, and that player is then used up.
+ */
+function assignPlayersToTags(
+  players: readonly Player[],
+  currentPlayer: Player,
+  text: string,
+): TagAssignment[] {
+  const others = othersThan(players, currentPlayer);
+  return scanTags(text).map((tag) => {
+    const accepted = getGendersRequiredFromTagGenderValue(tag.genderLetter);
+    if (tag.playerNumber === 1) {
+      return { tag, player: currentPlayer, fits: accepted.includes(currentPlayer.gender) };
+    }
+    const index = others.findIndex((other) => accepted.includes(other.gender));
+    if (index === -1) return { tag, player: undefined, fits: false };
+    const [chosen] = others.splice(index, 1);
+    return { tag, player: chosen, fits: true };
+  });
+}
+
+export function compatibleWithGenderOfPlayers(
+  players: readonly Player[],
+  currentPlayer: Player | undefined,
+  pledge: Pledge | undefined,
+): boolean {
+  if (!currentPlayer || !pledge) return false;
+  return assignPlayersToTags(players, currentPlayer, pledge.content.value).every((a) => a.fits);
+}
+
+export function transformRawPledgeIntoFormattedPledge(
+  players: readonly Player[],
+  currentPlayer: Player | undefined,
+  pledge: Pledge | undefined,
+): string | undefined {
+  if (!currentPlayer || !pledge) return undefined;
+  const text = pledge.content.value;
+  const assignments = assignPlayersToTags(players, currentPlayer, text);
+  const formatted = replaceTags(
+    text,
+    (tag, position) => assignments[position]?.player?.name ?? tag.text,
+  );
+  return formatted === '' ? undefined : formatted;
+}

@@ -1,0 +1,54 @@
+/**
+ * Player tags: "[", P (any case), one digit, one gender letter (any UTF-16 unit but a line
+ * terminator), "]". Found left to right without overlap. "[P10M]" is no tag because its fifth unit
+ * is not "]".
+ */
+const TAG_PATTERN = /\[[Pp]([0-9])([^\n\r\u2028\u2029])\]/g;
+
+export interface PlayerTag {
+  /** Offset of the tag's "[" in the text. */
+  index: number;
+  /** The five units as written. */
+  text: string;
+  /** Player number 0 to 9; 1 is the current player. */
+  playerNumber: number;
+  genderLetter: string;
+}
+
+export function scanTags(text: string): PlayerTag[] {
+  return Array.from(text.matchAll(TAG_PATTERN), (match) => ({
+    index: match.index,
+    text: match[0],
+    playerNumber: Number(match[1]),
+    genderLetter: match[2] as string,
+  }));
+}
+
+/** Rewrites every tag of the text with `replace`; the replacement is inserted verbatim and never rescanned. */
+export function replaceTags(
+  text: string,
+  replace: (tag: PlayerTag, position: number) => string,
+): string {
+  let position = 0;
+  return text.replace(
+    TAG_PATTERN,
+    (tagText: string, digit: string, letter: string, index: number) =>
+      replace(
+        { index, text: tagText, playerNumber: Number(digit), genderLetter: letter },
+        position++,
+      ),
+  );
+}
+
+export function getGendersRequiredFromTagGenderValue(letter: string): number[] {
+  switch (letter) {
+    case 'M':
+      return [1];
+    case 'W':
+      return [2];
+    case 'A':
+      return [1, 2];
+    default:
+      return [];
+  }
+}

@@ -1,0 +1,2 @@
+// Replaced by the translation setup.
+export {};
