@@ -1,0 +1,3 @@
+import type { Pledge } from './types';
+
+export const CATALOGUE: readonly Pledge[] = [];

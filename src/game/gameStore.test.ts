@@ -1,0 +1,306 @@
+import fc from 'fast-check';
+
+import { createGameStore } from './gameStore';
+import { SHOW_ONLY_CUSTOM_PLEDGES_KEY, SHOW_RATING_KEY, USER_PLEDGES_KEY } from './storedValues';
+import type { Pledge, Player } from './types';
+import { FakeStorage } from '../../test/fakeStorage';
+
+const woman: Player = { id: 'w', name: 'Wanda', gender: 2 };
+const man: Player = { id: 'm', name: 'Milo', gender: 1 };
+const players = [woman, man];
+
+const record = (id: string, fields: Partial<Pledge> = {}): Pledge => ({
+  id,
+  content: { value: `[P1A] ${id}` },
+  fr: { value: `[P1A] fr ${id}` },
+  category: 'action',
+  level: 1,
+  playersRequired: 1,
+  disabled: [],
+  ...fields,
+});
+const userPledge = (id: string, text = `[P1A] mine ${id}`): Pledge => ({
+  id,
+  level: 1,
+  content: { value: text },
+  category: 'action',
+  playersRequired: 1,
+});
+
+function makeStore(
+  storage = new FakeStorage(),
+  { catalogue = [record('c1')], platform = 'ios', language = 'en' } = {},
+) {
+  const store = createGameStore({ storage, platform, catalogue, getLanguageCode: () => language });
+  store.start();
+  return { store, storage };
+}
+
+const drawAll = (
+  store: ReturnType<typeof makeStore>['store'],
+  category = 'action',
+  level = 1,
+  current = woman,
+) => {
+  const ids = new Set<string>();
+  for (let i = 0; i < 60; i++) {
+    const pledge = store.getPledge(category, level, current, players);
+    if (pledge) ids.add(pledge.id);
+  }
+  return [...ids].sort();
+};
+
+describe('start and stored values', () => {
+  it('draws nothing before the stored list has been read', () => {
+    const { store } = makeStore();
+    expect(store.getPledge('action', 1, woman, players)).toBeUndefined();
+  });
+
+  it('uses the defaults for missing values', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    expect(store.getState()).toEqual({
+      showRateModal: true,
+      showOnlyUserCustomPledges: false,
+      userCustomPledges: [],
+    });
+    expect(drawAll(store)).toEqual(['c1']);
+  });
+
+  it('reads the stored values and builds the pool from them', async () => {
+    const stored = [userPledge('u1')];
+    const { store, storage } = makeStore(
+      new FakeStorage({
+        [USER_PLEDGES_KEY]: JSON.stringify(stored),
+        [SHOW_RATING_KEY]: 'false',
+        [SHOW_ONLY_CUSTOM_PLEDGES_KEY]: 'true',
+      }),
+    );
+    await storage.idle();
+    expect(store.getState()).toEqual({
+      showRateModal: false,
+      showOnlyUserCustomPledges: true,
+      userCustomPledges: stored,
+    });
+    expect(drawAll(store)).toEqual(['u1']);
+  });
+
+  const unreadable: [string, string][] = [
+    ['garbage', '{not json'],
+    ['an object where a list belongs', '{"id":"x"}'],
+    ['a list of non-pledges', '[1,2]'],
+    ['a number where true or false belongs', '1'],
+    ['a string', '"true"'],
+  ];
+
+  it.each(unreadable)('treats %s as unreadable', async (_, text) => {
+    const { store, storage } = makeStore(
+      new FakeStorage({
+        [USER_PLEDGES_KEY]: text,
+        [SHOW_RATING_KEY]: text,
+        [SHOW_ONLY_CUSTOM_PLEDGES_KEY]: text,
+      }),
+    );
+    await storage.idle();
+    expect(store.getState()).toEqual({
+      showRateModal: false,
+      showOnlyUserCustomPledges: false,
+      userCustomPledges: [],
+    });
+    expect(drawAll(store)).toEqual(['c1']);
+    expect(await store.updateCustomPledge(userPledge('new'))).toBe(false);
+    expect(await store.removeCustomPledge(userPledge('new'))).toBe(false);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(text);
+  });
+
+  it('treats failed reads as unreadable', async () => {
+    const storage = new FakeStorage();
+    [USER_PLEDGES_KEY, SHOW_RATING_KEY, SHOW_ONLY_CUSTOM_PLEDGES_KEY].forEach((key) =>
+      storage.failOn('get', key),
+    );
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(store.getState().showRateModal).toBe(false);
+    expect(drawAll(store)).toEqual(['c1']);
+    expect(await store.updateCustomPledge(userPledge('x'))).toBe(false);
+  });
+});
+
+describe('the draw', () => {
+  const catalogue = [
+    record('fun'),
+    record('hot', { level: 2 }),
+    record('truth', { category: 'truth' }),
+    record('android-only-not', { disabled: ['android'] }),
+    record('three', { playersRequired: 3 }),
+    record('needs-man', { content: { value: '[P1A] and [P2M]' }, playersRequired: 2 }),
+    record('needs-woman', { content: { value: '[P1A] and [P2W]' }, playersRequired: 2 }),
+  ];
+
+  it.each([
+    ['ios', 1, woman, ['android-only-not', 'fun', 'needs-man']],
+    ['android', 1, woman, ['fun', 'needs-man']],
+    ['ios', 2, woman, ['android-only-not', 'fun', 'hot', 'needs-man']],
+    ['ios', 1, man, ['android-only-not', 'fun', 'needs-woman']],
+  ] as const)('on %s at level %d for %o', async (platform, level, current, expected) => {
+    const { store, storage } = makeStore(new FakeStorage(), { catalogue, platform });
+    await storage.idle();
+    expect(drawAll(store, 'action', level, current)).toEqual(expected);
+  });
+
+  it.each([
+    ['fr', '[P1A] fr fun'],
+    ['it', '[P1A] fun'],
+  ])('draws the text of language %s', async (language, text) => {
+    const { store, storage } = makeStore(new FakeStorage(), {
+      language,
+      catalogue: [record('fun')],
+    });
+    await storage.idle();
+    const pledge = store.getPledge('action', 1, woman, players);
+    expect(pledge).toEqual({
+      id: 'fun',
+      content: { value: text },
+      category: 'action',
+      level: 1,
+      playersRequired: 1,
+      disabled: [],
+    });
+    expect(store.getFormattedPledgeContent(players, woman, pledge as Pledge)).toBe(
+      text.replace('[P1A]', 'Wanda'),
+    );
+  });
+
+  it('tests the tags of the language drawn', async () => {
+    const frenchNeedsMan = record('x', { fr: { value: '[P1A] [P2M]' }, playersRequired: 1 });
+    const { store, storage } = makeStore(new FakeStorage(), {
+      language: 'fr',
+      catalogue: [frenchNeedsMan],
+    });
+    await storage.idle();
+    expect(store.getPledge('action', 1, man, players)).toBeUndefined();
+    expect(store.getPledge('action', 1, woman, players)?.content.value).toBe('[P1A] [P2M]');
+  });
+
+  it('draws nothing with only own pledges and none stored; user pledges join the catalogue', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    await store.setShowOnlyUserCustomPledges(true);
+    await storage.idle();
+    expect(store.getPledge('action', 1, woman, players)).toBeUndefined();
+    await store.updateCustomPledge(userPledge('u1'));
+    await store.setShowOnlyUserCustomPledges(false);
+    await storage.idle();
+    expect(drawAll(store)).toEqual(['c1', 'u1']);
+  });
+});
+
+describe('saving and deleting', () => {
+  it('appends new ids, replaces stored ones in place and writes compact JSON', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+    expect(await store.updateCustomPledge(userPledge('b'))).toBe(true);
+    expect(await store.updateCustomPledge(userPledge('a', 'changed'))).toBe(true);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(
+      JSON.stringify([userPledge('a', 'changed'), userPledge('b')]),
+    );
+    expect(store.getState().userCustomPledges.map((p) => p.content.value)).toEqual([
+      'changed',
+      '[P1A] mine b',
+    ]);
+    expect(await store.removeCustomPledge({ id: 'zzz' })).toBe(true);
+    expect(await store.removeCustomPledge({ id: 'a' })).toBe(true);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(JSON.stringify([userPledge('b')]));
+  });
+
+  it('gives false for a missing pledge', async () => {
+    const { store } = makeStore();
+    expect(await store.updateCustomPledge(undefined)).toBe(false);
+    expect(await store.removeCustomPledge(undefined)).toBe(false);
+  });
+
+  it('changes nothing when the write fails', async () => {
+    const stored = JSON.stringify([userPledge('a')]);
+    const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: stored }));
+    await storage.idle();
+    storage.failOn('set', USER_PLEDGES_KEY);
+    const before = store.getState();
+    expect(await store.updateCustomPledge(userPledge('b'))).toBe(false);
+    expect(await store.removeCustomPledge({ id: 'a' })).toBe(false);
+    await storage.idle();
+    expect(store.getState()).toBe(before);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(stored);
+  });
+
+  it('applies random saves and deletes issued at once in order, with storage settling out of order', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(fc.boolean(), fc.constantFrom('a', 'b', 'c', 'd'), fc.nat(9)), {
+          maxLength: 40,
+        }),
+        fc.integer(),
+        async (operations, seed) => {
+          let s = seed;
+          const random = () => ((s = (s * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 + 1) % 1;
+          const storage = new FakeStorage({}, { outOfOrder: true, random });
+          const { store } = makeStore(storage, { catalogue: [] });
+          let expected: Pledge[] = [];
+          const results = operations.map(([isSave, id, n]) => {
+            const pledge = userPledge(id, `text ${n}`);
+            if (isSave) {
+              const i = expected.findIndex((p) => p.id === id);
+              expected =
+                i === -1 ? [...expected, pledge] : expected.map((p, j) => (j === i ? pledge : p));
+              return store.updateCustomPledge(pledge);
+            }
+            expected = expected.filter((p) => p.id !== id);
+            return store.removeCustomPledge(pledge);
+          });
+          expect(await Promise.all(results)).toEqual(operations.map(() => true));
+          await storage.idle();
+          expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '[]')).toEqual(expected);
+          expect(store.getState().userCustomPledges).toEqual(expected);
+          const drawn = new Set<string>();
+          for (let i = 0; i < 80; i++)
+            drawn.add(store.getPledge('action', 1, woman, players)?.id ?? '-');
+          expect([...drawn].filter((id) => id !== '-').sort()).toEqual(
+            expected.map((p) => p.id).sort(),
+          );
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('settings', () => {
+  it('stores the rating setting, and keeps it when the write fails', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    expect(await store.setShowRateModal(false)).toBe(true);
+    expect(storage.values.get(SHOW_RATING_KEY)).toBe('false');
+    storage.failOn('set', SHOW_RATING_KEY);
+    expect(await store.setShowRateModal(true)).toBe(false);
+    expect(store.getState().showRateModal).toBe(false);
+  });
+
+  it('passes a failed own-pledges write on and keeps the setting and the pool', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    storage.failOn('set', SHOW_ONLY_CUSTOM_PLEDGES_KEY);
+    await expect(store.setShowOnlyUserCustomPledges(true)).rejects.toThrow();
+    await storage.idle();
+    expect(store.getState().showOnlyUserCustomPledges).toBe(false);
+    expect(drawAll(store)).toEqual(['c1']);
+  });
+
+  it.each([
+    [1, ['action', 'truth']],
+    [2, ['action', 'truth', 'strip']],
+    [3, undefined],
+    [0, undefined],
+  ])('categories of level %d', (level, expected) => {
+    expect(makeStore().store.getCategoriesFromLevel(level)).toEqual(expected);
+  });
+});

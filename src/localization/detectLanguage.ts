@@ -1,0 +1,16 @@
+export interface DeviceLocale {
+  languageCode: string | null;
+}
+
+/**
+ * The stored choice when it is a non-empty text, else the language of the device's first locale;
+ * English with an empty list, and English whatever is stored when the device gave no list at all.
+ */
+export function chooseLanguage(
+  stored: unknown,
+  deviceLocales: readonly DeviceLocale[] | null | undefined,
+): string {
+  if (!deviceLocales) return 'en';
+  if (typeof stored === 'string' && stored !== '') return stored;
+  return deviceLocales[0]?.languageCode || 'en';
+}

@@ -1,0 +1,156 @@
+import { DOWNLOAD_LINK } from '../services/settings';
+
+/** The English table: the source of every key, and the type of the other tables. */
+export const en = {
+  updateApp: {
+    title: 'Update available',
+    description: 'This version of the app is outdated. Please update app from the ',
+    updateButton: 'Update now',
+  },
+  game: 'Game',
+  account: {
+    account: 'Account',
+    personalInformation: 'Personal informations',
+    email: 'E-mail',
+    password: 'Password',
+    signOut: 'Sign out',
+    login: 'Login',
+    create: 'Create a new account',
+    forgotPassword: 'Forgot your password ?',
+    delete: 'Delete the account',
+    errorWrongPasswordDeleteAlert: 'The password is invalid or the user does not have a password.',
+    errorUserNotFound: 'User cannot be found, he may have been deleted.',
+    errorPasswordInvalid: 'The password is invalid.',
+  },
+  registration: {
+    registration: 'Registration',
+    title: { create: 'Create your free', yourAccount: 'account on Ruvalo' },
+    register: 'Register',
+    email: 'E-mail',
+    password: 'Password',
+    confirmEmailAddress: 'Confirm e-mail address',
+    successAlert:
+      'Your account has been successfully created. Further instructions have been sent to your email address.',
+    errorAlert:
+      'An error occurred, check that your password respects a minimum size of 6 characters.',
+  },
+  resetPassword: {
+    resetPassword: 'Reset password',
+    email: 'E-mail',
+    recover: 'Recover my account',
+    description: 'Enter your email and we will send you a link to retrieve your account.',
+    resetAlertTitle: 'Information',
+    resetAlertDescription:
+      'If your e-mail address is valid, you will receive in a few minutes in your mailbox, a link, allowing you to change your password.',
+  },
+  pledgesScreen: {
+    title: 'My pledges',
+    button: 'Create a pledge',
+    notice:
+      'To respect your privacy, the personalized tokens you create are strictly private and accessible only on your device. If you delete the application, your tokens will be permanently lost.',
+  },
+  updatePledgeScreen: {
+    addTitle: 'Create a pledge',
+    updateTitle: 'Update a pledge',
+    addAPlayer: 'Add a player',
+    updateButton: 'Update',
+    addButton: 'Add',
+    writeYourPledgeHere: 'Write your pledge here, for example : 👩 give 👨 a kiss',
+    alertTitle: 'Remove the pledge ?',
+    alertDescription: 'I hereby confirm my intention to permanently remove this pledge.',
+    alertYes: 'Yes',
+    alertCancel: 'Cancel',
+    deleteButton: 'Remove the pledge',
+    tooLongAlert:
+      'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
+  },
+  playerScreen: {
+    name: 'Player name',
+    startGame: 'Start game',
+    notice: 'You must add at least two players to start the game',
+    actionsList: {
+      share: 'Share',
+      contact: 'Contact us',
+      language: 'Configure language',
+      rate: 'Rate Ruvalo',
+    },
+    shareMessage: `You should try Ruvalo ! Ready to make some fun or sexy new pledges ? Get the app here: ${DOWNLOAD_LINK}`,
+    accountButton: 'Open my account',
+    settingsButton: 'Hide the keyboard and show more actions',
+    genderWoman: 'Next player: a woman. Switch to a man',
+    genderMan: 'Next player: a man. Switch to a woman',
+    addPlayer: 'Add the player',
+    removePlayer: 'Remove {{name}}',
+  },
+  languageConfigModal: {
+    title: 'Select a language',
+    back: 'Back',
+  },
+  gameScreen: {
+    alertTitle: 'End the game',
+    alertDescription: 'Do you want to start a new game ?',
+    alertCancel: 'Cancel',
+    alertYes: 'Yes',
+    level: 'Level',
+    spinWheel: 'spin the wheel !',
+    configButton: 'Personalize',
+    wheel: 'Category wheel: swipe up or down to spin it',
+    spinAction: 'Spin the wheel',
+  },
+  pledgeModal: {
+    messageError:
+      'Oops, there are no matching pledges in this category. Consider customizing the game with your own pledges.',
+    messageErrorAction: 'Change my pledges',
+    reportError: 'Report an error',
+    hideButton: 'Ruvalo ?',
+  },
+  gameConfigModal: {
+    createYourPledges: 'Creating my own pledges',
+    useOnlyMyPledges: 'Use only my pledges',
+    myPledges: 'My pledges',
+    back: 'Back',
+    levelSwitch: 'Hot level',
+  },
+  selectPledgeCategories: { action: 'Action', truth: 'Truth', strip: 'Strip' },
+  selectLevelSwitcher: { fun: 'Fun', hot: 'Hot' },
+  selectPlayerGender: {
+    notice: 'The first player mentioned will be the one to execute the pledge.',
+    woman: 'A woman',
+    man: 'A man',
+    indifferent: 'Indifferent',
+  },
+  rateModal: {
+    contentPartOne: "We're happy to hear that you enjoy using Ruvalo !",
+    contentPartTwo: 'Thank you for putting as many stars in our eyes as possible by rating us.',
+    noButton: 'No thanks',
+    closeButton: 'Close',
+    star: '{{count}} out of 5 stars',
+  },
+  login: {
+    title: {
+      login: 'Login',
+      toEnjoyTheBest: 'to enjoy the best',
+      featuresOfRuvalo: 'features of Ruvalo',
+    },
+  },
+  updateAccount: {
+    register: 'Save',
+    success: 'Your change has been saved.',
+    errorRecentLogin:
+      'For your security, please sign out and sign in again before making this change.',
+    errorWeakPassword: 'The new password is too weak: it must have at least 6 characters.',
+    errorInvalidEmail: 'This e-mail address is not valid.',
+    errorEmailInUse: 'This e-mail address is already used by another account.',
+    errorGeneric: 'Your change could not be saved. Please try again later.',
+  },
+  confirmDeleteUserPasswordModal: {
+    description: 'To validate the deletion, please enter your account password',
+    delete: 'Delete',
+    cancel: 'Cancel',
+  },
+};
+
+type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };
+
+/** The shape every language's table must have: exactly the keys of the English one. */
+export type TranslationTable = Table<typeof en>;
