@@ -44,6 +44,7 @@ export function setupLocalization(deviceLocales = readDeviceLocales()) {
     });
 }
 
-setupLocalization();
+/** Settles once the first language is known. */
+export const localizationReady = setupLocalization();
 
 export { i18n };

@@ -1,0 +1,182 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Alert } from 'react-native';
+
+import { isMailType } from './accountRules';
+import { AuthContext, AuthProvider, type AuthContextValue } from './AuthProvider';
+import { FakeAuthService } from '../../test/fakeAuthService';
+
+jest.mock('../services/log', () => ({ logError: jest.fn() }));
+const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
+
+let context: Partial<AuthContextValue> = {};
+function Probe() {
+  context = useContext(AuthContext);
+  return null;
+}
+
+async function setup(service = new FakeAuthService({ 'ana@example.com': 'secret1' })) {
+  await render(
+    <AuthProvider service={service}>
+      <Probe />
+    </AuthProvider>,
+  );
+  return { service, auth: () => context as AuthContextValue };
+}
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
+  alertSpy.mockClear();
+  logError.mockClear();
+});
+const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
+const loggedText = () => JSON.stringify(logError.mock.calls);
+
+describe('AuthContext', () => {
+  it('is an empty record outside a provider', async () => {
+    await render(<Probe />);
+    expect(context).toEqual({});
+  });
+
+  it('follows the service: a kept sign-in, a sign-in, a sign-out', async () => {
+    const service = new FakeAuthService({ 'ana@example.com': 'secret1' });
+    service.signedIn = 'ana@example.com';
+    const { auth } = await setup(service);
+    expect(auth().user).toEqual({ loggedIn: true, email: 'ana@example.com' });
+    await act(() => auth().logout());
+    expect(auth().user).toEqual({ loggedIn: false });
+  });
+});
+
+describe('login', () => {
+  it.each([
+    [
+      'an unknown address',
+      'bob@example.com',
+      'secret1',
+      undefined,
+      'User cannot be found, he may have been deleted.',
+    ],
+    ['a wrong password', 'ana@example.com', 'Xy9-notmine', undefined, 'The password is invalid.'],
+    [
+      'an invalid credential',
+      'ana@example.com',
+      'secret1',
+      'auth/invalid-credential',
+      'The password is invalid.',
+    ],
+    ['another refusal', 'ana@example.com', 'secret1', 'auth/too-many-requests', undefined],
+  ])(
+    'with %s shows its alert, logs no password and gives nothing',
+    async (_, email, password, code, title) => {
+      const { service, auth } = await setup();
+      if (code) service.failNext.signIn = code;
+      let result: unknown = 'untouched';
+      await act(async () => {
+        result = await auth().login(email, password);
+      });
+      expect(result).toBeUndefined();
+      expect(alertTitles()).toEqual(title ? [title] : []);
+      expect(logError).toHaveBeenCalledWith('An error occurred', expect.any(String));
+      expect(loggedText()).not.toContain(password);
+      expect(auth().user.loggedIn).toBe(false);
+    },
+  );
+
+  it('gives the service result on success', async () => {
+    const { auth } = await setup();
+    let result: unknown;
+    await act(async () => {
+      result = await auth().login('ana@example.com', 'secret1');
+    });
+    expect(result).toBeTruthy();
+    expect(auth().user).toEqual({ loggedIn: true, email: 'ana@example.com' });
+  });
+});
+
+describe('register', () => {
+  it('signs the new account in, sends the verification and shows the success alert', async () => {
+    const { service, auth } = await setup();
+    await act(() => auth().register('new@example.com', 'longpass'));
+    expect(service.calls).toContain('sendEmailVerification');
+    expect(alertTitles()).toEqual([
+      expect.stringMatching(/^Your account has been successfully created/),
+    ]);
+    expect(auth().user.email).toBe('new@example.com');
+  });
+
+  it('tells of a refusal, even a failed verification mail does not hide success', async () => {
+    const { service, auth } = await setup();
+    await act(() => auth().register('new@example.com', '123'));
+    expect(alertTitles()).toEqual([expect.stringMatching(/^An error occurred, check/)]);
+    expect(service.accounts.has('new@example.com')).toBe(false);
+    expect(loggedText()).not.toContain('"123"');
+    alertSpy.mockClear();
+    service.failNext.sendEmailVerification = 'auth/network-request-failed';
+    await act(() => auth().register('other@example.com', 'longpass'));
+    expect(alertTitles()).toEqual([
+      expect.stringMatching(/^Your account has been successfully created/),
+    ]);
+  });
+});
+
+describe('the other operations', () => {
+  it('sends a reset silently, logging a failure', async () => {
+    const { auth } = await setup();
+    await act(() => auth().passwordResetEmail('nobody@example.com'));
+    expect(alertTitles()).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('updates only while signed in, gives null for another field and passes failures on', async () => {
+    const { service, auth } = await setup();
+    expect(await auth().updateEmailOrPassword('email', 'x@example.com')).toBeUndefined();
+    await act(() => auth().login('ana@example.com', 'secret1'));
+    expect(await auth().updateEmailOrPassword('name', 'x')).toBeNull();
+    await act(() => auth().updateEmailOrPassword('password', 'newpass1'));
+    expect(service.accounts.get('ana@example.com')).toBe('newpass1');
+    service.failNext.updateEmail = 'auth/requires-recent-login';
+    await expect(auth().updateEmailOrPassword('email', 'x@example.com')).rejects.toMatchObject({
+      code: 'auth/requires-recent-login',
+    });
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('deletes with the right password only', async () => {
+    const { service, auth } = await setup();
+    await act(() => auth().deleteAccount('ana@example.com', 'secret1'));
+    expect(service.calls).not.toContain('deleteAccount');
+    await act(() => auth().login('ana@example.com', 'secret1'));
+    await act(() => auth().deleteAccount('ana@example.com', 'not-it'));
+    expect(alertTitles()).toEqual([
+      'The password is invalid or the user does not have a password.',
+    ]);
+    expect(service.accounts.has('ana@example.com')).toBe(true);
+    expect(loggedText()).not.toContain('not-it');
+    await act(() => auth().deleteAccount('ana@example.com', 'secret1'));
+    expect(service.accounts.has('ana@example.com')).toBe(false);
+    expect(auth().user.loggedIn).toBe(false);
+  });
+
+  it('logs a failed sign-out', async () => {
+    const { service, auth } = await setup();
+    service.failNext.signOut = 'auth/network-request-failed';
+    await act(() => auth().logout());
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isMailType', () => {
+  it.each([
+    ['a@b.c', true],
+    ['a@bc', false],
+    ['@b.c', false],
+    ['a @b.c', false],
+    ['x @b.c and a@b.c', true],
+    ['write to ana@example.com today', true],
+    ['a@@b..c', true],
+    ['', false],
+  ])('%j is %p', (text, expected) => {
+    expect(isMailType(text)).toBe(expected);
+  });
+});

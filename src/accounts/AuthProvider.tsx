@@ -1,0 +1,134 @@
+import i18n from 'i18next';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+
+import { AccountUpdateField } from './accountRules';
+import { alert } from '../services/alert';
+import { firebaseAuthService, type AuthService } from '../services/auth';
+import { logError } from '../services/log';
+
+export interface AuthUserState {
+  loggedIn: boolean;
+  email?: string;
+}
+
+export interface AuthContextValue {
+  user: AuthUserState;
+  login(email: string, password: string): Promise<unknown>;
+  updateEmailOrPassword(field: string, value: string): Promise<void | null | undefined>;
+  register(email: string, password: string): Promise<void>;
+  passwordResetEmail(email: string): Promise<void>;
+  deleteAccount(email: string, password: string): Promise<void>;
+  logout(): Promise<void>;
+}
+
+/** Outside an AuthProvider the context is an empty record. */
+export const AuthContext = createContext<Partial<AuthContextValue>>({});
+
+const WRONG_PASSWORD_CODES = ['auth/wrong-password', 'auth/invalid-credential'];
+
+const codeOf = (error: unknown): string | undefined =>
+  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
+
+/** What the developer log gets of a service error: its code and message, never the inputs. */
+function describe(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return [codeOf(error), message].filter(Boolean).join(' ');
+}
+
+const showAlert = (key: string) => alert(i18n.t(key));
+
+interface AuthProviderProps {
+  children: React.ReactNode;
+  service?: AuthService;
+}
+
+export function AuthProvider({ children, service = firebaseAuthService }: AuthProviderProps) {
+  const [user, setUser] = useState<AuthUserState>({ loggedIn: false });
+
+  useEffect(
+    () =>
+      service.onAuthStateChanged((account) =>
+        setUser(account ? { loggedIn: true, email: account.email ?? '' } : { loggedIn: false }),
+      ),
+    [service],
+  );
+
+  const operations = useMemo(
+    () => ({
+      async login(email: string, password: string) {
+        try {
+          return await service.signIn(email, password);
+        } catch (error) {
+          const code = codeOf(error);
+          if (code === 'auth/user-not-found') showAlert('account.errorUserNotFound');
+          else if (code && WRONG_PASSWORD_CODES.includes(code))
+            showAlert('account.errorPasswordInvalid');
+          logError('An error occurred', describe(error));
+          return undefined;
+        }
+      },
+
+      async updateEmailOrPassword(field: string, value: string) {
+        const account = await service.currentUser();
+        if (!account) return undefined;
+        if (field === AccountUpdateField.email) return service.updateEmail(account, value);
+        if (field === AccountUpdateField.password) return service.updatePassword(account, value);
+        return null;
+      },
+
+      async register(email: string, password: string) {
+        try {
+          await service.createAccount(email, password);
+        } catch (error) {
+          showAlert('registration.errorAlert');
+          logError('An error occurred', describe(error));
+          return;
+        }
+        const account = await service.currentUser().catch(() => null);
+        if (account) void service.sendEmailVerification(account).catch(() => undefined);
+        showAlert('registration.successAlert');
+      },
+
+      async passwordResetEmail(email: string) {
+        try {
+          await service.sendPasswordResetEmail(email);
+        } catch (error) {
+          logError('An error occurred', describe(error));
+        }
+      },
+
+      async deleteAccount(email: string, password: string) {
+        try {
+          const account = await service.currentUser();
+          if (!account) return;
+          await service.reauthenticate(account, email, password);
+          await service.deleteAccount(account);
+        } catch (error) {
+          const code = codeOf(error);
+          if (code && WRONG_PASSWORD_CODES.includes(code)) {
+            showAlert('account.errorWrongPasswordDeleteAlert');
+          }
+          logError('An error occurred', describe(error));
+        }
+      },
+
+      async logout() {
+        try {
+          await service.signOut();
+        } catch (error) {
+          logError('An error occurred', describe(error));
+        }
+      },
+    }),
+    [service],
+  );
+
+  const value = useMemo(() => ({ user, ...operations }), [user, operations]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value.user) throw new Error('useAuth must be used inside an AuthProvider');
+  return value as AuthContextValue;
+}

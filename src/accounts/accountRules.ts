@@ -1,0 +1,19 @@
+export const MAX_EMAIL_CHARACTERS = 50;
+export const MAX_PASSWORD_CHARACTERS = 40;
+
+export const AccountUpdateField = { email: 'email', password: 'password' } as const;
+export type AccountUpdateField = (typeof AccountUpdateField)[keyof typeof AccountUpdateField];
+
+/** Somewhere in the text: non-blanks, "@", non-blanks, ".", non-blanks. */
+export function isMailType(text: string): boolean {
+  return /\S+@\S+\.\S+/.test(text);
+}
+
+/** The registration form may be sent: all filled in, the confirmation equal to the address. */
+export function registerFormIsValid(
+  email: string,
+  confirmation: string,
+  password: string,
+): boolean {
+  return password !== '' && email !== '' && confirmation !== '' && email === confirmation;
+}

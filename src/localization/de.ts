@@ -1,0 +1,156 @@
+import { DOWNLOAD_LINK } from '../services/settings';
+import type { TranslationTable } from './en';
+
+export const de: TranslationTable = {
+  updateApp: {
+    title: 'Update verfügbar',
+    description:
+      'Diese Version der Anwendung ist veraltet. Bitte aktualisieren Sie die Anwendung unter ',
+    updateButton: 'Jetzt aktualisieren',
+  },
+  game: 'Spiel',
+  account: {
+    account: 'Konto',
+    personalInformation: 'Persönliche Daten',
+    email: 'E-Mail',
+    password: 'Passwort',
+    signOut: 'Abmelden',
+    login: 'Anmelden',
+    create: 'Neues Konto erstellen',
+    forgotPassword: 'Passwort vergessen?',
+    delete: 'Konto löschen',
+    errorWrongPasswordDeleteAlert:
+      'Das Passwort ist ungültig oder für dieses Konto ist kein Passwort festgelegt.',
+    errorUserNotFound: 'Das Konto wurde nicht gefunden. Vielleicht wurde es gelöscht.',
+    errorPasswordInvalid: 'Das Passwort ist ungültig.',
+  },
+  registration: {
+    registration: 'Registrierung',
+    title: { create: 'Erstelle dein kostenloses', yourAccount: 'Konto bei Ruvalo' },
+    register: 'Registrieren',
+    email: 'E-Mail',
+    password: 'Passwort',
+    confirmEmailAddress: 'E-Mail-Adresse bestätigen',
+    successAlert:
+      'Dein Konto wurde erfolgreich erstellt. Weitere Anweisungen haben wir dir per E-Mail geschickt.',
+    errorAlert:
+      'Es ist ein Fehler aufgetreten. Prüfe, ob dein Passwort mindestens 6 Zeichen lang ist.',
+  },
+  resetPassword: {
+    resetPassword: 'Passwort zurücksetzen',
+    email: 'E-Mail',
+    recover: 'Mein Konto wiederherstellen',
+    description:
+      'Gib deine E-Mail-Adresse ein und wir schicken dir einen Link, mit dem du wieder auf dein Konto zugreifen kannst.',
+    resetAlertTitle: 'Hinweis',
+    resetAlertDescription:
+      'Wenn deine E-Mail-Adresse gültig ist, bekommst du in wenigen Minuten einen Link in dein Postfach, mit dem du dein Passwort ändern kannst.',
+  },
+  pledgesScreen: {
+    title: 'Meine Aufgaben',
+    button: 'Aufgabe erstellen',
+    notice:
+      'Zum Schutz deiner Privatsphäre sind die Aufgaben, die du selbst erstellst, streng privat und nur auf deinem Gerät gespeichert. Wenn du die App löschst, sind deine Aufgaben für immer verloren.',
+  },
+  updatePledgeScreen: {
+    addTitle: 'Aufgabe erstellen',
+    updateTitle: 'Aufgabe bearbeiten',
+    addAPlayer: 'Spieler einfügen',
+    updateButton: 'Aktualisieren',
+    addButton: 'Hinzufügen',
+    writeYourPledgeHere: 'Schreib deine Aufgabe hier, zum Beispiel: 👩 gibt 👨 einen Kuss',
+    alertTitle: 'Aufgabe löschen?',
+    alertDescription: 'Hiermit bestätige ich, dass ich diese Aufgabe endgültig löschen möchte.',
+    alertYes: 'Ja',
+    alertCancel: 'Abbrechen',
+    deleteButton: 'Aufgabe löschen',
+    tooLongAlert:
+      'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
+  },
+  playerScreen: {
+    name: 'Name des Spielers',
+    startGame: 'Spiel starten',
+    notice: 'Füge mindestens zwei Spieler hinzu, um das Spiel zu starten',
+    actionsList: {
+      share: 'Teilen',
+      contact: 'Kontakt',
+      language: 'Sprache einstellen',
+      rate: 'Bewerte Ruvalo',
+    },
+    shareMessage: `Probier mal Ruvalo aus! Lust auf neue lustige oder heiße Aufgaben? Hol dir die App hier: ${DOWNLOAD_LINK}`,
+    accountButton: 'Mein Konto öffnen',
+    settingsButton: 'Tastatur ausblenden und weitere Aktionen anzeigen',
+    genderWoman: 'Nächste Person: eine Frau. Auf Mann umschalten',
+    genderMan: 'Nächste Person: ein Mann. Auf Frau umschalten',
+    addPlayer: 'Spieler hinzufügen',
+    removePlayer: '{{name}} entfernen',
+  },
+  languageConfigModal: {
+    title: 'Sprache wählen',
+    back: 'Zurück',
+  },
+  gameScreen: {
+    alertTitle: 'Spiel beenden',
+    alertDescription: 'Möchtest du ein neues Spiel starten?',
+    alertCancel: 'Abbrechen',
+    alertYes: 'Ja',
+    level: 'Stufe',
+    spinWheel: 'dreh das Rad!',
+    configButton: 'Anpassen',
+    wheel: 'Kategorienrad: nach oben oder unten wischen, um es zu drehen',
+    spinAction: 'Rad drehen',
+  },
+  pledgeModal: {
+    messageError:
+      'Hoppla, in dieser Kategorie gibt es keine passenden Aufgaben. Pass das Spiel doch mit deinen eigenen Aufgaben an.',
+    messageErrorAction: 'Meine Aufgaben ändern',
+    reportError: 'Fehler melden',
+    hideButton: 'Ruvalo?',
+  },
+  gameConfigModal: {
+    createYourPledges: 'Eigene Aufgaben erstellen',
+    useOnlyMyPledges: 'Nur meine Aufgaben verwenden',
+    myPledges: 'Meine Aufgaben',
+    back: 'Zurück',
+    levelSwitch: 'Heiße Stufe',
+  },
+  selectPledgeCategories: { action: 'Pflicht', truth: 'Wahrheit', strip: 'Ausziehen' },
+  selectLevelSwitcher: { fun: 'Lustig', hot: 'Heiß' },
+  selectPlayerGender: {
+    notice: 'Die zuerst genannte Person muss die Aufgabe erfüllen.',
+    woman: 'Eine Frau',
+    man: 'Ein Mann',
+    indifferent: 'Egal',
+  },
+  rateModal: {
+    contentPartOne: 'Wie schön, dass dir Ruvalo Spaß macht!',
+    contentPartTwo:
+      'Danke, dass du uns mit deiner Bewertung möglichst viele Sterne in die Augen zauberst.',
+    noButton: 'Nein, danke',
+    closeButton: 'Schließen',
+    star: '{{count}} von 5 Sternen',
+  },
+  login: {
+    title: {
+      login: 'Melde dich an',
+      toEnjoyTheBest: 'um die besten',
+      featuresOfRuvalo: 'Funktionen von Ruvalo zu nutzen',
+    },
+  },
+  updateAccount: {
+    register: 'Speichern',
+    success: 'Deine Änderung wurde gespeichert.',
+    errorRecentLogin:
+      'Zu deiner Sicherheit melde dich bitte ab und wieder an, bevor du diese Änderung vornimmst.',
+    errorWeakPassword: 'Das neue Passwort ist zu schwach: Es muss mindestens 6 Zeichen haben.',
+    errorInvalidEmail: 'Diese E-Mail-Adresse ist ungültig.',
+    errorEmailInUse: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet.',
+    errorGeneric:
+      'Deine Änderung konnte nicht gespeichert werden. Bitte versuch es später noch einmal.',
+  },
+  confirmDeleteUserPasswordModal: {
+    description: 'Gib zur Bestätigung bitte das Passwort deines Kontos ein',
+    delete: 'Löschen',
+    cancel: 'Abbrechen',
+  },
+};

@@ -1,0 +1,154 @@
+import { DOWNLOAD_LINK } from '../services/settings';
+import type { TranslationTable } from './en';
+
+export const fr: TranslationTable = {
+  updateApp: {
+    title: 'Mise à jour disponible',
+    description:
+      "Cette version de l'application est obsolète. Veuillez mettre à jour l'application depuis la boutique ",
+    updateButton: 'Mettre à jour',
+  },
+  game: 'Jeu',
+  account: {
+    account: 'Compte',
+    personalInformation: 'Informations personnelles',
+    email: 'E-mail',
+    password: 'Mot de passe',
+    signOut: 'Se déconnecter',
+    login: 'Se connecter',
+    create: 'Créer un nouveau compte',
+    forgotPassword: 'Mot de passe oublié ?',
+    delete: 'Supprimer le compte',
+    errorWrongPasswordDeleteAlert:
+      "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
+    errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
+    errorPasswordInvalid: 'Le mot de passe est invalide.',
+  },
+  registration: {
+    registration: 'Inscription',
+    title: { create: 'Crée ton compte', yourAccount: 'gratuit sur Ruvalo' },
+    register: "S'inscrire",
+    email: 'E-mail',
+    password: 'Mot de passe',
+    confirmEmailAddress: "Confirmer l'adresse e-mail",
+    successAlert:
+      "Ton compte a bien été créé. Nous t'avons envoyé la suite des instructions par e-mail.",
+    errorAlert:
+      'Une erreur est survenue : vérifie que ton mot de passe contient au moins 6 caractères.',
+  },
+  resetPassword: {
+    resetPassword: 'Réinitialiser le mot de passe',
+    email: 'E-mail',
+    recover: 'Récupérer mon compte',
+    description: "Saisis ton e-mail et nous t'enverrons un lien pour récupérer ton compte.",
+    resetAlertTitle: 'Information',
+    resetAlertDescription:
+      "Si ton adresse e-mail est valide, tu recevras d'ici quelques minutes dans ta boîte de réception un lien pour changer ton mot de passe.",
+  },
+  pledgesScreen: {
+    title: 'Mes gages',
+    button: 'Créer un gage',
+    notice:
+      "Pour respecter ta vie privée, les gages personnalisés que tu crées sont strictement privés et accessibles uniquement sur ton appareil. Si tu supprimes l'application, tes gages seront définitivement perdus.",
+  },
+  updatePledgeScreen: {
+    addTitle: 'Créer un gage',
+    updateTitle: 'Modifier un gage',
+    addAPlayer: 'Ajouter un joueur',
+    updateButton: 'Modifier',
+    addButton: 'Ajouter',
+    writeYourPledgeHere: 'Écris ton gage ici, par exemple : 👩 fait un bisou à 👨',
+    alertTitle: 'Supprimer le gage ?',
+    alertDescription: 'Je confirme vouloir supprimer définitivement ce gage.',
+    alertYes: 'Oui',
+    alertCancel: 'Annuler',
+    deleteButton: 'Supprimer le gage',
+    tooLongAlert:
+      'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
+  },
+  playerScreen: {
+    name: 'Nom du joueur',
+    startGame: 'Lancer la partie',
+    notice: 'Tu dois ajouter au moins deux joueurs pour lancer la partie',
+    actionsList: {
+      share: 'Partager',
+      contact: 'Nous contacter',
+      language: 'Choisir la langue',
+      rate: 'Noter Ruvalo',
+    },
+    shareMessage: `Tu devrais essayer Ruvalo ! Envie de nouveaux gages fun ou sexy ? Télécharge l'appli ici : ${DOWNLOAD_LINK}`,
+    accountButton: 'Ouvrir mon compte',
+    settingsButton: "Masquer le clavier et afficher plus d'actions",
+    genderWoman: 'Prochain joueur : une femme. Passer à un homme',
+    genderMan: 'Prochain joueur : un homme. Passer à une femme',
+    addPlayer: 'Ajouter le joueur',
+    removePlayer: 'Retirer {{name}}',
+  },
+  languageConfigModal: {
+    title: 'Choisis une langue',
+    back: 'Retour',
+  },
+  gameScreen: {
+    alertTitle: 'Terminer la partie',
+    alertDescription: 'Veux-tu commencer une nouvelle partie ?',
+    alertCancel: 'Annuler',
+    alertYes: 'Oui',
+    level: 'Niveau',
+    spinWheel: 'fais tourner la roue !',
+    configButton: 'Personnaliser',
+    wheel: 'Roue des catégories : balaie vers le haut ou vers le bas pour la faire tourner',
+    spinAction: 'Faire tourner la roue',
+  },
+  pledgeModal: {
+    messageError:
+      "Oups, il n'y a aucun gage correspondant dans cette catégorie. Pense à personnaliser le jeu avec tes propres gages.",
+    messageErrorAction: 'Modifier mes gages',
+    reportError: 'Signaler une erreur',
+    hideButton: 'Ruvalo ?',
+  },
+  gameConfigModal: {
+    createYourPledges: 'Créer mes propres gages',
+    useOnlyMyPledges: 'Utiliser uniquement mes gages',
+    myPledges: 'Mes gages',
+    back: 'Retour',
+    levelSwitch: 'Niveau Hot',
+  },
+  selectPledgeCategories: { action: 'Action', truth: 'Vérité', strip: 'Strip' },
+  selectLevelSwitcher: { fun: 'Fun', hot: 'Hot' },
+  selectPlayerGender: {
+    notice: 'Le premier joueur cité sera celui qui devra réaliser le gage.',
+    woman: 'Une femme',
+    man: 'Un homme',
+    indifferent: 'Peu importe',
+  },
+  rateModal: {
+    contentPartOne: 'Nous sommes ravis de savoir que tu aimes Ruvalo !',
+    contentPartTwo: "Merci de nous mettre plein d'étoiles dans les yeux en nous donnant une note.",
+    noButton: 'Non merci',
+    closeButton: 'Fermer',
+    star: 'Note de {{count}} sur 5',
+  },
+  login: {
+    title: {
+      login: 'Connectez-vous',
+      toEnjoyTheBest: '',
+      featuresOfRuvalo: '',
+    },
+  },
+  updateAccount: {
+    register: 'Enregistrer',
+    success: 'Ta modification a été enregistrée.',
+    errorRecentLogin:
+      "Pour ta sécurité, déconnecte-toi puis reconnecte-toi avant d'effectuer cette modification.",
+    errorWeakPassword:
+      'Le nouveau mot de passe est trop faible : il doit contenir au moins 6 caractères.',
+    errorInvalidEmail: "Cette adresse e-mail n'est pas valide.",
+    errorEmailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
+    errorGeneric: "Ta modification n'a pas pu être enregistrée. Réessaie plus tard.",
+  },
+  confirmDeleteUserPasswordModal: {
+    description: 'Pour valider la suppression, saisis le mot de passe de ton compte',
+    delete: 'Supprimer',
+    cancel: 'Annuler',
+  },
+};

@@ -1,0 +1,153 @@
+import { DOWNLOAD_LINK } from '../services/settings';
+import type { TranslationTable } from './en';
+
+export const pt: TranslationTable = {
+  updateApp: {
+    title: 'Atualização disponível',
+    description:
+      'Esta versão da aplicação está desatualizada. Por favor, atualize a aplicação na loja ',
+    updateButton: 'Atualizar agora',
+  },
+  game: 'Jogo',
+  account: {
+    account: 'Conta',
+    personalInformation: 'Dados pessoais',
+    email: 'E-mail',
+    password: 'Palavra-passe',
+    signOut: 'Terminar sessão',
+    login: 'Iniciar sessão',
+    create: 'Criar uma conta nova',
+    forgotPassword: 'Esqueceste-te da palavra-passe?',
+    delete: 'Eliminar a conta',
+    errorWrongPasswordDeleteAlert:
+      'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
+    errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
+    errorPasswordInvalid: 'A palavra-passe é inválida.',
+  },
+  registration: {
+    registration: 'Registo',
+    title: { create: 'Cria a tua conta', yourAccount: 'gratuita no Ruvalo' },
+    register: 'Registar',
+    email: 'E-mail',
+    password: 'Palavra-passe',
+    confirmEmailAddress: 'Confirmar endereço de e-mail',
+    successAlert:
+      'A tua conta foi criada com sucesso. Enviámos mais instruções para o teu endereço de e-mail.',
+    errorAlert: 'Ocorreu um erro. Verifica se a tua palavra-passe tem pelo menos 6 caracteres.',
+  },
+  resetPassword: {
+    resetPassword: 'Repor a palavra-passe',
+    email: 'E-mail',
+    recover: 'Recuperar a minha conta',
+    description: 'Introduz o teu e-mail e enviamos-te uma ligação para recuperares a tua conta.',
+    resetAlertTitle: 'Informação',
+    resetAlertDescription:
+      'Se o teu endereço de e-mail for válido, vais receber dentro de poucos minutos, na tua caixa de correio, uma ligação para alterares a tua palavra-passe.',
+  },
+  pledgesScreen: {
+    title: 'Os meus desafios',
+    button: 'Criar um desafio',
+    notice:
+      'Para respeitar a tua privacidade, os desafios personalizados que crias são estritamente privados e só estão disponíveis no teu dispositivo. Se eliminares a aplicação, perdes os teus desafios para sempre.',
+  },
+  updatePledgeScreen: {
+    addTitle: 'Criar um desafio',
+    updateTitle: 'Editar um desafio',
+    addAPlayer: 'Adicionar um jogador',
+    updateButton: 'Atualizar',
+    addButton: 'Adicionar',
+    writeYourPledgeHere: 'Escreve aqui o teu desafio, por exemplo: 👩 dá um beijo a 👨',
+    alertTitle: 'Eliminar o desafio?',
+    alertDescription: 'Confirmo que quero eliminar este desafio definitivamente.',
+    alertYes: 'Sim',
+    alertCancel: 'Cancelar',
+    deleteButton: 'Eliminar o desafio',
+    tooLongAlert:
+      'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
+  },
+  playerScreen: {
+    name: 'Nome do jogador',
+    startGame: 'Começar o jogo',
+    notice: 'Tens de adicionar pelo menos dois jogadores para começar o jogo',
+    actionsList: {
+      share: 'Partilhar',
+      contact: 'Contacta-nos',
+      language: 'Configurar o idioma',
+      rate: 'Avaliar o Ruvalo',
+    },
+    shareMessage: `Tens de experimentar o Ruvalo! Que tal uns desafios novos, divertidos ou picantes? Descarrega a app aqui: ${DOWNLOAD_LINK}`,
+    accountButton: 'Abrir a minha conta',
+    settingsButton: 'Esconder o teclado e mostrar mais ações',
+    genderWoman: 'Próximo jogador: uma mulher. Mudar para homem',
+    genderMan: 'Próximo jogador: um homem. Mudar para mulher',
+    addPlayer: 'Adicionar o jogador',
+    removePlayer: 'Remover {{name}}',
+  },
+  languageConfigModal: {
+    title: 'Escolhe um idioma',
+    back: 'Voltar',
+  },
+  gameScreen: {
+    alertTitle: 'Terminar o jogo',
+    alertDescription: 'Queres começar um jogo novo?',
+    alertCancel: 'Cancelar',
+    alertYes: 'Sim',
+    level: 'Nível',
+    spinWheel: 'gira a roda!',
+    configButton: 'Personalizar',
+    wheel: 'Roda de categorias: desliza para cima ou para baixo para a girar',
+    spinAction: 'Girar a roda',
+  },
+  pledgeModal: {
+    messageError:
+      'Ups, não há desafios correspondentes nesta categoria. Experimenta personalizar o jogo com os teus próprios desafios.',
+    messageErrorAction: 'Alterar os meus desafios',
+    reportError: 'Comunicar um erro',
+    hideButton: 'Ruvalo?',
+  },
+  gameConfigModal: {
+    createYourPledges: 'Criar os meus próprios desafios',
+    useOnlyMyPledges: 'Usar só os meus desafios',
+    myPledges: 'Os meus desafios',
+    back: 'Voltar',
+    levelSwitch: 'Nível picante',
+  },
+  selectPledgeCategories: { action: 'Consequência', truth: 'Verdade', strip: 'Despir' },
+  selectLevelSwitcher: { fun: 'Divertido', hot: 'Picante' },
+  selectPlayerGender: {
+    notice: 'O primeiro jogador mencionado é quem tem de cumprir o desafio.',
+    woman: 'Uma mulher',
+    man: 'Um homem',
+    indifferent: 'Tanto faz',
+  },
+  rateModal: {
+    contentPartOne: 'Ficamos muito contentes por saber que gostas do Ruvalo!',
+    contentPartTwo: 'Obrigado por nos encheres os olhos de estrelas com a tua avaliação.',
+    noButton: 'Não, obrigado',
+    closeButton: 'Fechar',
+    star: '{{count}} de 5 estrelas',
+  },
+  login: {
+    title: {
+      login: 'Inicia sessão',
+      toEnjoyTheBest: 'para aproveitares as melhores',
+      featuresOfRuvalo: 'funcionalidades do Ruvalo',
+    },
+  },
+  updateAccount: {
+    register: 'Guardar',
+    success: 'A tua alteração foi guardada.',
+    errorRecentLogin:
+      'Por segurança, termina sessão e volta a iniciar sessão antes de fazeres esta alteração.',
+    errorWeakPassword:
+      'A nova palavra-passe é demasiado fraca: tem de ter pelo menos 6 caracteres.',
+    errorInvalidEmail: 'Este endereço de e-mail não é válido.',
+    errorEmailInUse: 'Este endereço de e-mail já está a ser usado por outra conta.',
+    errorGeneric: 'Não foi possível guardar a tua alteração. Tenta novamente mais tarde.',
+  },
+  confirmDeleteUserPasswordModal: {
+    description: 'Para confirmar a eliminação, introduz a palavra-passe da tua conta',
+    delete: 'Eliminar',
+    cancel: 'Cancelar',
+  },
+};

@@ -1,0 +1,113 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alertTypes';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+// Alert.alert does nothing in a browser: alerts queue here and the host shows them one at a time.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true }];
+  notify();
+}
+
+function close(id: number, button?: AlertButton) {
+  queue = queue.filter((pending) => pending.id !== id);
+  notify();
+  button?.onPress?.();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  const dismiss = () => {
+    if (current.cancelable) close(current.id, current.buttons.find((b) => b.style === 'cancel'));
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <Pressable
+          style={styles.card}
+          role="alertdialog"
+          aria-label={current.title}
+          onPress={() => undefined}
+          accessible={false}
+        >
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`button_${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => close(current.id, button)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 14,
+    padding: 20,
+    width: '100%',
+    maxWidth: 340,
+    cursor: 'auto',
+  },
+  title: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 17, textAlign: 'center', color: 'black' },
+  message: { fontFamily: RUVALO_THEME_FONTS.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
+  buttonText: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 15, color: RUVALO_THEME_COLORS.purple },
+  cancelText: { fontFamily: RUVALO_THEME_FONTS.regular, color: RUVALO_THEME_COLORS.spaceGrey },
+  destructiveText: { color: 'red' },
+});

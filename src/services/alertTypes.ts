@@ -1,0 +1,10 @@
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** False: the alert cannot be dismissed by tapping beside it or with the back button. */
+  cancelable?: boolean;
+}

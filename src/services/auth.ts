@@ -1,0 +1,78 @@
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  getAuth,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+  type Auth,
+  type User,
+} from '@react-native-firebase/auth';
+
+import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
+
+export type AuthUser = User;
+
+/** The outside e-mail and password service, as the account service uses it. */
+export interface AuthService {
+  /** Reports the signed-in account (or null) now and at every change; gives back a way to stop. */
+  onAuthStateChanged(listener: (user: { email: string | null } | null) => void): () => void;
+  signIn(email: string, password: string): Promise<unknown>;
+  createAccount(email: string, password: string): Promise<void>;
+  currentUser(): Promise<AuthUser | null>;
+  sendEmailVerification(user: AuthUser): Promise<void>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  updateEmail(user: AuthUser, email: string): Promise<void>;
+  updatePassword(user: AuthUser, password: string): Promise<void>;
+  reauthenticate(user: AuthUser, email: string, password: string): Promise<void>;
+  deleteAccount(user: AuthUser): Promise<void>;
+  signOut(): Promise<void>;
+}
+
+let authReady: Promise<Auth> | undefined;
+
+function auth(): Promise<Auth> {
+  authReady ??= firebaseApp().then((app) => {
+    const instance = getAuth(app);
+    if (AUTH_EMULATOR_URL) connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
+    return instance;
+  });
+  return authReady;
+}
+
+export const firebaseAuthService: AuthService = {
+  onAuthStateChanged(listener) {
+    let unsubscribe: (() => void) | undefined;
+    let stopped = false;
+    void auth().then((instance) => {
+      if (!stopped) unsubscribe = onAuthStateChanged(instance, listener);
+    });
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+  },
+  signIn: async (email, password) => signInWithEmailAndPassword(await auth(), email, password),
+  async createAccount(email, password) {
+    await createUserWithEmailAndPassword(await auth(), email, password);
+  },
+  currentUser: async () => (await auth()).currentUser,
+  sendEmailVerification: (user) => sendEmailVerification(user),
+  async sendPasswordResetEmail(email) {
+    await sendPasswordResetEmail(await auth(), email);
+  },
+  updateEmail: (user, email) => updateEmail(user, email),
+  updatePassword: (user, password) => updatePassword(user, password),
+  async reauthenticate(user, email, password) {
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
+  },
+  deleteAccount: (user) => deleteUser(user),
+  signOut: async () => signOut(await auth()),
+};

@@ -1,0 +1,11 @@
+import { getApp, type ReactNativeFirebase } from '@react-native-firebase/app';
+
+export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
+
+/** On phones the native configuration files set the default app up before the script starts. */
+export function firebaseApp(): Promise<FirebaseApp> {
+  return Promise.resolve(getApp());
+}
+
+/** Phones talk to the real Auth service. */
+export const AUTH_EMULATOR_URL: string | undefined = undefined;

@@ -1,0 +1,50 @@
+import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
+
+export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
+
+const DEMO_PROJECT_ID = 'demo-ruvalo';
+
+// Expo inlines EXPO_PUBLIC_ settings at build time, only when they are read by their full name.
+const settings = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+};
+const emulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+
+const isDemo = !settings.projectId;
+const projectId = settings.projectId ?? DEMO_PROJECT_ID;
+
+/**
+ * Without settings, a local demo project whose auth goes to the Auth emulator; placeholders fill the
+ * options that the web SDK insists on, and they are no credentials.
+ */
+const options = {
+  apiKey: settings.apiKey ?? 'demo-api-key',
+  authDomain: settings.authDomain ?? `${projectId}.firebaseapp.com`,
+  projectId,
+  appId: settings.appId ?? '1:000000000000:web:0000000000000000',
+  storageBucket: settings.storageBucket ?? `${projectId}.appspot.com`,
+  messagingSenderId: settings.messagingSenderId ?? '000000000000',
+  databaseURL: settings.databaseURL ?? `https://${projectId}.firebaseio.com`,
+  ...(settings.measurementId ? { measurementId: settings.measurementId } : {}),
+};
+
+/** The emulator serves only a demo project, or a project whose settings ask for it. */
+export const AUTH_EMULATOR_URL: string | undefined = emulatorHost
+  ? `http://${emulatorHost}`
+  : isDemo || projectId.startsWith('demo-')
+    ? 'http://127.0.0.1:9099'
+    : undefined;
+
+let ready: Promise<FirebaseApp> | undefined;
+
+export function firebaseApp(): Promise<FirebaseApp> {
+  ready ??= getApps()[0] ? Promise.resolve(getApps()[0] as FirebaseApp) : initializeApp(options);
+  return ready;
+}

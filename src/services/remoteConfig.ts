@@ -1,0 +1,34 @@
+import {
+  fetchAndActivate,
+  getRemoteConfig,
+  getString,
+  type RemoteConfig,
+} from '@react-native-firebase/remote-config';
+
+import { firebaseApp } from './firebase';
+
+type RemoteConfigWithDefaults = RemoteConfig & {
+  setDefaults(defaults: Record<string, string>): Promise<unknown>;
+};
+
+async function instance(): Promise<RemoteConfigWithDefaults> {
+  return getRemoteConfig(await firebaseApp()) as RemoteConfigWithDefaults;
+}
+
+export interface RemoteConfigService {
+  setDefaults(defaults: Record<string, string>): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  getString(key: string): Promise<string>;
+}
+
+export const remoteConfig: RemoteConfigService = {
+  async setDefaults(defaults) {
+    await (await instance()).setDefaults(defaults);
+  },
+  async fetchAndActivate() {
+    await fetchAndActivate(await instance());
+  },
+  async getString(key) {
+    return getString(await instance(), key);
+  },
+};
