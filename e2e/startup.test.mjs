@@ -7,7 +7,7 @@ after(closeBrowser);
 
 test('the app starts without console errors', async () => {
   const { page, context, consoleMessages } = await openApp();
-  await page.getByText('Ruvalo').first().waitFor();
+  await page.getByText('PlayersScreen').first().waitFor();
   await screenshot(page, 'startup');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

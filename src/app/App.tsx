@@ -1,19 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { APP_FONTS } from './fonts';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import { UpdateAppScreen } from './UpdateAppScreen';
+import { isUpdateRequired } from './updateCheck';
+import { AuthProvider } from '../accounts/AuthProvider';
+import { GameProvider } from '../game/GameProvider';
+import { AlertHost } from '../services/alert';
+import { analytics } from '../services/analytics';
+import { logError } from '../services/log';
+import { remoteConfig } from '../services/remoteConfig';
+import { APP_VERSION } from '../services/settings';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: RUVALO_THEME_COLORS.ultraDarkPurple },
+};
+
+/** Checks once per start whether the remote configuration asks for a newer version. */
+function useUpdateRequired(): boolean {
+  const [updateRequired, setUpdateRequired] = useState(false);
+  useEffect(() => {
+    isUpdateRequired(remoteConfig, APP_VERSION).then(
+      (required) => required && setUpdateRequired(true),
+      (error: unknown) => logError('An error occurred', error),
+    );
+  }, []);
+  return updateRequired;
+}
+
+/** Sends a screen view for each change of route; the first screen sends none. */
+function useScreenViews() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const lastRouteName = useRef('');
+  const onReady = () => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  };
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === lastRouteName.current) return;
+    analytics.logScreenView(name).then(
+      () => (lastRouteName.current = name),
+      () => undefined,
+    );
+  };
+  return { navigationRef, onReady, onStateChange };
+}
 
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const updateRequired = useUpdateRequired();
+  const { navigationRef, onReady, onStateChange } = useScreenViews();
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.text}>Ruvalo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      {updateRequired ? (
+        <UpdateAppScreen />
+      ) : fontsLoaded || fontError ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <GameProvider>
+            <AuthProvider>
+              <RootStack />
+            </AuthProvider>
+          </GameProvider>
+        </NavigationContainer>
+      ) : null}
+      <AlertHost />
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#08010f',
-  },
-  text: { color: 'white' },
+  root: { flex: 1, backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
 });

@@ -42,6 +42,15 @@ export const AUTH_EMULATOR_URL: string | undefined = emulatorHost
     ? 'http://127.0.0.1:9099'
     : undefined;
 
+// The web SDK pins a warning banner over the bottom of the page while it talks to the emulator; the
+// app's own controls live there, so the banner is hidden and the log says it once instead.
+if (AUTH_EMULATOR_URL && typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = '.firebase-emulator-warning { display: none !important; }';
+  document.head.appendChild(style);
+  console.info(`Auth goes to the local emulator at ${AUTH_EMULATOR_URL}`);
+}
+
 let ready: Promise<FirebaseApp> | undefined;
 
 export function firebaseApp(): Promise<FirebaseApp> {

@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from './routes';
+import { AccountScreen } from '../accounts/AccountScreen';
+import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
+import { RegistrationScreen } from '../accounts/RegistrationScreen';
+import { ResetPasswordScreen } from '../accounts/ResetPasswordScreen';
+import { GameScreen } from '../play/GameScreen';
+import { PlayersScreen } from '../players/PlayersScreen';
+import { PledgesScreen } from '../pledges/PledgesScreen';
+import { UpdatePledgeScreen } from '../pledges/UpdatePledgeScreen';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = {
+  headerShown: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
+  headerTintColor: RUVALO_THEME_COLORS.light,
+  headerTitleStyle: { fontFamily: RUVALO_THEME_FONTS.semiBold },
+  headerBackTitleStyle: { fontFamily: RUVALO_THEME_FONTS.regular },
+  contentStyle: { backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
+};
+
+/** The eight routes; titles are looked up at each drawing, so they follow a change of language. */
+export function RootStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="Players" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="Registration"
+        component={RegistrationScreen}
+        options={{ title: t('registration.registration') }}
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPasswordScreen}
+        options={{ title: t('resetPassword.resetPassword') }}
+      />
+      <Stack.Screen
+        name="Account"
+        component={AccountScreen}
+        options={{ title: t('account.account') }}
+      />
+      <Stack.Screen
+        name="AccountUpdate"
+        component={AccountUpdateScreen}
+        options={({ route }) => ({ title: route.params.name })}
+      />
+      <Stack.Screen name="Players" component={PlayersScreen} options={{ title: '' }} />
+      <Stack.Screen name="Game" component={GameScreen} options={{ title: t('game') }} />
+      <Stack.Screen
+        name="Pledges"
+        component={PledgesScreen}
+        options={{ title: t('pledgesScreen.title') }}
+      />
+      <Stack.Screen
+        name="UpdatePledge"
+        component={UpdatePledgeScreen}
+        options={({ route }) => ({
+          title:
+            route.params.action === 'UPDATE'
+              ? t('updatePledgeScreen.updateTitle')
+              : t('updatePledgeScreen.addTitle'),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

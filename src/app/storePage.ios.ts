@@ -1,0 +1,4 @@
+import { IOS_APP_STORE_HOST, IOS_APP_STORE_ID } from '../services/settings';
+
+export const STORE_NAME = 'app store';
+export const STORE_PAGE_LINK = `itms-apps://${IOS_APP_STORE_HOST}/app/id${IOS_APP_STORE_ID}`;

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n from 'i18next';
+
+import { changeLanguage, USER_LANGUAGE_KEY } from './changeLanguage';
+import { chooseLanguage } from './detectLanguage';
+import { en } from './en';
+import { TRANSLATION_TABLES } from './tables';
+import { DOWNLOAD_LINK } from '../services/settings';
+
+type Tree = { [key: string]: string | Tree };
+const leaves = (tree: Tree, prefix = ''): [string, string][] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+const englishKeys = leaves(en).map(([key]) => key);
+const text = (code: string, key: string) =>
+  Object.fromEntries(leaves(TRANSLATION_TABLES[code] as Tree))[key];
+
+describe('translation tables', () => {
+  it.each(['de', 'es', 'fr', 'pt'])('%s has exactly the English keys and no empty text', (code) => {
+    const table = leaves(TRANSLATION_TABLES[code] as Tree);
+    expect(table.map(([key]) => key)).toEqual(englishKeys);
+    const empty = table.filter(([, value]) => value === '').map(([key]) => key);
+    expect(empty).toEqual(
+      code === 'fr' ? ['login.title.toEnjoyTheBest', 'login.title.featuresOfRuvalo'] : [],
+    );
+  });
+
+  it.each([
+    ['fr', 'login.title.login', 'Connectez-vous'],
+    ['fr', 'selectLevelSwitcher.fun', 'Fun'],
+    ['fr', 'selectLevelSwitcher.hot', 'Hot'],
+    ['fr', 'selectPledgeCategories.strip', 'Strip'],
+    ['fr', 'selectPledgeCategories.action', 'Action'],
+    ['fr', 'pledgeModal.hideButton', 'Ruvalo ?'],
+    ['de', 'pledgeModal.hideButton', 'Ruvalo?'],
+    ['pt', 'pledgeModal.hideButton', 'Ruvalo?'],
+    ['de', 'playerScreen.actionsList.rate', 'Bewerte Ruvalo'],
+    ['fr', 'playerScreen.actionsList.rate', 'Noter Ruvalo'],
+    [
+      'de',
+      'updateApp.description',
+      'Diese Version der Anwendung ist veraltet. Bitte aktualisieren Sie die Anwendung unter ',
+    ],
+  ])('%s %s is %j', (code, key, expected) => {
+    expect(text(code, key)).toBe(expected);
+  });
+
+  it.each(Object.keys(TRANSLATION_TABLES))(
+    '%s keeps the product name, the trailing space and the link',
+    (code) => {
+      expect(text(code, 'updateApp.description')).toMatch(/ $/);
+      expect(text(code, 'playerScreen.shareMessage')?.endsWith(DOWNLOAD_LINK)).toBe(true);
+      expect(text(code, 'playerScreen.actionsList.rate')).toContain('Ruvalo');
+    },
+  );
+});
+
+describe('language detection', () => {
+  it.each([
+    [null, [{ languageCode: 'fr' }], 'fr'],
+    [null, [{ languageCode: 'it' }, { languageCode: 'de' }], 'it'],
+    ['de', [{ languageCode: 'en' }], 'de'],
+    ['', [{ languageCode: 'es' }], 'es'],
+    [null, [], 'en'],
+    ['pt', undefined, 'en'],
+    [null, [{ languageCode: null }], 'en'],
+  ])('stored %j with device locales %j gives %s', (stored, locales, expected) => {
+    expect(chooseLanguage(stored, locales)).toBe(expected);
+  });
+
+  it('shows English texts for a language without a table', async () => {
+    await i18n.changeLanguage('it');
+    expect(i18n.language).toBe('it');
+    expect(i18n.t('gameScreen.spinWheel')).toBe('spin the wheel !');
+    await i18n.changeLanguage('en');
+  });
+});
+
+describe('changeLanguage', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('stores the choice, then switches', async () => {
+    await changeLanguage('pt');
+    expect(await AsyncStorage.getItem(USER_LANGUAGE_KEY)).toBe('pt');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18n.language).toBe('pt');
+  });
+
+  it('switches nothing and rejects when the write fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(changeLanguage('de')).rejects.toThrow('disk full');
+    expect(i18n.language).toBe('en');
+  });
+});

@@ -1,0 +1,134 @@
+import { arc, pie, type PieArcDatum } from 'd3-shape';
+
+import { snap } from './snap';
+
+/** Radius of the hole at the centre of the wheel, in view box units. */
+export const WHEEL_INNER_RADIUS = 20;
+/** Gap between neighbouring slices, in radians. */
+export const WHEEL_PAD_ANGLE = 0.01;
+
+/** Pointer position within a slice (0: a gap under the pointer, 0.5: a slice's centre). */
+export const TILT_INPUT_RANGE = [-1, -0.5, -0.0001, 0.0001, 0.5, 1];
+/** Pointer tilt in degrees for each entry of `TILT_INPUT_RANGE`; negative swings the tip right. */
+export const TILT_OUTPUT_RANGE = [0, 0, 35, -35, 0, 0];
+
+/** Distance of the first label baseline's starting point above the slice's centroid. */
+export const LABEL_TOP_OFFSET = 70;
+/** Downward advance of every label character, the first included. */
+export const LABEL_LINE_ADVANCE = 19.22;
+
+const FULL_TURN = 360;
+
+export interface WheelSlice {
+  /** Outline of the slice, centred on the wheel's centre. */
+  path: string;
+  category: string;
+  /** Middle angle / middle radius point, relative to the wheel's centre, y pointing down. */
+  centroid: [number, number];
+}
+
+export interface LabelSpan {
+  character: string;
+  x: number;
+  dy: number;
+}
+
+export interface LabelColumn {
+  /** Where the text starts, before the first span's advance. */
+  y: number;
+  spans: LabelSpan[];
+}
+
+/** Degrees covered by each of `count` equal slices. */
+export function sliceAngle(count: number): number {
+  return FULL_TURN / count;
+}
+
+/** Remainder of a full turn with the sign of the angle: 725 gives 5, -725 gives -5. */
+export function normalizeAngle(angle: number): number {
+  return angle % FULL_TURN;
+}
+
+/** Where a normalised angle settles: the nearest multiple of the slice angle, halves upwards. */
+export function snapTarget(normalizedAngle: number, count: number): number {
+  return snap(sliceAngle(count))(normalizedAngle);
+}
+
+/**
+ * Index of the slice under the pointer at 12 o'clock once the wheel has turned by `angle`.
+ *
+ * A negative zero takes the non-negative branch, which gives 0 as well.
+ */
+export function getWinnerIndex(angle: number, count: number): number {
+  const step = sliceAngle(count);
+  const turned = Math.round(Math.abs(angle % FULL_TURN));
+  if (angle < 0) {
+    // An angle that rounds up to a full turn (-359.6) is back on slice 0, not past the last one.
+    return Math.floor(turned / step) % count;
+  }
+  return (count - Math.floor(turned / step)) % count;
+}
+
+/** Remainder in [0, modulus), also for negative values, as the animation driver computes it. */
+function positiveModulo(value: number, modulus: number): number {
+  return ((value % modulus) + modulus) % modulus;
+}
+
+/** Position of the pointer within a slice, in [0, 1). */
+export function pointerPosition(angle: number, count: number): number {
+  const step = sliceAngle(count);
+  return positiveModulo(positiveModulo(angle - step / 2, FULL_TURN) / step, 1);
+}
+
+/** Tilt of the pointer in degrees for a pointer position, linear between the table's entries. */
+export function pointerTilt(position: number): number {
+  const inputs = TILT_INPUT_RANGE;
+  const outputs = TILT_OUTPUT_RANGE;
+  let segment = 0;
+  while (segment < inputs.length - 2 && position > (inputs[segment + 1] as number)) segment++;
+  const x0 = inputs[segment] as number;
+  const x1 = inputs[segment + 1] as number;
+  const y0 = outputs[segment] as number;
+  const y1 = outputs[segment + 1] as number;
+  return y0 + ((position - x0) / (x1 - x0)) * (y1 - y0);
+}
+
+/** The first character upper-cased, the rest unchanged. */
+export function capitalizeFirst(text: string): string {
+  const [first = '', ...rest] = Array.from(text);
+  return first.toUpperCase() + rest.join('');
+}
+
+/** One span per character, stacked downwards from just above the centroid. */
+export function makeLabelColumn(label: string, cx: number, cy: number): LabelColumn {
+  return {
+    y: cy - LABEL_TOP_OFFSET,
+    spans: Array.from(capitalizeFirst(label), (character) => ({
+      character,
+      x: cx,
+      dy: LABEL_LINE_ADVANCE,
+    })),
+  };
+}
+
+/** One slice per category, in list order, slice i spanning i to i + 1 slice angles from 12 o'clock. */
+export function makeWheel(values: readonly string[], screenWidth: number): WheelSlice[] {
+  const layout = pie<string>()
+    .value(() => 1)
+    .sort(null);
+  const outline = arc<PieArcDatum<string>>()
+    .outerRadius(screenWidth / 2)
+    .innerRadius(WHEEL_INNER_RADIUS)
+    .padAngle(WHEEL_PAD_ANGLE);
+  return layout([...values]).map((datum) => ({
+    path: outline(datum) ?? '',
+    category: datum.data,
+    centroid: outline.centroid(datum),
+  }));
+}
+
+/** A fling for the spin that needs no swipe: 1500 to 3000 points per second, either way. */
+export function randomSpinVelocity(random: () => number = Math.random): number {
+  const direction = random() < 0.5 ? -1 : 1;
+  return direction * (1500 + random() * 1500);
+}
