@@ -4,7 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The Firebase SDKs never run in unit tests: tests hand fakes to the providers, or mock the
 // adapters in src/services.
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(), getApps: () => [], initializeApp: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(),
+  getApps: () => [],
+  initializeApp: jest.fn(),
+}));
 jest.mock('@react-native-firebase/auth', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),
@@ -14,3 +18,20 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+
+// Outside services, replaced for every test; tests read the mocks with jest.requireMock.
+jest.mock('../src/services/analytics', () => ({
+  analytics: {
+    logScreenView: jest.fn(() => Promise.resolve()),
+    logEvent: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../src/services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../src/services/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../src/services/remoteConfig', () => ({
+  remoteConfig: {
+    setDefaults: jest.fn(() => Promise.resolve()),
+    fetchAndActivate: jest.fn(() => Promise.reject(new Error('offline'))),
+    getString: jest.fn(() => Promise.resolve('0.0.0')),
+  },
+}));

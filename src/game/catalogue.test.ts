@@ -1,0 +1,205 @@
+import { CATALOGUE } from './catalogue';
+import {
+  authorizedOnPlatform,
+  categoryIsEqualTo,
+  levelIsEqualOrHigher,
+  playersEqualOrHigherThanMinRequired,
+} from './drawFilters';
+import { drawPledge } from './drawPledge';
+import { scanTags } from './tags';
+import { pledgeTextForLanguage, type Pledge, type Player } from './types';
+
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const FIELDS = [
+  'id',
+  'content',
+  'fr',
+  'de',
+  'es',
+  'pt',
+  'category',
+  'level',
+  'playersRequired',
+  'disabled',
+];
+const textsOf = (pledge: Pledge) => LANGUAGES.map((code) => pledgeTextForLanguage(pledge, code));
+const tagsOf = (text: string) => scanTags(text).map((tag) => tag.text);
+const isWithheld = (pledge: Pledge) => (pledge.disabled ?? []).includes('android');
+
+function countBy(keyOf: (pledge: Pledge) => string) {
+  const counts: Record<string, [number, number]> = {};
+  for (const pledge of CATALOGUE) {
+    const entry = (counts[keyOf(pledge)] ??= [0, 0]);
+    entry[0] += 1;
+    entry[1] += isWithheld(pledge) ? 1 : 0;
+  }
+  return counts;
+}
+
+describe('catalogue records', () => {
+  it('holds 217 records with all ten fields in order and distinct v4 UUIDs', () => {
+    expect(CATALOGUE).toHaveLength(217);
+    CATALOGUE.forEach((pledge) => expect(Object.keys(pledge)).toEqual(FIELDS));
+    const ids = CATALOGUE.map((pledge) => pledge.id);
+    ids.forEach((id) =>
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    );
+    expect(new Set(ids).size).toBe(217);
+  });
+
+  it('keeps every text to one line of allowed characters', () => {
+    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€])+$/;
+    for (const text of CATALOGUE.flatMap(textsOf)) {
+      expect(text).toMatch(allowed);
+    }
+  });
+
+  it('carries the same tags in every language: player 1 first, numbers 1, 2, 3 once each', () => {
+    for (const pledge of CATALOGUE) {
+      const [english, ...others] = textsOf(pledge).map(tagsOf);
+      others.forEach((tags) => expect(tags).toEqual(english));
+      const numbers = scanTags(pledge.content.value).map((tag) => tag.playerNumber);
+      expect(numbers).toEqual(numbers.map((_, i) => i + 1));
+      scanTags(pledge.content.value).forEach((tag) =>
+        expect(['M', 'W', 'A']).toContain(tag.genderLetter),
+      );
+    }
+  });
+
+  it('begins 212 texts with the player 1 tag, the same records in every language', () => {
+    LANGUAGES.forEach((code) => {
+      const starting = CATALOGUE.filter((p) => /^\[P1/.test(pledgeTextForLanguage(p, code)));
+      expect(starting).toHaveLength(212);
+      expect(starting).toEqual(CATALOGUE.filter((p) => /^\[P1/.test(p.content.value)));
+    });
+  });
+
+  it('requires as many players as tags, but for one level-2 truth that names only player 1', () => {
+    const exceptions = CATALOGUE.filter(
+      (p) => p.playersRequired !== tagsOf(p.content.value).length,
+    );
+    expect(exceptions).toHaveLength(1);
+    expect(exceptions[0]).toMatchObject({ category: 'truth', level: 2, playersRequired: 3 });
+    expect(tagsOf(exceptions[0]?.content.value ?? '')).toEqual(['[P1A]']);
+  });
+
+  it('withholds records only on android, strip only at level 2', () => {
+    CATALOGUE.forEach((p) => expect([[], ['android']]).toContainEqual(p.disabled));
+    expect(CATALOGUE.filter((p) => p.category === 'strip').every((p) => p.level === 2)).toBe(true);
+  });
+
+  it('has five texts above 200 units in every language', () => {
+    LANGUAGES.forEach((code) =>
+      expect(CATALOGUE.filter((p) => pledgeTextForLanguage(p, code).length > 200)).toHaveLength(5),
+    );
+  });
+});
+
+describe('catalogue composition', () => {
+  it('by category, level and players required', () => {
+    expect(countBy((p) => `${p.category} ${p.level} ${p.playersRequired}`)).toEqual({
+      'action 1 1': [34, 1],
+      'action 1 2': [18, 0],
+      'action 2 1': [9, 3],
+      'action 2 2': [22, 8],
+      'strip 2 1': [9, 1],
+      'strip 2 2': [8, 0],
+      'truth 1 1': [45, 2],
+      'truth 1 2': [2, 0],
+      'truth 1 3': [2, 0],
+      'truth 2 1': [65, 18],
+      'truth 2 2': [2, 1],
+      'truth 2 3': [1, 0],
+    });
+  });
+
+  it('by tags in order of appearance', () => {
+    expect(countBy((p) => tagsOf(p.content.value).join(''))).toEqual({
+      '[P1A]': [150, 20],
+      '[P1A][P2A]': [46, 6],
+      '[P1W]': [10, 3],
+      '[P1M]': [3, 2],
+      '[P1A][P2W]': [2, 2],
+      '[P1W][P2W]': [2, 0],
+      '[P1A][P2A][P3A]': [2, 0],
+      '[P1A][P2M]': [1, 0],
+      '[P1W][P2A]': [1, 1],
+    });
+  });
+
+  it.each(LANGUAGES)('tag occurrences in %s', (code) => {
+    const counts: Record<string, number> = {};
+    CATALOGUE.flatMap((p) => tagsOf(pledgeTextForLanguage(p, code))).forEach(
+      (tag) => (counts[tag] = (counts[tag] ?? 0) + 1),
+    );
+    expect(counts).toEqual({
+      '[P1A]': 201,
+      '[P2A]': 49,
+      '[P1W]': 13,
+      '[P2W]': 4,
+      '[P1M]': 3,
+      '[P3A]': 2,
+      '[P2M]': 1,
+    });
+  });
+
+  it('nineteen gendered records', () => {
+    const gendered = countBy((p) =>
+      /\[P\d[MW]\]/.test(p.content.value) ? `${p.category} ${p.level}` : 'none',
+    );
+    delete gendered.none;
+    expect(Object.fromEntries(Object.entries(gendered).map(([key, [records]]) => [key, records]))).toEqual({
+      'action 2': 7,
+      'strip 2': 6,
+      'truth 2': 4,
+      'truth 1': 2,
+    });
+  });
+  });
+});
+
+describe('records passing the level, platform, category and players filters', () => {
+  const passing = (level: number, category: string, platform: string, players: number) =>
+    CATALOGUE.filter(
+      (p) =>
+        levelIsEqualOrHigher(level, p) &&
+        authorizedOnPlatform(platform, p) &&
+        categoryIsEqualTo(category, p) &&
+        playersEqualOrHigherThanMinRequired(players, p),
+    ).length;
+
+  it.each([
+    [1, 'action', 51, 51, 52, 52],
+    [1, 'truth', 45, 47, 47, 49],
+    [2, 'action', 71, 71, 83, 83],
+    [2, 'truth', 93, 96, 114, 117],
+    [2, 'strip', 16, 16, 17, 17],
+  ])('level %d %s', (level, category, android2, android3, ios2, ios3) => {
+    expect([
+      passing(level, category, 'android', 2),
+      passing(level, category, 'android', 3),
+      passing(level, category, 'ios', 2),
+      passing(level, category, 'ios', 3),
+    ]).toEqual([android2, android3, ios2, ios3]);
+  });
+
+  it('never draws a record needing a man for two women, in any language', () => {
+    const women: Player[] = [
+      { id: 'a', name: 'A', gender: 2 },
+      { id: 'b', name: 'B', gender: 2 },
+    ];
+    for (const languageCode of LANGUAGES) {
+      for (let i = 0; i < 200; i++) {
+        const pledge = drawPledge([...CATALOGUE], {
+          category: i % 2 ? 'action' : 'truth',
+          level: 2,
+          currentPlayer: women[0] as Player,
+          players: women,
+          platform: 'ios',
+          languageCode,
+        });
+        expect(pledge?.content.value).not.toMatch(/\[P\dM\]/);
+      }
+    }
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { useSpinKeys } from './useSpinKeys';
+import { WheelDisc } from './WheelDisc';
+import { WheelKnob } from './WheelKnob';
+import {
+  getWinnerIndex,
+  makeWheel,
+  normalizeAngle,
+  randomSpinVelocity,
+  sliceAngle,
+  snapTarget,
+  TILT_INPUT_RANGE,
+  TILT_OUTPUT_RANGE,
+} from './wheelMath';
+
+// The screen's width, not the window's, and only as it was at start-up.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+
+const DECELERATION = 0.999;
+const SNAP_DURATION_MS = 300;
+
+/** What the wheel offers its owner. */
+export interface CategoryWheelHandle {
+  /** Spins the wheel as a fling with this vertical velocity (points per second) would. */
+  _onPan: (velocityY?: number) => void;
+}
+
+interface CategoryWheelProps {
+  /** One slice per category, in this order. */
+  wheelValues: readonly string[];
+  /** Called once at the end of each spin with the category under the pointer. */
+  onStopWheel: (category: string) => void;
+  ref?: Ref<CategoryWheelHandle>;
+}
+
+export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelProps) {
+  const { t } = useTranslation();
+  const [angle] = useState(() => new Animated.Value(0));
+  // The angle's latest reported value; a ref, so that keeping it never re-renders the wheel.
+  const mirror = useRef(0);
+  // Bumped by every spin, so that a replaced spin's callbacks know they are out of date.
+  const spinCount = useRef(0);
+  // A spin reads the list and the callback as they are when it reaches each step.
+  const latest = useRef({ wheelValues, onStopWheel });
+
+  useLayoutEffect(() => {
+    latest.current = { wheelValues, onStopWheel };
+  });
+
+  useEffect(() => {
+    const listener = angle.addListener(({ value }) => {
+      mirror.current = value;
+    });
+    return () => {
+      angle.removeListener(listener);
+      spinCount.current += 1;
+      angle.stopAnimation();
+    };
+  }, [angle]);
+
+  const onPan = useCallback(
+    (velocityY?: number) => {
+      const velocity = velocityY ?? 0;
+      if (velocity === 0 || latest.current.wheelValues.length === 0) return;
+      spinCount.current += 1;
+      const spin = spinCount.current;
+      const isCurrent = () => spin === spinCount.current;
+
+      Animated.decay(angle, {
+        velocity: velocity / 1000,
+        deceleration: DECELERATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        const count = latest.current.wheelValues.length;
+        if (!finished || !isCurrent() || count === 0) return;
+        const normalized = normalizeAngle(mirror.current);
+        angle.setValue(normalized);
+        mirror.current = normalized;
+
+        const target = snapTarget(normalized, count);
+        Animated.timing(angle, {
+          toValue: target,
+          duration: SNAP_DURATION_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start((snapped) => {
+          if (!snapped.finished || !isCurrent()) return;
+          // A finished snap rests on its target; the driver's last report may still be on its way.
+          mirror.current = target;
+          const { wheelValues: values, onStopWheel: report } = latest.current;
+          const winner = makeWheel(values, SCREEN_WIDTH)[
+            getWinnerIndex(mirror.current, values.length)
+          ];
+          if (winner) report(winner.category);
+        });
+      });
+    },
+    [angle],
+  );
+
+  useImperativeHandle(ref, () => ({ _onPan: onPan }), [onPan]);
+
+  const spinWithoutSwipe = useCallback(() => onPan(randomSpinVelocity()), [onPan]);
+  const keyProps = useSpinKeys(spinWithoutSwipe);
+
+  const pan = useFlingGesture(onPan);
+
+  const count = wheelValues.length;
+  const step = sliceAngle(count);
+  const rotation = useMemo(
+    () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
+    [angle],
+  );
+  const tilt = useMemo(() => {
+    const position = Animated.modulo(
+      Animated.divide(Animated.modulo(Animated.add(angle, -step / 2), 360), step),
+      1,
+    );
+    return position.interpolate({
+      inputRange: TILT_INPUT_RANGE,
+      outputRange: TILT_OUTPUT_RANGE.map((degrees) => `${degrees}deg`),
+    });
+  }, [angle, step]);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') spinWithoutSwipe();
+  };
+
+  if (count === 0) {
+    return (
+      <GestureDetector gesture={pan}>
+        <View style={styles.area} />
+      </GestureDetector>
+    );
+  }
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={styles.area}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('gameScreen.wheel')}
+        accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyProps}
+      >
+        <WheelKnob tilt={tilt} />
+        <WheelDisc
+          slices={makeWheel(wheelValues, SCREEN_WIDTH)}
+          sliceAngle={step}
+          screenWidth={SCREEN_WIDTH}
+          rotation={rotation}
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** A pan that reports only its vertical velocity when it ends; the wheel never follows the finger. */
+function useFlingGesture(onFling: (velocityY: number) => void) {
+  return useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('categoryWheelPan')
+        .onEnd((event) => onFling(event.velocityY)),
+    [onFling],
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    width: SCREEN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

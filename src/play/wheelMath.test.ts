@@ -1,0 +1,193 @@
+import fc from 'fast-check';
+
+import { de } from '../localization/de';
+import {
+  capitalizeFirst,
+  getWinnerIndex,
+  LABEL_LINE_ADVANCE,
+  makeLabelColumn,
+  makeWheel,
+  normalizeAngle,
+  pointerPosition,
+  pointerTilt,
+  randomSpinVelocity,
+  sliceAngle,
+  snapTarget,
+  WHEEL_INNER_RADIUS,
+} from './wheelMath';
+
+// d3 ships only ES module files (.mjs), which this jest setup does not transform: use its UMD builds.
+jest.mock('d3-shape', () => jest.requireActual('../../node_modules/d3-shape/dist/d3-shape.js'));
+jest.mock('d3-path', () => jest.requireActual('../../node_modules/d3-path/dist/d3-path.js'));
+
+const LEVEL_1 = ['action', 'truth'];
+const LEVEL_2 = ['action', 'truth', 'strip'];
+
+describe('normalizeAngle', () => {
+  it.each([
+    [725, 5],
+    [-725, -5],
+    [360, 0],
+    [359.5, 359.5],
+    [0, 0],
+    [2000, 200],
+  ])('%p becomes %p', (angle, expected) => {
+    expect(normalizeAngle(angle)).toBeCloseTo(expected, 9);
+  });
+
+  it('keeps the sign of the angle and stays within a turn', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e7, max: 1e7, noNaN: true }), (angle) => {
+        const normalized = normalizeAngle(angle);
+        return (
+          Math.abs(normalized) < 360 &&
+          (normalized === 0 || Math.sign(normalized) === Math.sign(angle))
+        );
+      }),
+    );
+  });
+});
+
+describe('settling after a fling', () => {
+  it.each([
+    [2, 5, 0, 0],
+    [2, -5, -0, 0],
+    [2, 100, 180, 1],
+    [3, 60, 120, 2],
+    [3, -60, 0, 0],
+    [3, -200, -240, 2],
+    [3, 350, 360, 0],
+  ])('%p categories, normalised %p: target %p, winner %p', (count, normalized, target, winner) => {
+    const snapped = snapTarget(normalized, count);
+    expect(snapped).toBeCloseTo(target, 9);
+    expect(getWinnerIndex(snapped, count)).toBe(winner);
+  });
+
+  it('counts a negative zero as not negative', () => {
+    const snapped = snapTarget(-5, 2);
+    expect(Object.is(snapped, -0)).toBe(true);
+    expect(getWinnerIndex(snapped, 2)).toBe(0);
+  });
+
+  it('picks the slice whose centre stands under the pointer after any snap', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 3 }),
+        fc.double({ min: -359.99, max: 359.99, noNaN: true }),
+        (count, normalized) => {
+          const target = snapTarget(normalized, count);
+          const winner = getWinnerIndex(target, count);
+          // Slice i's centre stands at i·s + A degrees clockwise from 12 o'clock.
+          const centre = (((winner * sliceAngle(count) + target) % 360) + 360) % 360;
+          return Math.abs(target) <= 360 && (centre < 1e-9 || 360 - centre < 1e-9);
+        },
+      ),
+    );
+  });
+
+  it('stays on a slice for an angle that rounds up to a full turn', () => {
+    expect(getWinnerIndex(-359.6, 3)).toBe(0);
+    expect(getWinnerIndex(359.6, 3)).toBe(0);
+  });
+});
+
+describe('pointer', () => {
+  it.each([
+    [0, 2, 0.5],
+    [0, 3, 0.5],
+    [60, 3, 0],
+    [90, 2, 0],
+    [-60, 3, 0],
+    [120, 3, 0.5],
+    [90, 3, 0.25],
+    [-725, 2, 0.5 - 5 / 180],
+  ])('at angle %p with %p categories stands at %p of a slice', (angle, count, position) => {
+    expect(pointerPosition(angle, count)).toBeCloseTo(position, 9);
+  });
+
+  it.each([
+    [0, 0],
+    [0.00005, -17.5],
+    [0.0001, -35],
+    [0.25, (-35 * 0.25) / 0.4999],
+    [0.5, 0],
+    [0.75, 0],
+    [0.9999, 0],
+    [-0.00005, 17.5],
+    [-0.75, 0],
+    [2, 0],
+    [-2, 0],
+  ])('at %p tilts by %p degrees', (position, tilt) => {
+    expect(pointerTilt(position)).toBeCloseTo(tilt, 4);
+  });
+
+  it('stands upright on a new wheel', () => {
+    expect(pointerTilt(pointerPosition(0, 3))).toBeCloseTo(0, 9);
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['action', 'Action'],
+    ['wahrheit', 'Wahrheit'],
+    ['éclair', 'Éclair'],
+    ['', ''],
+  ])('%p reads %p', (text, expected) => {
+    expect(capitalizeFirst(text)).toBe(expected);
+  });
+
+  it('stands "Wahrheit" as a column of eight characters above and through the centroid', () => {
+    const column = makeLabelColumn(de.selectPledgeCategories.truth, 12, 100);
+    expect(column.y).toBe(30);
+    expect(column.spans.map((span) => span.character).join('')).toBe('Wahrheit');
+    expect(column.spans).toHaveLength(8);
+    expect(column.spans.every((span) => span.x === 12 && span.dy === LABEL_LINE_ADVANCE)).toBe(
+      true,
+    );
+    // First baseline 50.78 above the centroid.
+    expect(column.y + (column.spans[0]?.dy ?? 0)).toBeCloseTo(100 - 50.78, 9);
+  });
+});
+
+describe('makeWheel', () => {
+  const W = 400;
+  const middleRadius = (WHEEL_INNER_RADIUS + W / 2) / 2;
+
+  it.each([[LEVEL_1], [LEVEL_2], [['strip', 'action', 'truth']]])(
+    'keeps the order of %p',
+    (values) => {
+      expect(makeWheel(values, W).map((slice) => slice.category)).toEqual(values);
+    },
+  );
+
+  it.each([
+    [LEVEL_1, 0, 90],
+    [LEVEL_1, 1, 270],
+    [LEVEL_2, 0, 60],
+    [LEVEL_2, 1, 180],
+    [LEVEL_2, 2, 300],
+  ])('%p puts centroid %p at the middle radius at %p degrees', (values, index, degrees) => {
+    const radians = (degrees * Math.PI) / 180;
+    const [x, y] = makeWheel(values, W)[index]?.centroid ?? [NaN, NaN];
+    expect(x).toBeCloseTo(middleRadius * Math.sin(radians), 9);
+    expect(y).toBeCloseTo(-middleRadius * Math.cos(radians), 9);
+  });
+
+  it('draws an outline for every slice and nothing for an empty list', () => {
+    expect(makeWheel(LEVEL_2, W).every((slice) => slice.path.startsWith('M'))).toBe(true);
+    expect(makeWheel([], W)).toEqual([]);
+  });
+});
+
+describe('randomSpinVelocity', () => {
+  it.each([
+    [[0.2, 0], -1500],
+    [[0.2, 0.5], -2250],
+    [[0.7, 0], 1500],
+    [[0.9, 0.999], 1500 + 0.999 * 1500],
+  ])('with draws %p flings at %p', (draws, expected) => {
+    const random = jest.fn();
+    draws.forEach((draw) => random.mockReturnValueOnce(draw));
+    expect(randomSpinVelocity(random)).toBeCloseTo(expected, 9);
+  });
+});

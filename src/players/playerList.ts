@@ -1,0 +1,35 @@
+import type { Player } from '../game/types';
+
+export interface PlayerCountPerGender {
+  man: number;
+  woman: number;
+}
+
+/** A game needs at least this many players. */
+export const MIN_PLAYERS_TO_START = 2;
+
+export function appendPlayer(players: readonly Player[], player: Player): Player[] {
+  return [...players, player];
+}
+
+/** Removes by id, so a namesake of the removed player stays in the list. */
+export function removePlayer(players: readonly Player[], player: Player): Player[] {
+  return players.filter((entry) => entry.id !== player.id);
+}
+
+/** Genders other than 1 and 2 count in neither total. */
+export function countPlayerPerGender(players: readonly Player[]): PlayerCountPerGender {
+  return {
+    man: players.filter((player) => player.gender === 1).length,
+    woman: players.filter((player) => player.gender === 2).length,
+  };
+}
+
+/** The number the name input's placeholder offers for the next player. */
+export function placeholderNumber(countPlayer: number): number {
+  return countPlayer + 1;
+}
+
+export function canStartGame(players: readonly Player[]): boolean {
+  return players.length >= MIN_PLAYERS_TO_START;
+}

@@ -1,0 +1,2 @@
+/** The browser has no store to review the app in. */
+export const REVIEW_LINK: string | undefined = undefined;
