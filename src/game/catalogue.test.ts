@@ -148,13 +148,14 @@ describe('catalogue composition', () => {
       /\[P\d[MW]\]/.test(p.content.value) ? `${p.category} ${p.level}` : 'none',
     );
     delete gendered.none;
-    expect(Object.fromEntries(Object.entries(gendered).map(([key, [records]]) => [key, records]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(gendered).map(([key, [records]]) => [key, records])),
+    ).toEqual({
       'action 2': 7,
       'strip 2': 6,
       'truth 2': 4,
       'truth 1': 2,
     });
-  });
   });
 });
 
