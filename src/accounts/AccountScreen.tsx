@@ -1,5 +1,50 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-export function AccountScreen() {
-  return <Text style={{ color: 'white' }}>AccountScreen</Text>;
+import { AccountMenu, actionFromItem, buildAccountMenuSections } from './AccountMenu';
+import { useAuth } from './AuthProvider';
+import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
+import { Login } from './Login';
+import type { ScreenProps } from '../app/routes';
+
+export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
+  const { t } = useTranslation();
+  const { user, logout, deleteAccount } = useAuth();
+  // Built once: the menu keeps the language the screen was opened in.
+  const [sections] = useState(() => buildAccountMenuSections(t));
+  const [modalVisible, setModalVisible] = useState(false);
+
+  if (!user.loggedIn) return <Login />;
+
+  const confirmDelete = (password: string) => {
+    void deleteAccount(user.email ?? '', password);
+    setModalVisible(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <AccountMenu
+        sections={sections}
+        onPressItem={(item) =>
+          actionFromItem(item, {
+            navigate: (route, params) => navigation.navigate(route, params),
+            logout: () => void logout(),
+            showDeleteDialog: () => setModalVisible(true),
+          })
+        }
+      />
+      <ConfirmDeleteUserPassword
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        confirmDelete={confirmDelete}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+});

@@ -1,5 +1,155 @@
-import { Text } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export function PlayersScreen() {
-  return <Text style={{ color: 'white' }}>PlayersScreen</Text>;
+import { AddPlayerInputBar } from './AddPlayerInputBar';
+import { OtherActionsList } from './OtherActionsList';
+import { PlayerItem } from './PlayerItem';
+import {
+  appendPlayer,
+  canStartGame,
+  countPlayerPerGender,
+  removePlayer as withoutPlayer,
+  type PlayerCountPerGender,
+} from './playerList';
+import { useKeyboardHidden } from './useKeyboardHidden';
+import type { ScreenProps } from '../app/routes';
+import type { Player } from '../game/types';
+import { analytics } from '../services/analytics';
+import { logError } from '../services/log';
+import { KeyboardStickyView } from '../theme/KeyboardStickyView';
+import { LinearButton } from '../theme/LinearButton';
+import { Logo } from '../theme/Logo';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+/** How long the start of a game waits for the analytics service before going on without it. */
+const START_EVENT_TIMEOUT_MS = 1000;
+
+/** A refused or unanswered usage event must not keep the group from playing. */
+async function logStartNewGame(counts: PlayerCountPerGender): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, START_EVENT_TIMEOUT_MS);
+  });
+  const logged = analytics
+    .logEvent('start_new_game', { man: counts.man, woman: counts.woman })
+    .catch((error: unknown) => logError('An error occurred', error));
+  await Promise.race([logged, timeout]);
+  clearTimeout(timer);
 }
+
+export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [players, setPlayers] = useState<Player[]>([]);
+  const { isKeyboardHidden, onInputFocus, onInputBlur } = useKeyboardHidden();
+  const isStarting = useRef(false);
+
+  // Depends on `t` as well, so that the button's label follows a change of language.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('playerScreen.accountButton')}
+          hitSlop={8}
+          style={styles.accountButton}
+          onPress={() => navigation.navigate('Account')}
+        >
+          <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, t]);
+
+  const addPlayer = useCallback(
+    (player: Player) => setPlayers((current) => appendPlayer(current, player)),
+    [],
+  );
+  const removePlayer = useCallback(
+    (player: Player) => setPlayers((current) => withoutPlayer(current, player)),
+    [],
+  );
+
+  const startGame = async () => {
+    if (!canStartGame(players) || isStarting.current) return;
+    isStarting.current = true;
+    await logStartNewGame(countPlayerPerGender(players));
+    navigation.reset({ index: 0, routes: [{ name: 'Game', params: { players } }] });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Logo
+        width="100%"
+        height={height / 10}
+        fill={RUVALO_THEME_COLORS.light}
+        color={RUVALO_THEME_COLORS.light}
+        style={{ marginTop: height / 10 }}
+      />
+      <View style={[styles.playersArea, { maxHeight: height / 5 }]}>
+        {players.length > 0 ? (
+          <ScrollView contentContainerStyle={styles.chips}>
+            {players.map((player, index) => (
+              <PlayerItem key={String(index)} item={player} removePlayer={removePlayer} />
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.notice}>{t('playerScreen.notice')}</Text>
+        )}
+      </View>
+      <KeyboardStickyView>
+        <LinearButton
+          icon={<MaterialCommunityIcons name="play" size={30} color={RUVALO_THEME_COLORS.light} />}
+          label={t('playerScreen.startGame')}
+          animation
+          disabled={!canStartGame(players)}
+          onPress={() => void startGame()}
+        />
+        <AddPlayerInputBar
+          addPlayer={addPlayer}
+          keyboard={Keyboard}
+          countPlayer={players.length}
+          onInputFocus={onInputFocus}
+          onInputBlur={onInputBlur}
+        />
+        {isKeyboardHidden && <OtherActionsList />}
+      </KeyboardStickyView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
+  },
+  accountButton: {
+    backgroundColor: 'transparent',
+  },
+  playersArea: {
+    marginTop: 20,
+    marginHorizontal: '5%',
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  notice: {
+    opacity: 0.4,
+    textAlign: 'center',
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,160 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { TFunction } from 'i18next';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { AccountUpdateField } from './accountRules';
+import type { RootStackParamList } from '../app/routes';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+export type AccountMenuItem =
+  | {
+      action: 'navigate';
+      name: string;
+      route: 'AccountUpdate';
+      payload: AccountUpdateField;
+    }
+  | { action: 'deleteUser' | 'logout'; name: string };
+
+export interface AccountMenuSection {
+  title: string;
+  data: AccountMenuItem[];
+}
+
+/** The menu in the language of the moment it is called; the account screen calls it once. */
+export function buildAccountMenuSections(t: TFunction): AccountMenuSection[] {
+  return [
+    {
+      title: t('account.personalInformation'),
+      data: [
+        {
+          action: 'navigate',
+          name: t('account.email'),
+          route: 'AccountUpdate',
+          payload: AccountUpdateField.email,
+        },
+        {
+          action: 'navigate',
+          name: t('account.password'),
+          route: 'AccountUpdate',
+          payload: AccountUpdateField.password,
+        },
+        { action: 'deleteUser', name: t('account.delete') },
+      ],
+    },
+    { title: '', data: [{ action: 'logout', name: t('account.signOut') }] },
+  ];
+}
+
+/** Rows that lead somewhere get a chevron; the two account actions do not. */
+export function showArrowRightOnItem(item: AccountMenuItem): boolean {
+  return item.action !== 'logout' && item.action !== 'deleteUser';
+}
+
+export interface AccountMenuHandlers {
+  navigate(route: 'AccountUpdate', params: RootStackParamList['AccountUpdate']): void;
+  logout(): void;
+  showDeleteDialog(): void;
+}
+
+export function actionFromItem(item: AccountMenuItem, handlers: AccountMenuHandlers): void {
+  switch (item.action) {
+    case 'navigate':
+      handlers.navigate(item.route, { payload: item.payload, name: item.name });
+      return;
+    case 'logout':
+      handlers.logout();
+      return;
+    case 'deleteUser':
+      handlers.showDeleteDialog();
+      return;
+  }
+}
+
+interface AccountMenuProps {
+  sections: AccountMenuSection[];
+  onPressItem: (item: AccountMenuItem) => void;
+}
+
+export function AccountMenu({ sections, onPressItem }: AccountMenuProps) {
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(_, index) => `entry_${index}`}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.sectionTitle}>{section.title.toUpperCase()}</Text>
+      )}
+      renderItem={({ item, index }) => {
+        const isAccountAction = item.action === 'logout' || item.action === 'deleteUser';
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            onPress={() => onPressItem(item)}
+            style={({ pressed }) => [
+              styles.row,
+              index === 0 && styles.firstRow,
+              pressed && styles.pressedRow,
+            ]}
+          >
+            <Text
+              style={[
+                styles.rowText,
+                isAccountAction && styles.accountActionText,
+                item.action === 'logout' && styles.centredText,
+              ]}
+            >
+              {item.name}
+            </Text>
+            {showArrowRightOnItem(item) ? (
+              <View style={styles.chevron} testID="chevron">
+                <MaterialIcons name="keyboard-arrow-right" size={22} color="grey" />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    marginTop: 24,
+    marginBottom: 6,
+    marginHorizontal: 16,
+    color: 'grey',
+    fontSize: 12,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
+  },
+  firstRow: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RUVALO_THEME_COLORS.spaceGrey,
+  },
+  pressedRow: {
+    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+  },
+  rowText: {
+    flex: 1,
+    color: RUVALO_THEME_COLORS.light,
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
+  accountActionText: {
+    color: 'red',
+  },
+  centredText: {
+    textAlign: 'center',
+  },
+  chevron: {
+    opacity: 0.6,
+  },
+});

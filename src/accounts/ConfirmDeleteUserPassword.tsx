@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+export interface ConfirmDeleteUserPasswordProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  confirmDelete: (password: string) => void;
+}
+
+export function ConfirmDeleteUserPassword({
+  modalVisible,
+  setModalVisible,
+  confirmDelete,
+}: ConfirmDeleteUserPasswordProps) {
+  const { t } = useTranslation();
+  const [password, setPassword] = useState('');
+  const isPasswordEmpty = password === '';
+  const passwordPlaceholder = t('registration.password');
+
+  // The typed password is dropped whenever the dialog goes, so that it never waits for the next one.
+  const setVisible = (visible: boolean) => {
+    if (!visible) setPassword('');
+    setModalVisible(visible);
+  };
+  const onDelete = () => {
+    const typed = password;
+    setPassword('');
+    confirmDelete(typed);
+  };
+
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.description}>{t('confirmDeleteUserPasswordModal.description')}</Text>
+          <TextInput
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder={passwordPlaceholder}
+            placeholderTextColor="darkgrey"
+            accessibilityLabel={passwordPlaceholder}
+            style={styles.input}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('confirmDeleteUserPasswordModal.cancel')}
+              onPress={() => setVisible(false)}
+              style={styles.button}
+            >
+              <Text style={styles.cancelText}>{t('confirmDeleteUserPasswordModal.cancel')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('confirmDeleteUserPasswordModal.delete')}
+              accessibilityState={{ disabled: isPasswordEmpty }}
+              disabled={isPasswordEmpty}
+              onPress={onDelete}
+              style={[styles.button, isPasswordEmpty && styles.disabledButton]}
+            >
+              <Text style={styles.deleteText}>{t('confirmDeleteUserPasswordModal.delete')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  description: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
+  input: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    color: 'black',
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    gap: 12,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  disabledButton: {
+    opacity: 0.5,
+  },
+  cancelText: {
+    color: RUVALO_THEME_COLORS.spaceGrey,
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.semiBold,
+  },
+  deleteText: {
+    color: 'red',
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+  },
+});

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
+import { useAuth } from './AuthProvider';
+import type { RootStackParamList } from '../app/routes';
+import { BigTitle, LinearButton, NavigationLink, RUVALO_TEXT_INPUT } from '../theme';
+
+export function Login() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { login } = useAuth();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const disabledLoginButton = !(isMailType(email) && password !== '');
+
+  const onLogin = async () => {
+    const result = await login(email, password);
+    if (result) navigation.navigate('Account');
+  };
+
+  const emailPlaceholder = t('account.email');
+  const passwordPlaceholder = t('account.password');
+
+  return (
+    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+      <BigTitle
+        values={[
+          { value: t('login.title.login'), highlight: true },
+          { value: t('login.title.toEnjoyTheBest'), highlight: false },
+          { value: t('login.title.featuresOfRuvalo'), highlight: false },
+        ]}
+      />
+      <View style={styles.form}>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          autoFocus
+          selectTextOnFocus
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={MAX_EMAIL_CHARACTERS}
+          placeholder={emailPlaceholder}
+          placeholderTextColor="darkgrey"
+          accessibilityLabel={emailPlaceholder}
+          style={RUVALO_TEXT_INPUT.style}
+        />
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={MAX_PASSWORD_CHARACTERS}
+          placeholder={passwordPlaceholder}
+          placeholderTextColor="darkgrey"
+          accessibilityLabel={passwordPlaceholder}
+          style={RUVALO_TEXT_INPUT.style}
+        />
+      </View>
+      <LinearButton
+        label={t('account.login')}
+        disabled={disabledLoginButton}
+        onPress={() => void onLogin()}
+      />
+      <View style={styles.links}>
+        <NavigationLink
+          label={t('account.create')}
+          onPress={() => navigation.navigate('Registration')}
+        />
+        <NavigationLink
+          label={t('account.forgotPassword')}
+          onPress={() => navigation.navigate('ResetPassword')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    padding: 20,
+  },
+  form: {
+    marginTop: 20,
+  },
+  links: {
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+});

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+
+interface ExitGameButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+export function ExitGameButton({ label, onPress }: ExitGameButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name="exit-to-app" size={25} color={RUVALO_THEME_COLORS.darkPink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: 'transparent', padding: 4 },
+});

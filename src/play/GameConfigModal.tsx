@@ -1,0 +1,139 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { getLevelName, type WheelSetting } from './gameRound';
+import type { RootStackParamList } from '../app/routes';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+interface GameConfigModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  wheel: WheelSetting;
+  changeLevel: () => void;
+  isSwitchEnabled: boolean;
+  showOnlyUserCustomPledges: boolean;
+  changeShowOnlyUserCustomPledges: (position: boolean) => void;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+/** The game settings: the level, the way to the user's pledges, and whether to use only them. */
+export function GameConfigModal({
+  modalVisible,
+  setModalVisible,
+  wheel,
+  changeLevel,
+  isSwitchEnabled,
+  showOnlyUserCustomPledges,
+  changeShowOnlyUserCustomPledges,
+  navigation,
+}: GameConfigModalProps) {
+  const { t } = useTranslation();
+  const hide = () => setModalVisible(false);
+  const goToMyPledges = () => {
+    hide();
+    navigation.navigate('Pledges');
+  };
+
+  return (
+    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.label}>
+              {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
+            </Text>
+            <Switch
+              accessibilityLabel={t('gameConfigModal.levelSwitch')}
+              trackColor={{
+                false: RUVALO_THEME_COLORS.darkPink,
+                true: RUVALO_THEME_COLORS.darkPink,
+              }}
+              thumbColor={RUVALO_THEME_COLORS.light}
+              value={isSwitchEnabled}
+              onValueChange={changeLevel}
+            />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label} numberOfLines={1}>
+              {`${t('gameConfigModal.createYourPledges')} :`}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('gameConfigModal.myPledges')}
+              onPress={goToMyPledges}
+              style={styles.myPledgesButton}
+            >
+              <Text style={styles.buttonText} numberOfLines={1}>
+                {t('gameConfigModal.myPledges')}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label} numberOfLines={1}>
+              {`${t('gameConfigModal.useOnlyMyPledges')} :`}
+            </Text>
+            <Switch
+              accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
+              trackColor={{
+                false: RUVALO_THEME_COLORS.spaceGrey,
+                true: RUVALO_THEME_COLORS.darkPink,
+              }}
+              thumbColor={RUVALO_THEME_COLORS.light}
+              value={showOnlyUserCustomPledges}
+              onValueChange={changeShowOnlyUserCustomPledges}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('gameConfigModal.back')}
+            onPress={hide}
+            style={styles.backButton}
+          >
+            <Text style={styles.buttonText}>{t('gameConfigModal.back')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    padding: 20,
+    width: '90%',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
+    paddingVertical: 12,
+  },
+  label: { fontFamily: RUVALO_THEME_FONTS.regular, maxWidth: '70%' },
+  myPledgesButton: {
+    backgroundColor: RUVALO_THEME_COLORS.darkPink,
+    borderRadius: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    maxWidth: '30%',
+  },
+  backButton: {
+    backgroundColor: 'rgb(87, 87, 87)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  buttonText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold },
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getLevelName, reportErrorMailLink } from './gameRound';
+import type { Pledge, Player } from '../game/types';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { FakeStorage } from '../../test/fakeStorage';
+import { renderRoutes } from '../../test/render';
+import { mockedOpenLink } from '../../test/services';
+
+// The wheel's own behaviour is tested beside it; here it stops where the test says.
+jest.mock('./CategoryWheel', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    CategoryWheel: ({
+      wheelValues,
+      onStopWheel,
+    }: {
+      wheelValues: string[];
+      onStopWheel: (category: string) => void;
+    }) => (
+      <View>
+        <Text>{`wheel: ${wheelValues.join(',')}`}</Text>
+        {wheelValues.map((value) => (
+          <Pressable key={value} accessibilityRole="button" onPress={() => onStopWheel(value)}>
+            <Text>{`stop on ${value}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
+const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
+const pledge = (id: string, text: string, fields: Partial<Pledge> = {}): Pledge => ({
+  id,
+  content: { value: text },
+  category: 'action',
+  level: 1,
+  playersRequired: 1,
+  disabled: [],
+  ...fields,
+});
+const catalogue = [pledge('dare', '[P1A] & [P2A]: #1?', { playersRequired: 2 })];
+
+async function startGame(players: Player[] = [ana, bob], storage = new FakeStorage()) {
+  const result = await renderRoutes([{ name: 'Game', params: { players } }], {
+    storage,
+    catalogue,
+  });
+  await act(() => storage.idle());
+  return result;
+}
+
+async function playTurn(category = 'action') {
+  await fireEvent.press(screen.getByText(`stop on ${category}`));
+  await fireEvent.press(screen.getByText('Ruvalo ?'));
+}
+
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+afterEach(() => jest.restoreAllMocks());
+
+describe('turns', () => {
+  it('draws for the current player, shows the card, and alternates strictly with two players', async () => {
+    await startGame();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    await fireEvent.press(screen.getByText('stop on action'));
+    expect(screen.getByText('Action')).toBeTruthy();
+    expect(screen.getByText('Ana & Bob: #1?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ruvalo ?'));
+    expect(screen.getByText('Bob')).toBeTruthy();
+    await playTurn();
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
+  it('colours the current player by gender', async () => {
+    await startGame([bob, ana]);
+    expect(screen.getByText('Bob')).toHaveStyle({ color: RUVALO_THEME_COLORS.lightPurple });
+    await playTurn();
+    expect(screen.getByText('Ana')).toHaveStyle({ color: RUVALO_THEME_COLORS.darkPink });
+  });
+
+  it('shows the no-match message; its action ends the turn and opens my pledges', async () => {
+    const { navigationState } = await startGame();
+    await fireEvent.press(screen.getByText('stop on truth'));
+    expect(screen.getByText(/^Oops, there are no matching pledges/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
+    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+    expect(screen.getByText('Bob', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('with no players, says only whose turn it is not and draws nothing', async () => {
+    await startGame([]);
+    expect(screen.getByText(', spin the wheel !')).toBeTruthy();
+    await fireEvent.press(screen.getByText('stop on action'));
+    expect(screen.getByText(/^Oops/)).toBeTruthy();
+  });
+});
+
+describe('rating prompt', () => {
+  it.each([
+    [true, 7, false],
+    [true, 8, true],
+    [false, 9, false],
+  ])('with showRateModal %p after %d closings: shown %p', async (showRating, closings, shown) => {
+    const storage = new FakeStorage({ 'show-rating': JSON.stringify(showRating) });
+    await startGame([ana, bob], storage);
+    for (let i = 0; i < closings; i++) await playTurn();
+    expect(screen.queryByText('No thanks') !== null).toBe(shown);
+  });
+});
+
+describe('settings dialog', () => {
+  it('switches the level and back, and the wheel follows', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    expect(screen.getByText('Level 1 : Fun 🤪')).toBeTruthy();
+    const levelSwitch = screen.getByLabelText('Hot level');
+    await fireEvent(levelSwitch, 'valueChange', true);
+    expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
+    expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
+    await fireEvent(levelSwitch, 'valueChange', false);
+    expect(screen.getByText('Level 1 : Fun 🤪')).toBeTruthy();
+    expect(screen.getByText('wheel: action,truth')).toBeTruthy();
+  });
+
+  it('disables its button while shown, and toggles the own-pledges setting in the store', async () => {
+    const storage = new FakeStorage();
+    await startGame([ana, bob], storage);
+    const settingsButton = screen.getByRole('button', { name: 'Personalize' });
+    await fireEvent.press(settingsButton);
+    expect(settingsButton).toBeDisabled();
+    await fireEvent(screen.getByLabelText('Use only my pledges'), 'valueChange', true);
+    await act(() => storage.idle());
+    expect(storage.values.get('show-only-custom-pledges')).toBe('true');
+    expect(screen.getByLabelText('Use only my pledges')).toHaveProp('value', true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(settingsButton).toBeEnabled();
+  });
+
+  it('leads to my pledges', async () => {
+    const { navigationState } = await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
+    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+  });
+});
+
+describe('exit and report', () => {
+  it('asks before ending the game, then starts over on the players screen', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    const { navigationState } = await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
+    expect([title, message, options]).toEqual([
+      'End the game',
+      'Do you want to start a new game ?',
+      { cancelable: false },
+    ]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Yes', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    await act(() => buttons?.[0]?.onPress?.());
+    expect(navigationState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Players', undefined],
+    ]);
+  });
+
+  it('reports an error with the card text whole in the body', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByText('stop on action'));
+    await fireEvent.press(screen.getByRole('link', { name: 'Report an error' }));
+    const url = new URL(mockedOpenLink.mock.calls[0]?.[0] as string);
+    expect(url.protocol).toBe('mailto:');
+    expect(url.searchParams.get('subject')).toBe('Error on a pledge');
+    expect(url.searchParams.get('body')).toBe(
+      'I noticed an error in the following content "Ana & Bob: #1?" I propose this correction : ',
+    );
+  });
+
+  it('encodes the mail as RFC 6068 wants: no raw &, ?, # or space', () => {
+    const link = reportErrorMailLink('team@example.com', 'a & b? #c');
+    expect(link.split('?body=')[0]).toContain('?subject=Error%20on%20a%20pledge&body');
+    expect(link.slice(link.indexOf('body=') + 5)).not.toMatch(/[&?# ]/);
+  });
+
+  it('names the levels in the language of the moment', () => {
+    expect([getLevelName(1), getLevelName(2)]).toEqual(['Fun 🤪', 'Hot 🔥']);
+  });
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { capitalize, reportErrorMailLink } from './gameRound';
+import type { RootStackParamList } from '../app/routes';
+import { openLink } from '../services/links';
+import { CONTACT_EMAIL } from '../services/settings';
+import { LinearButton } from '../theme/LinearButton';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+interface PledgeModalProps {
+  modalVisible: boolean;
+  category?: string;
+  pledge?: string;
+  close: () => void;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+}
+
+/** The full-screen card of a turn: the category and the pledge, or the no-match message. */
+export function PledgeModal({
+  modalVisible,
+  category,
+  pledge,
+  close,
+  navigation,
+}: PledgeModalProps) {
+  const { t } = useTranslation();
+  // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
+  const shown = useRef({ category, pledge });
+  if (modalVisible) shown.current = { category, pledge };
+  const heading = shown.current.category
+    ? capitalize(t(`selectPledgeCategories.${shown.current.category}`))
+    : '';
+  const text = shown.current.pledge;
+
+  const changeMyPledges = () => {
+    close();
+    navigation.navigate('Pledges');
+  };
+
+  return (
+    <Modal animationType="slide" visible={modalVisible} onRequestClose={close}>
+      <SafeAreaView style={styles.card}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <View style={styles.pledgeArea}>
+          <ScrollView contentContainerStyle={styles.pledgeContent}>
+            <Text style={styles.pledge}>{text ?? t('pledgeModal.messageError')}</Text>
+            {text !== undefined ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={t('pledgeModal.reportError')}
+                onPress={() => void openLink(reportErrorMailLink(CONTACT_EMAIL, text))}
+                style={[styles.pill, styles.reportPill]}
+              >
+                <MaterialIcons name="error-outline" size={20} color="white" />
+                <Text style={[styles.pillText, styles.reportText]}>
+                  {t('pledgeModal.reportError')}
+                </Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('pledgeModal.messageErrorAction')}
+                onPress={changeMyPledges}
+                style={[styles.pill, styles.actionPill]}
+              >
+                <MaterialIcons name="mode" size={20} color="white" />
+                <Text style={[styles.pillText, styles.actionText]}>
+                  {t('pledgeModal.messageErrorAction')}
+                </Text>
+              </Pressable>
+            )}
+          </ScrollView>
+        </View>
+        <LinearButton
+          label={t('pledgeModal.hideButton')}
+          disabled={false}
+          animation={false}
+          onPress={close}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
+    justifyContent: 'space-around',
+    paddingVertical: 20,
+  },
+  heading: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 40,
+    color: RUVALO_THEME_COLORS.light,
+    textAlign: 'center',
+  },
+  pledgeArea: { maxHeight: '50%', paddingHorizontal: 20 },
+  pledgeContent: { alignItems: 'center' },
+  pledge: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 25,
+    color: RUVALO_THEME_COLORS.light,
+    textAlign: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    marginTop: 15,
+  },
+  reportPill: { backgroundColor: RUVALO_THEME_COLORS.darkPurple },
+  actionPill: { backgroundColor: RUVALO_THEME_COLORS.purple },
+  pillText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.regular, marginLeft: 5 },
+  reportText: { fontSize: 10 },
+  actionText: { fontSize: 13 },
+});

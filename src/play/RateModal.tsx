@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGame } from '../game/GameProvider';
+import { REVIEW_LINK } from '../players/reviewLink';
+import { analytics } from '../services/analytics';
+import { openLink } from '../services/links';
+import { logError } from '../services/log';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const STARS = [1, 2, 3, 4, 5];
+
+interface RateModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+/** Asks for one to five stars; the vote stays for the whole game, hidden or not. */
+export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
+  const { t } = useTranslation();
+  const { setShowRateModal } = useGame();
+  const [vote, setVote] = useState(0);
+
+  const switchOffForGood = () => {
+    void setShowRateModal(false);
+    setModalVisible(false);
+  };
+
+  const voteFor = async (stars: number) => {
+    if (vote !== 0) return;
+    setVote(stars);
+    // A refused usage event must not cost the vote or the way to the store.
+    await analytics
+      .logEvent('rate_app', { rate: stars })
+      .catch((error: unknown) => logError('An error occurred', error));
+    if (stars === 5 && REVIEW_LINK) {
+      void openLink(REVIEW_LINK);
+      switchOffForGood();
+    }
+  };
+
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{t('rateModal.contentPartOne')}</Text>
+          <Text style={styles.text}>{t('rateModal.contentPartTwo')}</Text>
+          <View style={styles.stars}>
+            {STARS.map((stars) => (
+              <Pressable
+                key={`star_${stars}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('rateModal.star', { count: stars })}
+                accessibilityState={{ selected: stars <= vote }}
+                onPress={() => void voteFor(stars)}
+              >
+                <MaterialIcons
+                  name={stars <= vote ? 'star' : 'star-outline'}
+                  size={35}
+                  color={stars <= vote ? 'orange' : 'lightgrey'}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={switchOffForGood}
+            style={[styles.button, vote === 0 ? styles.noButton : styles.closeButton]}
+          >
+            <Text style={styles.buttonText}>
+              {vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    padding: 25,
+    width: '85%',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  title: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    maxWidth: '80%',
+  },
+  text: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    textAlign: 'center',
+    maxWidth: '80%',
+    marginTop: 10,
+  },
+  stars: { flexDirection: 'row', marginVertical: 15 },
+  button: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20 },
+  noButton: { backgroundColor: 'rgb(87, 87, 87)' },
+  closeButton: { backgroundColor: RUVALO_THEME_COLORS.darkPink },
+  buttonText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold },
+});

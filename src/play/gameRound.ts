@@ -1,0 +1,61 @@
+import i18n from 'i18next';
+
+import { getRandomPlayerFromPlayers } from '../game/random';
+import type { Pledge, Player } from '../game/types';
+
+/** The level of the game and the categories on the wheel. */
+export interface WheelSetting {
+  level: number;
+  categories: readonly string[];
+}
+
+/** The current turn. `player` is always the very entry of the game's list. */
+export interface RoundState {
+  player: Player;
+  pledge?: Pledge;
+  formattedPledgeContent?: string;
+  category?: string;
+  count: number;
+}
+
+export const RATING_FROM_TURN = 8;
+
+export function firstRound(players: readonly Player[]): RoundState {
+  return { player: getRandomPlayerFromPlayers(undefined, players), count: 1 };
+}
+
+/** The turn after the given one: the next player, no pledge, one more in the count. */
+export function nextRound(round: RoundState, players: readonly Player[]): RoundState {
+  return { player: getRandomPlayerFromPlayers(round.player, players), count: round.count + 1 };
+}
+
+/** Closing the card of this turn may open the rating prompt. */
+export function offersRating(closedRound: RoundState, showRateModal: boolean): boolean {
+  return closedRound.count >= RATING_FROM_TURN && showRateModal;
+}
+
+export function toggledWheel(
+  wheel: WheelSetting,
+  categoriesOf: (level: number) => readonly string[] | undefined,
+): WheelSetting {
+  const level = wheel.level === 1 ? 2 : 1;
+  return { level, categories: categoriesOf(level) ?? [] };
+}
+
+/** The level's name in the language of the moment, with its emoji. */
+export function getLevelName(level: number): string {
+  return level === 1
+    ? `${i18n.t('selectLevelSwitcher.fun')} 🤪`
+    : `${i18n.t('selectLevelSwitcher.hot')} 🔥`;
+}
+
+export function capitalize(value: unknown): string {
+  return typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : '';
+}
+
+/** A prefilled e-mail reporting an error in the text shown on the card (RFC 6068 encoding). */
+export function reportErrorMailLink(contactEmail: string, pledgeText: string): string {
+  const subject = 'Error on a pledge';
+  const body = `I noticed an error in the following content "${pledgeText}" I propose this correction : `;
+  return `mailto:${contactEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}

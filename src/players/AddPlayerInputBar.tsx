@@ -1,0 +1,146 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { placeholderNumber } from './playerList';
+import { generateUniqueId } from '../game/random';
+import type { Player } from '../game/types';
+import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const WOMAN_COLOR = '#611f60';
+const SQUARE_COLOR = 'lightgray';
+const PLACEHOLDER_COLOR = '#595959';
+const EMPTY_NAME_OPACITY = 0.5;
+const OPACITY_DURATION_MS = 300;
+const AUTOFOCUS_DELAY_MS = 100;
+
+export interface KeyboardController {
+  dismiss: () => void;
+}
+
+export interface AddPlayerInputBarProps {
+  addPlayer: (player: Player) => void;
+  keyboard: KeyboardController;
+  countPlayer: number;
+  onInputFocus?: () => void;
+  onInputBlur?: () => void;
+}
+
+const newPendingPlayer = (gender: number): Player => ({ id: generateUniqueId(), name: '', gender });
+
+export function AddPlayerInputBar({
+  addPlayer,
+  keyboard,
+  countPlayer,
+  onInputFocus,
+  onInputBlur,
+}: AddPlayerInputBarProps) {
+  const { t } = useTranslation();
+  const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(2));
+  const [addOpacity] = useState(() => new Animated.Value(EMPTY_NAME_OPACITY));
+  const inputRef = useRef<TextInput>(null);
+  const isWoman = pendingPlayer.gender === 2;
+  const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
+
+  useEffect(() => {
+    if (!inputRef.current) return;
+    const timer = setTimeout(() => inputRef.current?.focus(), AUTOFOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(addOpacity, {
+      toValue: pendingPlayer.name === '' ? EMPTY_NAME_OPACITY : 1,
+      duration: OPACITY_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [addOpacity, pendingPlayer]);
+
+  const toggleGender = () =>
+    setPendingPlayer((player) => ({ ...player, gender: player.gender === 2 ? 1 : 2 }));
+
+  // Blanks are a name like any other: only the empty text is refused.
+  const addPendingPlayer = () => {
+    if (pendingPlayer.name === '') return;
+    addPlayer(pendingPlayer);
+    setPendingPlayer(newPendingPlayer(pendingPlayer.gender));
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('playerScreen.settingsButton')}
+        style={styles.square}
+        onPress={() => keyboard.dismiss()}
+      >
+        <MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.darkPurple} />
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={pendingPlayer.name}
+        onChangeText={(name) => setPendingPlayer((player) => ({ ...player, name }))}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        accessibilityLabel={placeholder}
+        onFocus={onInputFocus}
+        onBlur={onInputBlur}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(isWoman ? 'playerScreen.genderWoman' : 'playerScreen.genderMan')}
+        style={styles.square}
+        onPress={toggleGender}
+      >
+        <MaterialCommunityIcons
+          name={isWoman ? 'gender-female' : 'gender-male'}
+          size={30}
+          color={isWoman ? WOMAN_COLOR : RUVALO_THEME_COLORS.darkPurple}
+        />
+      </Pressable>
+      <Animated.View style={{ opacity: addOpacity }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('playerScreen.addPlayer')}
+          style={styles.square}
+          onPress={addPendingPlayer}
+        >
+          <MaterialIcons name="add" size={30} color={RUVALO_THEME_COLORS.darkPurple} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    height: 50,
+    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+  },
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: SQUARE_COLOR,
+  },
+  input: {
+    width: '55%',
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: RUVALO_THEME_COLORS.light,
+    color: RUVALO_THEME_COLORS.darkPurple,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,131 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { changeLanguage } from '../localization/changeLanguage';
+import { logError } from '../services/log';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+interface LanguageEntry {
+  lang: string;
+  icon: string;
+  /** The language's own name, read out for its flag. */
+  name: string;
+}
+
+const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
+  { lang: 'de', icon: '🇩🇪', name: 'Deutsch' },
+  { lang: 'en', icon: '🇬🇧', name: 'English' },
+  { lang: 'es', icon: '🇪🇸', name: 'Español' },
+  { lang: 'fr', icon: '🇫🇷', name: 'Français' },
+  { lang: 'pt', icon: '🇵🇹', name: 'Português' },
+];
+
+const HIGHLIGHT_COLOR = 'lightgray';
+const CARD_COLOR = 'white';
+
+export interface LanguageConfigModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageConfigModalProps) {
+  const { t, i18n } = useTranslation();
+
+  // The dialog closes at once; the new texts arrive once the choice is stored.
+  const chooseLanguage = (lang: string) => {
+    changeLanguage(lang).catch((error: unknown) => logError('An error occurred', error));
+    setModalVisible(false);
+  };
+
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('languageConfigModal.title')}
+          </Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.flags}
+          >
+            {LANGUAGE_ENTRIES.map((entry, index) => {
+              const isCurrent = entry.lang === i18n.language;
+              return (
+                <Pressable
+                  key={`language_entry_${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  accessibilityState={{ selected: isCurrent }}
+                  style={[styles.flag, isCurrent && styles.currentFlag]}
+                  onPress={() => chooseLanguage(entry.lang)}
+                >
+                  <Text style={styles.flagEmoji}>{entry.icon}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('languageConfigModal.back')}
+            style={styles.backButton}
+            onPress={() => setModalVisible(false)}
+          >
+            <Text style={styles.backLabel}>{t('languageConfigModal.back')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '90%',
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: CARD_COLOR,
+  },
+  title: {
+    marginBottom: 10,
+    color: RUVALO_THEME_COLORS.darkPurple,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 18,
+  },
+  flags: {
+    alignItems: 'center',
+  },
+  flag: {
+    paddingHorizontal: 6,
+    borderRadius: 15,
+  },
+  currentFlag: {
+    backgroundColor: HIGHLIGHT_COLOR,
+  },
+  flagEmoji: {
+    fontSize: 60,
+  },
+  backButton: {
+    marginTop: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    borderRadius: 20,
+    backgroundColor: RUVALO_THEME_COLORS.darkPink,
+  },
+  backLabel: {
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { LanguageConfigModal } from './LanguageConfigModal';
+import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
+import { REVIEW_LINK } from './reviewLink';
+import { CONTACT_LINK } from './storeLinks';
+import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { openLink } from '../services/links';
+import { shareMessage } from '../services/share';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const LIST_BACKGROUND_COLOR = 'black';
+const FADE_IN_DURATION_MS = 300;
+
+type ActionName = 'contact' | 'language' | 'share' | 'rate';
+
+interface ActionEntry {
+  action: ActionName;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+}
+
+export function OtherActionsList() {
+  const { t } = useTranslation();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [opacity]);
+
+  // Built at each drawing so that the labels follow a change of language.
+  const entries: ActionEntry[] = [
+    { action: 'contact', icon: 'email', label: t('playerScreen.actionsList.contact') },
+    { action: 'language', icon: 'flag', label: t('playerScreen.actionsList.language') },
+    { action: 'share', icon: 'share', label: t('playerScreen.actionsList.share') },
+    { action: 'rate', icon: 'star-rate', label: t('playerScreen.actionsList.rate') },
+  ];
+
+  // Links and the share sheet log their own failures; the list just stays as it is.
+  const actionFromItem = async (item: ActionEntry) => {
+    switch (item.action) {
+      case 'contact':
+        void openLink(CONTACT_LINK);
+        return;
+      case 'language':
+        setModalVisible(true);
+        return;
+      case 'share':
+        await shareMessage(`👋 ${t('playerScreen.shareMessage')}`);
+        return;
+      case 'rate':
+        if (REVIEW_LINK) void openLink(REVIEW_LINK);
+        return;
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.list, { opacity }]}>
+      {entries.map((item, index) => (
+        <Pressable
+          key={`entry_${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          style={[styles.row, index > 0 && styles.divided]}
+          onPress={() => void actionFromItem(item)}
+        >
+          <MaterialIcons name={item.icon} size={30} color={RUVALO_THEME_COLORS.light} />
+          <Text style={styles.label}>{item.label}</Text>
+        </Pressable>
+      ))}
+      <LanguageConfigModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: '100%',
+    paddingBottom: ACTIONS_LIST_BOTTOM_MARGIN,
+    backgroundColor: LIST_BACKGROUND_COLOR,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RUVALO_THEME_COLORS.spaceGrey,
+  },
+  label: {
+    flex: 1,
+    // Offsets the icon's width so that the label sits at the row's centre.
+    marginRight: 30,
+    textAlign: 'center',
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+  },
+});

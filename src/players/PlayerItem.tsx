@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Player } from '../game/types';
+import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const WOMAN_CHIP_COLOR = '#611f60';
+const FADE_IN_DURATION_MS = 1000;
+
+export interface PlayerItemProps {
+  item: Player;
+  removePlayer: (player: Player) => void;
+}
+
+export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
+  const { t } = useTranslation();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const isWoman = item.gender === 2;
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {`${isWoman ? '👩' : '👨'} ${item.name}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('playerScreen.removePlayer', { name: item.name })}
+        hitSlop={8}
+        onPress={() => removePlayer(item)}
+      >
+        <MaterialIcons name="clear" size={18} color={RUVALO_THEME_COLORS.light} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '90%',
+    margin: 4,
+    paddingVertical: 6,
+    paddingLeft: 12,
+    paddingRight: 8,
+    borderRadius: 20,
+    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+  },
+  womanChip: {
+    backgroundColor: WOMAN_CHIP_COLOR,
+  },
+  name: {
+    flexShrink: 1,
+    marginRight: 6,
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,80 @@
+import fc from 'fast-check';
+
+import {
+  appendPlayer,
+  canStartGame,
+  countPlayerPerGender,
+  placeholderNumber,
+  removePlayer,
+} from './playerList';
+import type { Player } from '../game/types';
+
+const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
+const bo: Player = { id: 'b', name: 'Bo', gender: 1 };
+const otherAna: Player = { id: 'c', name: 'Ana', gender: 2 };
+
+const playerArbitrary = fc.record({
+  id: fc.string(),
+  name: fc.string(),
+  gender: fc.integer({ min: 0, max: 3 }),
+});
+
+describe('appendPlayer', () => {
+  it('puts the player last in a new list and leaves the old one as it was', () => {
+    const players = [ana];
+    const result = appendPlayer(players, bo);
+    expect(result).toEqual([ana, bo]);
+    expect(players).toEqual([ana]);
+  });
+
+  it('keeps duplicates of name and gender', () => {
+    expect(appendPlayer([ana], otherAna)).toEqual([ana, otherAna]);
+  });
+});
+
+describe('removePlayer', () => {
+  it.each<[string, Player[], Player, Player[]]>([
+    ['the entry with that id only, not its namesake', [ana, bo, otherAna], ana, [bo, otherAna]],
+    ['the namesake when it is the one given', [ana, bo, otherAna], otherAna, [ana, bo]],
+    ['every entry sharing the id', [ana, bo, ana], ana, [bo]],
+    ['nothing when no id matches', [ana, bo], otherAna, [ana, bo]],
+    ['nothing from an empty list', [], ana, []],
+  ])('removes %s', (_case, players, player, expected) => {
+    expect(removePlayer(players, player)).toEqual(expected);
+  });
+
+  it('undoes an append of a fresh id and keeps the order of the others', () => {
+    fc.assert(
+      fc.property(fc.array(playerArbitrary), fc.string(), (players, name) => {
+        const fresh: Player = { id: `fresh-${players.length}:${name}`, name, gender: 1 };
+        expect(removePlayer(appendPlayer(players, fresh), fresh)).toEqual(
+          players.filter((player) => player.id !== fresh.id),
+        );
+      }),
+    );
+  });
+});
+
+describe('countPlayerPerGender', () => {
+  it.each<[string, number[], { man: number; woman: number }]>([
+    ['no player', [], { man: 0, woman: 0 }],
+    ['three men and one woman', [1, 2, 1, 1], { man: 3, woman: 1 }],
+    ['other genders in neither total', [0, 3, 2, 1], { man: 1, woman: 1 }],
+  ])('counts %s', (_case, genders, expected) => {
+    const players = genders.map((gender, index) => ({ id: String(index), name: 'P', gender }));
+    expect(countPlayerPerGender(players)).toEqual(expected);
+  });
+});
+
+describe('placeholderNumber and canStartGame', () => {
+  it.each([
+    [0, 1, false],
+    [1, 2, false],
+    [2, 3, true],
+    [20, 21, true],
+  ])('with %i players: number %i, start allowed %s', (count, number, allowed) => {
+    const players = Array.from({ length: count }, (_, index) => ({ ...bo, id: String(index) }));
+    expect(placeholderNumber(count)).toBe(number);
+    expect(canStartGame(players)).toBe(allowed);
+  });
+});

@@ -1,0 +1,4 @@
+/** Android reports the keyboard only once it has risen. */
+export const KEYBOARD_SHOW_EVENT = 'keyboardDidShow';
+
+export const ACTIONS_LIST_BOTTOM_MARGIN = 0;

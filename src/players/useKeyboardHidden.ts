@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
+
+export interface KeyboardHidden {
+  isKeyboardHidden: boolean;
+  /** Handlers for the name input: the browser variant follows its focus, phones ignore them. */
+  onInputFocus: () => void;
+  onInputBlur: () => void;
+}
+
+const ignoreFocusChange = () => undefined;
+
+/** Phones follow the on-screen keyboard's own events. False until the keyboard first hides. */
+export function useKeyboardHidden(): KeyboardHidden {
+  const [isKeyboardHidden, setKeyboardHidden] = useState(false);
+
+  useEffect(() => {
+    const showSubscription = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () =>
+      setKeyboardHidden(false),
+    );
+    const hideSubscription = Keyboard.addListener('keyboardDidHide', () => setKeyboardHidden(true));
+    return () => {
+      showSubscription.remove();
+      hideSubscription.remove();
+    };
+  }, []);
+
+  return { isKeyboardHidden, onInputFocus: ignoreFocusChange, onInputBlur: ignoreFocusChange };
+}

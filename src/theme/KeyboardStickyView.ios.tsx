@@ -1,0 +1,21 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { keyboardStickyStyles, type KeyboardStickyViewProps } from './keyboardStickyLayout';
+
+/** iOS: pads its bottom by the part of it the keyboard covers, measured below the screen's header. */
+export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardStickyViewProps) {
+  // Read the context rather than useHeaderHeight(), which throws outside a navigator (tests, previews).
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <KeyboardAvoidingView
+      {...viewProps}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+      style={[keyboardStickyStyles.container, style]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}

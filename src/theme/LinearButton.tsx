@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+
+const DISABLED_OPACITY = 0.5;
+const ENABLED_OPACITY = 1;
+const FADE_DURATION_MS = 500;
+// The native driver keeps the fade smooth while the script thread is busy; the web has none.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface LinearButtonProps {
+  icon?: ReactNode;
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+  /** Whether the opacity follows `disabled`; when false the button is always fully opaque. */
+  animation?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function LinearButton({
+  icon,
+  label,
+  disabled = false,
+  onPress,
+  animation = true,
+  testID,
+  style,
+}: LinearButtonProps) {
+  const [opacity] = useState(() => new Animated.Value(DISABLED_OPACITY));
+
+  useEffect(() => {
+    if (!animation) return;
+    const fade = Animated.timing(opacity, {
+      toValue: disabled ? DISABLED_OPACITY : ENABLED_OPACITY,
+      duration: FADE_DURATION_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [animation, disabled, opacity]);
+
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, style, { opacity: animation ? opacity : ENABLED_OPACITY }]}
+    >
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: '5%',
+    padding: 10,
+    borderRadius: 20,
+    backgroundColor: RUVALO_THEME_COLORS.darkPink,
+  },
+  label: {
+    marginHorizontal: 5,
+    color: RUVALO_THEME_COLORS.light,
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+  },
+});

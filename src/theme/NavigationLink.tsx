@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+
+export interface NavigationLinkProps {
+  label: string;
+  onPress: () => void;
+}
+
+export function NavigationLink({ label, onPress }: NavigationLinkProps) {
+  return (
+    <TouchableHighlight accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
+      <View style={styles.line}>
+        <Text style={styles.label}>{label}</Text>
+        <MaterialIcons name="chevron-right" size={30} color={RUVALO_THEME_COLORS.light} />
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: {
+    opacity: 0.8,
+    color: RUVALO_THEME_COLORS.light,
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+  },
+});
