@@ -1,5 +1,99 @@
-import { Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-export function AccountUpdateScreen() {
-  return <Text style={{ color: 'white' }}>AccountUpdateScreen</Text>;
+import { AccountUpdateField } from './accountRules';
+import { useAuth } from './AuthProvider';
+import {
+  errorCodeOf,
+  UPDATE_ACCOUNT_GENERIC_ERROR_KEY,
+  updateAccountErrorKey,
+} from './updateAccountError';
+import type { ScreenProps } from '../app/routes';
+import { alert } from '../services/alert';
+import { logError } from '../services/log';
+import { LinearButton, RUVALO_TEXT_INPUT } from '../theme';
+
+const MIN_PASSWORD_CHARACTERS = 6;
+
+export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
+  const { t } = useTranslation();
+  const { user, updateEmailOrPassword } = useAuth();
+  const { payload, name } = route.params;
+  const [text, setText] = useState('');
+  const [isSaving, setIsSaving] = useState(false);
+  // A second press can land before the disabled button is drawn; the ref stops it at once.
+  const saveRunning = useRef(false);
+
+  // Prefill: the signed-in e-mail, again whenever the field, the route or that e-mail changes.
+  const prefillSource = `${route.key}|${payload}|${user.email ?? ''}`;
+  const [prefilledFrom, setPrefilledFrom] = useState<string | null>(null);
+  if (prefilledFrom !== prefillSource) {
+    setPrefilledFrom(prefillSource);
+    if (payload === AccountUpdateField.email && user.email) setText(user.email);
+  }
+
+  const isPassword = payload === AccountUpdateField.password;
+  const disabledSaveButton = isSaving || (isPassword && text.length < MIN_PASSWORD_CHARACTERS);
+
+  const showFailure = (key: string) => alert(t(key));
+
+  const update = async () => {
+    if (saveRunning.current) return;
+    saveRunning.current = true;
+    setIsSaving(true);
+    try {
+      // Success and "nobody signed in" both come back as no value, so the sign-in state decides.
+      if (!user.loggedIn) {
+        logError('An error occurred', 'no signed-in account');
+        showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
+        return;
+      }
+      const result = await updateEmailOrPassword(payload, text);
+      if (result === null) {
+        logError('An error occurred', `no such account field: ${payload}`);
+        showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
+        return;
+      }
+      alert(t('updateAccount.success'));
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      // Only the code: the message of some services repeats what was typed.
+      const code = errorCodeOf(error);
+      logError('An error occurred', code ?? 'no error code');
+      showFailure(updateAccountErrorKey(code));
+    } finally {
+      saveRunning.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        autoFocus
+        keyboardType={payload === AccountUpdateField.email ? 'email-address' : 'default'}
+        secureTextEntry={isPassword}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={name}
+        placeholderTextColor="lightgray"
+        accessibilityLabel={name}
+        style={RUVALO_TEXT_INPUT.style}
+      />
+      <LinearButton
+        label={t('updateAccount.register')}
+        disabled={disabledSaveButton}
+        onPress={() => void update()}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    padding: 20,
+  },
+});

@@ -33,6 +33,7 @@ export function ConfirmDeleteUserPassword({
 
   return (
     <Modal
+      testID="confirmDeleteUserPassword"
       animationType="slide"
       transparent
       visible={modalVisible}

@@ -1,5 +1,65 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-export function ResetPasswordScreen() {
-  return <Text style={{ color: 'white' }}>ResetPasswordScreen</Text>;
+import { isMailType } from './accountRules';
+import { useAuth } from './AuthProvider';
+import type { ScreenProps } from '../app/routes';
+import { alert } from '../services/alert';
+import { LinearButton, RUVALO_TEXT_INPUT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
+
+export function ResetPasswordScreen(_: ScreenProps<'ResetPassword'>) {
+  const { t } = useTranslation();
+  const { passwordResetEmail } = useAuth();
+  const [email, setEmail] = useState('');
+
+  // The same notice whatever the service said, so that the screen does not tell who has an account.
+  const sendNewEmailResetPassword = async () => {
+    await passwordResetEmail(email);
+    alert(
+      t('resetPassword.resetAlertTitle'),
+      t('resetPassword.resetAlertDescription'),
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
+  };
+
+  const emailPlaceholder = t('resetPassword.email');
+
+  return (
+    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+      <Text style={styles.description}>{t('resetPassword.description')}</Text>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        autoFocus
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={emailPlaceholder}
+        placeholderTextColor="darkgrey"
+        accessibilityLabel={emailPlaceholder}
+        style={RUVALO_TEXT_INPUT.style}
+      />
+      <LinearButton
+        label={t('resetPassword.recover')}
+        disabled={!isMailType(email)}
+        onPress={() => void sendNewEmailResetPassword()}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    padding: 20,
+  },
+  description: {
+    marginBottom: 10,
+    color: RUVALO_THEME_COLORS.light,
+    fontSize: 15,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
+});

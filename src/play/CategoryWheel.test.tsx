@@ -338,12 +338,16 @@ describe('completions', () => {
     expect(onStopWheel).toHaveBeenCalledWith('strip');
   });
 
-  it('report nothing for a decay that did not finish', async () => {
+  it('report nothing for a decay or a snap that did not finish', async () => {
     const { decays, timings, step } = scriptAnimations();
     const { onStopWheel, wheel } = await renderWheel(LEVEL_1);
     await act(() => wheel.current?._onPan(2000));
     await step(decays[0], 725, false);
     expect(timings).toHaveLength(0);
+
+    await act(() => wheel.current?._onPan(2000));
+    await step(decays[1], 725);
+    await step(timings[0], 0, false);
     expect(onStopWheel).not.toHaveBeenCalled();
   });
 });

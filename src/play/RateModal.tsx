@@ -47,6 +47,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
       transparent
       visible={modalVisible}
       onRequestClose={() => setModalVisible(false)}
+      testID="rate-modal"
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>

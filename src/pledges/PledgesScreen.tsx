@@ -1,5 +1,89 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function PledgesScreen() {
-  return <Text style={{ color: 'white' }}>PledgesScreen</Text>;
+import type { ScreenProps } from '../app/routes';
+import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
+import { useGame } from '../game/GameProvider';
+import type { Pledge } from '../game/types';
+import { LinearButton } from '../theme/LinearButton';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+const pledgeKey = (pledge: Pledge) => pledge.id;
+
+export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
+  const { t } = useTranslation();
+  const { userCustomPledges } = useGame();
+
+  const renderPledge = ({ item }: { item: Pledge }) => {
+    const text = rawPledgeContentValueToEmoji(item.content.value);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledge: item })}
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>{text}</Text>
+        <MaterialIcons name="keyboard-arrow-right" size={26} color={RUVALO_THEME_COLORS.light} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={userCustomPledges}
+        keyExtractor={pledgeKey}
+        renderItem={renderPledge}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={<Text style={styles.notice}>{t('pledgesScreen.notice')}</Text>}
+      />
+      <LinearButton
+        icon={<MaterialIcons name="create" size={22} color={RUVALO_THEME_COLORS.light} />}
+        label={t('pledgesScreen.button')}
+        onPress={() => navigation.navigate('UpdatePledge', { action: 'ADD', pledgeId: null })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: '5%',
+    paddingTop: 15,
+    gap: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingLeft: 18,
+    paddingRight: 10,
+    borderRadius: 20,
+    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+  },
+  rowText: {
+    flex: 1,
+    marginRight: 8,
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+  },
+  notice: {
+    marginTop: 20,
+    color: RUVALO_THEME_COLORS.lightPink,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { FakeAuthService } from '../../test/fakeAuthService';
+import { renderRoutes } from '../../test/render';
+
+jest.mock('../services/log', () => ({ logError: jest.fn() }));
+const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
+
+const EMAIL = 'ana@example.com';
+const PASSWORD = 'secret1';
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
+  alertSpy.mockClear();
+  logError.mockClear();
+});
+
+async function showSignedInMenu() {
+  const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
+  authService.signedIn = EMAIL;
+  const view = await renderRoutes([{ name: 'Account' }], { authService });
+  return { ...view, authService };
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+describe('account menu', () => {
+  it('shows the section title in capitals', async () => {
+    await showSignedInMenu();
+    expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['E-mail', { color: 'white' }, true],
+    ['Password', { color: 'white' }, true],
+    ['Delete the account', { color: 'red' }, false],
+    ['Sign out', { color: 'red', textAlign: 'center' }, false],
+  ])('row %s has text style %p and a chevron: %p', async (name, textStyle, hasChevron) => {
+    await showSignedInMenu();
+    expect(within(row(name)).getByText(name)).toHaveStyle(textStyle);
+    expect(within(row(name)).queryByTestId('chevron') !== null).toBe(hasChevron);
+  });
+
+  it('opens the e-mail change with its field and name', async () => {
+    const { navigationState } = await showSignedInMenu();
+    await fireEvent.press(row('E-mail'));
+    const state = navigationState();
+    expect(state?.routes[state.index]).toMatchObject({
+      name: 'AccountUpdate',
+      params: { payload: 'email', name: 'E-mail' },
+    });
+  });
+
+  it('signs out and shows the sign-in form', async () => {
+    await showSignedInMenu();
+    await fireEvent.press(row('Sign out'));
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+});
+
+describe('account deletion', () => {
+  it('keeps the account on a wrong password and deletes it with the right one', async () => {
+    const { authService } = await showSignedInMenu();
+    const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
+
+    await fireEvent.press(row('Delete the account'));
+    expect(
+      screen.getByText('To validate the deletion, please enter your account password'),
+    ).toBeOnTheScreen();
+    expect(deleteButton()).toBeDisabled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'not-mine');
+    expect(deleteButton()).toBeEnabled();
+    await fireEvent.press(deleteButton());
+
+    expect(alertSpy).toHaveBeenCalledWith(
+      'The password is invalid or the user does not have a password.',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(authService.accounts.has(EMAIL)).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
+    expect(row('Sign out')).toBeOnTheScreen();
+
+    await fireEvent.press(row('Delete the account'));
+    expect(screen.getByPlaceholderText('Password')).toHaveProp('value', '');
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);
+    await fireEvent.press(deleteButton());
+
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(authService.accounts.has(EMAIL)).toBe(false);
+    expect(JSON.stringify([logError.mock.calls, alertSpy.mock.calls])).not.toMatch(
+      /not-mine|secret1/,
+    );
+  });
+
+  it('closes the dialog on cancel and on the platform close request', async () => {
+    await showSignedInMenu();
+    await fireEvent.press(row('Delete the account'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
+
+    await fireEvent.press(row('Delete the account'));
+    await fireEvent(screen.getByTestId('confirmDeleteUserPassword'), 'requestClose');
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
+import { DeviceEventEmitter } from 'react-native';
+
+import { APP_STORE_LINK, CONTACT_LINK } from './storeLinks';
+import { renderRoutes } from '../../test/render';
+import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
+import type { Player } from '../game/types';
+import { CONTACT_EMAIL } from '../services/settings';
+
+const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
+
+const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
+const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) => fireEvent.press(button(name));
+const chipTexts = () => screen.queryAllByText(/^(👩|👨) /).map((chip) => chip.props.children);
+
+async function addPlayer(name: string) {
+  await fireEvent.changeText(nameInput(), name);
+  await press('Add the player');
+}
+
+/** The keyboard's own events, as iOS sends them. */
+const keyboard = (event: 'keyboardWillShow' | 'keyboardDidHide') =>
+  act(() => DeviceEventEmitter.emit(event, {}));
+
+const gameRoute = (
+  state: ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>,
+) => state?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+beforeEach(() => {
+  mockedAnalytics.logEvent.mockReset().mockResolvedValue(undefined);
+  mockedOpenLink.mockClear();
+  mockedShareMessage.mockClear();
+});
+
+describe('entering players', () => {
+  it('adds a name of blanks, refuses the empty name and numbers the placeholder', async () => {
+    await renderPlayers();
+    expect(
+      screen.getByText('You must add at least two players to start the game'),
+    ).toBeOnTheScreen();
+    expect(nameInput()).toHaveProp('placeholder', 'Player name 1');
+
+    await press('Add the player');
+    expect(chipTexts()).toEqual([]);
+
+    await addPlayer('   ');
+    await addPlayer('Zoé');
+    expect(chipTexts()).toEqual(['👩    ', '👩 Zoé']);
+    expect(nameInput()).toHaveProp('placeholder', 'Player name 3');
+    expect(nameInput()).toHaveProp('value', '');
+
+    await press('Remove Zoé');
+    expect(nameInput()).toHaveProp('placeholder', 'Player name 2');
+  });
+
+  it('carries the chosen gender over to the next player', async () => {
+    await renderPlayers();
+    await press('Next player: a woman. Switch to a man');
+    await addPlayer('Al');
+    await addPlayer('Bo');
+    expect(chipTexts()).toEqual(['👨 Al', '👨 Bo']);
+    expect(button('Next player: a man. Switch to a woman')).toBeOnTheScreen();
+  });
+
+  it('removes only the pressed chip of two equal names', async () => {
+    await renderPlayers();
+    await addPlayer('Sam');
+    await press(/Switch to a man/);
+    await addPlayer('Sam');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove Sam' })[0]!);
+    expect(chipTexts()).toEqual(['👨 Sam']);
+  });
+});
+
+describe('starting a game', () => {
+  async function renderWithThreeMenAndOneWoman() {
+    const rendered = await renderPlayers();
+    await addPlayer('Eve');
+    await press(/Switch to a man/);
+    for (const name of ['Al', 'Bo', 'Cy']) await addPlayer(name);
+    return rendered;
+  }
+
+  const expectGameWith = (state: Parameters<typeof gameRoute>[0], names: string[]) => {
+    const routes = gameRoute(state);
+    expect(routes?.map((route) => route.name)).toEqual(['Game']);
+    const players = (routes?.[0]?.params as { players: Player[] }).players;
+    expect(players.map((player) => [player.name, player.gender])).toEqual(names);
+  };
+
+  it('is disabled under two players', async () => {
+    await renderPlayers();
+    expect(button('Start game')).toBeDisabled();
+    await addPlayer('Al');
+    expect(button('Start game')).toBeDisabled();
+    await press('Start game');
+    await addPlayer('Bo');
+    expect(button('Start game')).toBeEnabled();
+    expect(mockedAnalytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('logs the genders, then replaces the stack with the game and its players in order', async () => {
+    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    await press('Start game');
+    expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('start_new_game', { man: 3, woman: 1 });
+    expectGameWith(navigationState(), [
+      ['Eve', 2],
+      ['Al', 1],
+      ['Bo', 1],
+      ['Cy', 1],
+    ]);
+  });
+
+  it('still starts when the analytics service refuses the event', async () => {
+    mockedAnalytics.logEvent.mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    await press('Start game');
+    expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Game']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('starts once, a second after pressing twice, when the analytics service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      mockedAnalytics.logEvent.mockReturnValue(new Promise(() => undefined));
+      const { navigationState } = await renderWithThreeMenAndOneWoman();
+      await press('Start game');
+      await press('Start game');
+      await act(() => jest.advanceTimersByTimeAsync(900));
+      expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Players']);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
+      expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Game']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('header', () => {
+  it('opens the account from its button', async () => {
+    const { navigationState } = await renderPlayers();
+    await press('Open my account');
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Players', 'Account']);
+  });
+});
+
+describe('side actions', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  const actionLabels = () =>
+    screen
+      .getAllByRole('button')
+      .map((element) => element.props.accessibilityLabel as string)
+      .filter((label) => ACTION_LABELS.includes(label));
+
+  it('show only while the keyboard is hidden, in their fixed order', async () => {
+    await renderPlayers();
+    expect(actionLabels()).toEqual([]);
+    await keyboard('keyboardDidHide');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+    await keyboard('keyboardWillShow');
+    expect(actionLabels()).toEqual([]);
+  });
+
+  it.each([
+    ['Contact us', CONTACT_LINK],
+    ['Rate Ruvalo', APP_STORE_LINK],
+  ])('%s opens %s', async (label, link) => {
+    await renderPlayers();
+    await keyboard('keyboardDidHide');
+    await press(label);
+    expect(mockedOpenLink).toHaveBeenCalledWith(link);
+  });
+
+  it('link to the contact address and the App Store review page', () => {
+    expect(CONTACT_LINK).toBe(`mailto:${CONTACT_EMAIL}`);
+    expect(APP_STORE_LINK).toMatch(/^itms-apps:\/\/[a-z.]+\/app\/id\d+\?action=write-review$/);
+  });
+
+  it('share a message that begins with a waving hand and a blank', async () => {
+    await renderPlayers();
+    await keyboard('keyboardDidHide');
+    await press('Share');
+    expect(mockedShareMessage).toHaveBeenCalledWith(`👋 ${i18n.t('playerScreen.shareMessage')}`);
+  });
+
+  it.each([
+    ['fr', 'Français'],
+    ['it', undefined],
+  ])('the picker highlights the flag of the current language %s', async (code, flag) => {
+    await renderPlayers();
+    await act(() => i18n.changeLanguage(code));
+    await keyboard('keyboardDidHide');
+    await press(i18n.t('playerScreen.actionsList.language'));
+    const selected = screen
+      .getAllByRole('button', { selected: true })
+      .map((element) => element.props.accessibilityLabel);
+    expect(selected).toEqual(flag ? [flag] : []);
+  });
+
+  it('choosing German closes the picker and turns the labels German', async () => {
+    await renderPlayers();
+    await keyboard('keyboardDidHide');
+    await press('Configure language');
+    expect(screen.getByText('Select a language')).toBeOnTheScreen();
+    expect(button('English')).toBeSelected();
+
+    await press('Deutsch');
+    expect(screen.queryByText('Select a language')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Kontakt' })).toBeOnTheScreen();
+    expect(button('Mein Konto öffnen')).toBeOnTheScreen();
+    expect(button('Spiel starten')).toBeOnTheScreen();
+
+    await press('Sprache einstellen');
+    expect(button('Deutsch')).toBeSelected();
+    await press('Zurück');
+    expect(screen.queryByText('Sprache wählen')).toBeNull();
+  });
+});

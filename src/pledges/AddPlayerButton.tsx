@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+
+export interface AddPlayerButtonProps {
+  onPressAction: () => void;
+  /** Reports the start and end of a touch, so the owner can keep the bar while it is pressed. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}
+
+export function AddPlayerButton({ onPressAction, onPressIn, onPressOut }: AddPlayerButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('updatePledgeScreen.addAPlayer')}
+      onPress={onPressAction}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={styles.bar}
+    >
+      <Text style={styles.label}>{t('updatePledgeScreen.addAPlayer')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: 14,
+    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
+  },
+  label: {
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 16,
+  },
+});

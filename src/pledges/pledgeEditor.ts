@@ -1,0 +1,78 @@
+import type { RootStackParamList } from '../app/routes';
+import {
+  countPlayersRequiredFromEmojiPledgeContentValue,
+  emojiPledgeContentValueToRaw,
+  rawPledgeContentValueToEmoji,
+} from '../game/emojiForm';
+import type { Category, Pledge } from '../game/types';
+
+/** UTF-16 code units the text field accepts; a player emoji takes two. */
+export const MAX_PLEDGE_TEXT_UNITS = 200;
+
+export const PLAYER_EMOJI = { woman: '👩', man: '👨', indifferent: '😐' } as const;
+export type PlayerEmoji = (typeof PLAYER_EMOJI)[keyof typeof PLAYER_EMOJI];
+
+export type UpdatePledgeParams = RootStackParamList['UpdatePledge'];
+
+/** The pledge being edited; its text is in emoji form and its category is empty until chosen. */
+export interface PledgeWorkingCopy {
+  id: string;
+  level: number;
+  content: { value: string };
+  category: Category | '';
+  playersRequired: number;
+}
+
+/**
+ * The editor's starting point. A field the pledge lacks, or holds as empty text or 0, takes the
+ * value of a new pledge; `createId` is called only when the id is needed.
+ */
+export function initialWorkingCopy(
+  params: UpdatePledgeParams,
+  createId: () => string,
+): PledgeWorkingCopy {
+  // Route parameters are not checked at run time: read the pledge as possibly incomplete.
+  const pledge: Partial<Pledge> | undefined =
+    params.action === 'UPDATE' ? (params.pledge ?? undefined) : undefined;
+  return {
+    id: pledge?.id || createId(),
+    level: pledge?.level || 1,
+    content: { value: rawPledgeContentValueToEmoji(pledge?.content?.value ?? '') },
+    category: pledge?.category || '',
+    playersRequired: pledge?.playersRequired || 1,
+  };
+}
+
+/** The other level; the chosen category may not exist there, so it is emptied. */
+export function switchLevel(copy: PledgeWorkingCopy): PledgeWorkingCopy {
+  return { ...copy, level: copy.level === 1 ? 2 : 1, category: '', playersRequired: 1 };
+}
+
+export function isSaveEnabled(copy: PledgeWorkingCopy): boolean {
+  return copy.category !== '' && copy.content.value !== '';
+}
+
+/**
+ * The record to store, or no value while saving is not possible. The tags are rebuilt from the
+ * emoji, so every save numbers the players in order of appearance.
+ */
+export function buildPledgeToStore(copy: PledgeWorkingCopy): Pledge | undefined {
+  if (copy.category === '' || !isSaveEnabled(copy)) return undefined;
+  const text = copy.content.value;
+  return {
+    id: copy.id,
+    level: copy.level,
+    content: { value: emojiPledgeContentValueToRaw(text).trim() },
+    category: copy.category,
+    playersRequired: countPlayersRequiredFromEmojiPledgeContentValue(text),
+  };
+}
+
+/**
+ * The text with the emoji at its very end, or no value when the result would pass the field's
+ * limit (a platform input may cut an overlong value, which would lose what was typed).
+ */
+export function appendPlayerEmoji(text: string, emoji: PlayerEmoji): string | undefined {
+  if (text.length + emoji.length > MAX_PLEDGE_TEXT_UNITS) return undefined;
+  return text + emoji;
+}
