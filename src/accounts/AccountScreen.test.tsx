@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18n from 'i18next';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
@@ -40,6 +41,17 @@ describe('account menu', () => {
     await showSignedInMenu();
     expect(within(row(name)).getByText(name)).toHaveStyle(textStyle);
     expect(within(row(name)).queryByTestId('chevron') !== null).toBe(hasChevron);
+  });
+
+  it('keeps the language it was opened in', async () => {
+    await showSignedInMenu();
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      expect(row('Sign out')).toBeOnTheScreen();
+      expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('opens the e-mail change with its field and name', async () => {

@@ -9,9 +9,6 @@ import { i18n } from '../localization/setup';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { WheelDisc } from './WheelDisc';
 
-// d3 ships only ES module files (.mjs), which this jest setup does not transform: use its UMD builds.
-jest.mock('d3-shape', () => jest.requireActual('../../node_modules/d3-shape/dist/d3-shape.js'));
-jest.mock('d3-path', () => jest.requireActual('../../node_modules/d3-path/dist/d3-path.js'));
 
 // Native-driven animations in jest end after one frame without moving; the JS driver really turns.
 let mockUseNativeDriver = false;
@@ -274,11 +271,11 @@ function scriptAnimations() {
     (started: ScriptedAnimation[]) =>
     (
       value: Animated.Value | Animated.ValueXY,
-      config: { toValue?: unknown },
+      config: Animated.DecayAnimationConfig | Animated.TimingAnimationConfig,
     ): Animated.CompositeAnimation => {
       const animation: ScriptedAnimation = {
         value: value as Animated.Value,
-        toValue: config.toValue,
+        toValue: 'toValue' in config ? config.toValue : undefined,
         end: () => {},
       };
       started.push(animation);

@@ -16,9 +16,6 @@ import {
   WHEEL_INNER_RADIUS,
 } from './wheelMath';
 
-// d3 ships only ES module files (.mjs), which this jest setup does not transform: use its UMD builds.
-jest.mock('d3-shape', () => jest.requireActual('../../node_modules/d3-shape/dist/d3-shape.js'));
-jest.mock('d3-path', () => jest.requireActual('../../node_modules/d3-path/dist/d3-path.js'));
 
 const LEVEL_1 = ['action', 'truth'];
 const LEVEL_2 = ['action', 'truth', 'strip'];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -14,7 +14,10 @@ const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
-const chipTexts = () => screen.queryAllByText(/^(👩|👨) /).map((chip) => chip.props.children);
+// Names are kept as typed, so the chips are read without trimming or collapsing blanks.
+const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const chipTexts = () =>
+  screen.queryAllByText(/^(👩|👨) /, { normalizer: asTyped }).map((chip) => chip.props.children);
 
 async function addPlayer(name: string) {
   await fireEvent.changeText(nameInput(), name);
@@ -25,9 +28,8 @@ async function addPlayer(name: string) {
 const keyboard = (event: 'keyboardWillShow' | 'keyboardDidHide') =>
   act(() => DeviceEventEmitter.emit(event, {}));
 
-const gameRoute = (
-  state: ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>,
-) => state?.routes.map((route) => ({ name: route.name, params: route.params }));
+type NavigationState = ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>;
+const routeNames = (state: NavigationState) => state?.routes.map((route) => route.name);
 
 beforeEach(() => {
   mockedAnalytics.logEvent.mockReset().mockResolvedValue(undefined);
@@ -84,11 +86,11 @@ describe('starting a game', () => {
     return rendered;
   }
 
-  const expectGameWith = (state: Parameters<typeof gameRoute>[0], names: string[]) => {
-    const routes = gameRoute(state);
-    expect(routes?.map((route) => route.name)).toEqual(['Game']);
-    const players = (routes?.[0]?.params as { players: Player[] }).players;
-    expect(players.map((player) => [player.name, player.gender])).toEqual(names);
+  const expectGameWith = (state: NavigationState, namesAndGenders: [string, number][]) => {
+    expect(routeNames(state)).toEqual(['Game']);
+    const { players } = state?.routes[0]?.params as { players: Player[] };
+    expect(players.map((player) => [player.name, player.gender])).toEqual(namesAndGenders);
+    expect(new Set(players.map((player) => player.id)).size).toBe(players.length);
   };
 
   it('is disabled under two players', async () => {
@@ -119,7 +121,7 @@ describe('starting a game', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigationState } = await renderWithThreeMenAndOneWoman();
     await press('Start game');
-    expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Game']);
+    expect(routeNames(navigationState())).toEqual(['Game']);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -132,10 +134,10 @@ describe('starting a game', () => {
       await press('Start game');
       await press('Start game');
       await act(() => jest.advanceTimersByTimeAsync(900));
-      expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Players']);
+      expect(button('Start game')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
-      expect(gameRoute(navigationState())?.map((route) => route.name)).toEqual(['Game']);
+      expect(routeNames(navigationState())).toEqual(['Game']);
     } finally {
       jest.useRealTimers();
     }
@@ -199,7 +201,7 @@ describe('side actions', () => {
     await keyboard('keyboardDidHide');
     await press(i18n.t('playerScreen.actionsList.language'));
     const selected = screen
-      .getAllByRole('button', { selected: true })
+      .queryAllByRole('button', { selected: true })
       .map((element) => element.props.accessibilityLabel);
     expect(selected).toEqual(flag ? [flag] : []);
   });

@@ -1,0 +1,49 @@
+// Steps that several browser flows share, through the app's own controls.
+
+/** Adds players in order; gender 1 is a man, 2 a woman. */
+export async function addPlayers(page, players) {
+  for (const { name, gender } of players) {
+    const wantsWoman = gender === 2;
+    const toggle = page.getByRole('button', { name: /^Next player: a (woman|man)/ });
+    const label = await toggle.getAttribute('aria-label');
+    if (label.startsWith('Next player: a woman') !== wantsWoman) await toggle.click();
+    await page.getByPlaceholder(/^Player name \d+$/).fill(name);
+    await page.getByRole('button', { name: 'Add the player' }).click();
+  }
+}
+
+/** From a fresh players screen: enters the players and starts the game. */
+export async function startGame(page, players) {
+  await addPlayers(page, players);
+  await page.getByRole('button', { name: 'Start game' }).click();
+  await page.getByRole('button', { name: 'End the game' }).waitFor();
+}
+
+/** Spins the wheel with a mouse fling and waits for the pledge card. */
+export async function flingWheel(page) {
+  const wheel = page.getByLabel('Category wheel: swipe up or down to spin it');
+  const box = await wheel.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x, y + i * 40, { steps: 1 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+}
+
+/** Spins the wheel from the keyboard and waits for the pledge card. */
+export async function spinWithKeyboard(page) {
+  await page.getByLabel('Category wheel: swipe up or down to spin it').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+}
+
+/** The name on the player line, whose turn it is. */
+export async function currentPlayerName(page) {
+  const line = await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .innerText();
+  return line.replace(/, spin the wheel !$/, '');
+}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
+import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+
+after(closeBrowser);
+
+const players = [
+  { name: 'Alice', gender: 2 },
+  { name: 'Bruno', gender: 1 },
+];
+
+test('a whole game: fling, card, turns, level 2, rating prompt, end', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startGame(page, players);
+  await screenshot(page, 'game-start');
+
+  const first = await currentPlayerName(page);
+  assert.ok(['Alice', 'Bruno'].includes(first));
+  await flingWheel(page);
+  await screenshot(page, 'game-card');
+  const heading = await page.getByRole('heading').last().innerText();
+  assert.ok(['Action', 'Truth'].includes(heading), heading);
+  const card = await page.getByRole('button', { name: 'Report an error' }).isVisible();
+  assert.ok(card, 'a pledge is shown with its report link');
+  assert.ok(await page.getByText(first).last().isVisible(), 'the pledge names the current player');
+  await page.getByRole('button', { name: 'Ruvalo ?' }).click();
+  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
+  assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
+
+  await page.getByRole('button', { name: 'Personalize' }).click();
+  await page.getByText('Level 1 : Fun 🤪').waitFor();
+  await page.getByRole('switch', { name: 'Hot level' }).click();
+  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await screenshot(page, 'game-settings-level-2');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });
+  const slices = await page
+    .locator('[aria-label="Category wheel: swipe up or down to spin it"] path[fill^="url("]')
+    .count();
+  assert.equal(slices, 3);
+  await screenshot(page, 'game-level-2-wheel');
+
+  // Turns 2 to 8 from the keyboard: the eighth closing opens the rating prompt.
+  for (let turn = 2; turn <= 8; turn++) {
+    await spinWithKeyboard(page);
+    await page.getByRole('button', { name: 'Ruvalo ?' }).click();
+    await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
+    if (turn < 8) assert.equal(await page.getByText('No thanks').isVisible(), false);
+  }
+  await page.getByText('No thanks').waitFor();
+  await screenshot(page, 'game-rating-prompt');
+  await page.getByText('No thanks').click();
+
+  await page.getByRole('button', { name: 'End the game' }).click();
+  await page.getByText('Do you want to start a new game ?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('You must add at least two players to start the game').waitFor();
+  await screenshot(page, 'game-ended');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

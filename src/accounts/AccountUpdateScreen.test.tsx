@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { FakeAuthService } from '../../test/fakeAuthService';
+import { renderRoutes } from '../../test/render';
+
+jest.mock('../services/log', () => ({ logError: jest.fn() }));
+const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => {
+  alertSpy.mockClear();
+  logError.mockClear();
+});
+const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
+
+const EMAIL = 'ana@example.com';
+const FIELDS = {
+  email: { payload: 'email', name: 'E-mail' },
+  password: { payload: 'password', name: 'Password' },
+} as const;
+
+async function showUpdate(field: keyof typeof FIELDS, signedIn = true) {
+  const authService = new FakeAuthService({ [EMAIL]: 'secret1' });
+  if (signedIn) authService.signedIn = EMAIL;
+  const view = await renderRoutes(
+    [{ name: 'Account' }, { name: 'AccountUpdate', params: FIELDS[field] }],
+    { authService },
+  );
+  return { ...view, authService };
+}
+
+const input = (name: string) => screen.getByPlaceholderText(name);
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const currentRoute = (
+  state: ReturnType<Awaited<ReturnType<typeof showUpdate>>['navigationState']>,
+) => state?.routes[state.index]?.name;
+
+describe('account update form', () => {
+  it('prefills the signed-in e-mail and can save at once', async () => {
+    await showUpdate('email');
+    expect(input('E-mail')).toHaveProp('value', EMAIL);
+    expect(input('E-mail')).toHaveProp('keyboardType', 'email-address');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('asks for six password characters, hidden', async () => {
+    await showUpdate('password');
+    expect(input('Password')).toHaveProp('value', '');
+    expect(input('Password')).toHaveProp('secureTextEntry', true);
+    await fireEvent.changeText(input('Password'), '12345');
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.changeText(input('Password'), '123456');
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('saving', () => {
+  it('changes the password, tells so and goes back to the menu', async () => {
+    const { authService, navigationState } = await showUpdate('password');
+    await fireEvent.changeText(input('Password'), 'newpass1');
+    await fireEvent.press(saveButton());
+    expect(authService.accounts.get(EMAIL)).toBe('newpass1');
+    expect(alertTitles()).toEqual(['Your change has been saved.']);
+    expect(currentRoute(navigationState())).toBe('Account');
+  });
+
+  it.each([
+    ['auth/requires-recent-login', 'For your security, please sign out and sign in again'],
+    ['auth/invalid-email', 'This e-mail address is not valid.'],
+    ['auth/email-already-in-use', 'This e-mail address is already used by another account.'],
+    ['auth/network-request-failed', 'Your change could not be saved.'],
+  ])('on %s tells why and keeps the text', async (code, title) => {
+    const { authService } = await showUpdate('email');
+    authService.failNext.updateEmail = code;
+    await fireEvent.changeText(input('E-mail'), 'bob@example.com');
+    await fireEvent.press(saveButton());
+    expect(alertTitles()).toEqual([expect.stringContaining(title)]);
+    expect(input('E-mail')).toHaveProp('value', 'bob@example.com');
+    expect(authService.accounts.has(EMAIL)).toBe(true);
+    expect(logError).toHaveBeenCalledWith('An error occurred', code);
+    expect(saveButton()).toBeOnTheScreen();
+  });
+
+  it('tells of a weak password without logging it', async () => {
+    const { authService } = await showUpdate('password');
+    authService.failNext.updatePassword = 'auth/weak-password';
+    await fireEvent.changeText(input('Password'), 'hunter22');
+    await fireEvent.press(saveButton());
+    expect(alertTitles()).toEqual([
+      'The new password is too weak: it must have at least 6 characters.',
+    ]);
+    expect(JSON.stringify([logError.mock.calls, alertSpy.mock.calls])).not.toContain('hunter22');
+    expect(input('Password')).toHaveProp('value', 'hunter22');
+  });
+
+  it('fails in general terms when nobody is signed in', async () => {
+    const { authService } = await showUpdate('password', false);
+    await fireEvent.changeText(input('Password'), 'newpass1');
+    await fireEvent.press(saveButton());
+    expect(alertTitles()).toEqual(['Your change could not be saved. Please try again later.']);
+    expect(authService.calls).not.toContain('updatePassword');
+  });
+
+  it('ignores presses while a save runs', async () => {
+    const { authService } = await showUpdate('password');
+    let finish = () => undefined as void;
+    const update = jest
+      .spyOn(authService, 'updatePassword')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await fireEvent.changeText(input('Password'), 'newpass1');
+    await fireEvent.press(saveButton());
+    expect(saveButton()).toBeDisabled();
+    await fireEvent.press(saveButton());
+    expect(update).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(alertTitles()).toEqual(['Your change has been saved.']);
+  });
+});

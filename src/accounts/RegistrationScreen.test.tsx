@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { FakeAuthService } from '../../test/fakeAuthService';
+import { renderRoutes } from '../../test/render';
+
+jest.mock('../services/log', () => ({ logError: jest.fn() }));
+jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+const CONFIRM = 'Confirm e-mail address';
+const registerButton = () => screen.getByRole('button', { name: 'Register' });
+const confirmationInput = () => screen.queryByLabelText(CONFIRM);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function showRegistration() {
+  const authService = new FakeAuthService();
+  const view = await renderRoutes([{ name: 'Account' }, { name: 'Registration' }], {
+    authService,
+  });
+  return { ...view, authService };
+}
+
+describe('registration form', () => {
+  it('asks for the confirmation only once the e-mail looks like an address', async () => {
+    await showRegistration();
+    await type('E-mail', 'ana@example');
+    expect(confirmationInput()).not.toBeOnTheScreen();
+    expect(registerButton()).toBeDisabled();
+    await type('E-mail', 'ana@example.com');
+    expect(confirmationInput()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Ana@example.com', 'secret1', false],
+    ['ana@example.com', '', false],
+    ['ana@example.com', 'secret1', true],
+  ])(
+    'with confirmation %j and password %j is enabled: %p',
+    async (confirmation, password, enabled) => {
+      await showRegistration();
+      await type('E-mail', 'ana@example.com');
+      await type(CONFIRM, confirmation);
+      await type('Password', password);
+      expect(
+        screen.getByRole('button', { name: 'Register', disabled: !enabled }),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('hides the confirmation without losing it when the full stop goes', async () => {
+    await showRegistration();
+    await type('E-mail', 'ana@example.com');
+    await type(CONFIRM, 'ana@example.com');
+    await type('Password', 'secret1');
+    expect(registerButton()).toBeEnabled();
+
+    await type('E-mail', 'ana@examplecom');
+    expect(confirmationInput()).not.toBeOnTheScreen();
+    expect(registerButton()).toBeDisabled();
+
+    await type('E-mail', 'ana@example.com');
+    expect(confirmationInput()).toHaveProp('value', 'ana@example.com');
+    expect(registerButton()).toBeEnabled();
+  });
+
+  it('registers and the account screen below shows the menu', async () => {
+    const { authService } = await showRegistration();
+    await type('E-mail', 'ana@example.com');
+    await type(CONFIRM, 'ana@example.com');
+    await type('Password', 'secret1');
+    await fireEvent.press(registerButton());
+    expect(authService.accounts.get('ana@example.com')).toBe('secret1');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      expect.stringMatching(/^Your account has been successfully created/),
+      undefined,
+      undefined,
+      undefined,
+    );
+    // The account screen waiting below has turned to the menu.
+    expect(
+      screen.getByRole('button', { name: 'Sign out', includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(registerButton()).toBeOnTheScreen();
+  });
+});

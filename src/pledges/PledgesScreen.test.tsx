@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Pledge } from '../game/types';
+import { FakeStorage } from '../../test/fakeStorage';
+import { renderRoutes } from '../../test/render';
+
+const NOTICE = /^To respect your privacy/;
+
+const pledge = (id: string, value: string, fields: Partial<Pledge> = {}): Pledge => ({
+  id,
+  content: { value },
+  category: 'action',
+  level: 1,
+  playersRequired: 1,
+  ...fields,
+});
+
+async function openList(stored: Pledge[]) {
+  const storage = new FakeStorage({ 'user-pledges': JSON.stringify(stored) });
+  const result = await renderRoutes([{ name: 'Pledges' }], { storage });
+  await act(() => storage.idle());
+  return result;
+}
+
+describe('PledgesScreen', () => {
+  it('lists the pledges in stored order, in emoji form', async () => {
+    await openList([
+      pledge('b', '[P1W] kisses [P2M]', { playersRequired: 2 }),
+      pledge('a', 'Sing with [P2A]', { playersRequired: 2 }),
+      pledge('c', 'No player'),
+    ]);
+    expect(screen.getAllByText(/kisses|Sing|No player/).map((row) => row.props.children)).toEqual([
+      '👩 kisses 👨',
+      'Sing with 😐',
+      'No player',
+    ]);
+    expect(screen.getByRole('button', { name: '👩 kisses 👨' })).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create a pledge' })).toBeEnabled();
+  });
+
+  it('shows only the notice and the create button when there is no pledge', async () => {
+    await openList([]);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Create a pledge',
+    ]);
+  });
+
+  it.each([
+    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledge: pledge('b', '[P1W] kisses [P2M]') }],
+    ['the create button', 'Create a pledge', { action: 'ADD', pledgeId: null }],
+  ])('opens the editor from %s', async (_, label, params) => {
+    const { navigationState } = await openList([pledge('b', '[P1W] kisses [P2M]')]);
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigationState()?.routes.at(-1)).toMatchObject({ name: 'UpdatePledge', params });
+  });
+});
