@@ -1,7 +1,9 @@
 // Prints the composition, tag and length tables of the built-in catalogue as it stands.
 import { readFileSync } from 'node:fs';
 
-const catalogue = JSON.parse(readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'));
+const catalogue = JSON.parse(
+  readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'),
+);
 const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt' };
 const TAG = /\[[Pp][0-9][^\n\r\u2028\u2029]\]/g;
 const tagsOf = (text) => text.match(TAG) ?? [];
@@ -28,12 +30,18 @@ function groupBy(keyOf) {
   return [...groups].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-console.log(`${catalogue.length} records, ${catalogue.filter(withheld).length} withheld on "android"`);
+console.log(
+  `${catalogue.length} records, ${catalogue.filter(withheld).length} withheld on "android"`,
+);
 
 table(
   'By category, level and playersRequired',
   ['category', 'level', 'playersRequired', 'records', 'withheld on android'],
-  groupBy((r) => `${r.category}|${r.level}|${r.playersRequired}`).map(([k, g]) => [...k.split('|'), g.records, g.withheld]),
+  groupBy((r) => `${r.category}|${r.level}|${r.playersRequired}`).map(([k, g]) => [
+    ...k.split('|'),
+    g.records,
+    g.withheld,
+  ]),
 );
 table(
   'By tags of the English text, in order of appearance',
@@ -45,8 +53,15 @@ table(
   ['language', 'occurrences'],
   Object.entries(LANGUAGES).map(([code, field]) => {
     const counts = {};
-    catalogue.forEach((r) => tagsOf(r[field].value).forEach((t) => (counts[t] = (counts[t] ?? 0) + 1)));
-    return [code, Object.entries(counts).map(([t, n]) => `${t} ${n}`).join(', ')];
+    catalogue.forEach((r) =>
+      tagsOf(r[field].value).forEach((t) => (counts[t] = (counts[t] ?? 0) + 1)),
+    );
+    return [
+      code,
+      Object.entries(counts)
+        .map(([t, n]) => `${t} ${n}`)
+        .join(', '),
+    ];
   }),
 );
 table(
@@ -55,12 +70,24 @@ table(
   Object.entries(LANGUAGES).map(([code, field]) => {
     const lengths = catalogue.map((r) => r[field].value.length).sort((a, b) => a - b);
     const middle = lengths.length / 2;
-    const median = lengths.length % 2 ? lengths[Math.floor(middle)] : (lengths[middle - 1] + lengths[middle]) / 2;
+    const median =
+      lengths.length % 2
+        ? lengths[Math.floor(middle)]
+        : (lengths[middle - 1] + lengths[middle]) / 2;
     const starting = catalogue.filter((r) => /^\[P1/i.test(r[field].value)).length;
-    return [code, lengths[0], median, lengths.at(-1), lengths.filter((n) => n > 200).length, starting];
+    return [
+      code,
+      lengths[0],
+      median,
+      lengths.at(-1),
+      lengths.filter((n) => n > 200).length,
+      starting,
+    ];
   }),
 );
-const gendered = groupBy((r) => (/\[P\d[MW]\]/.test(r.content.value) ? `${r.category}|${r.level}` : 'none'))
+const gendered = groupBy((r) =>
+  /\[P\d[MW]\]/.test(r.content.value) ? `${r.category}|${r.level}` : 'none',
+)
   .filter(([k]) => k !== 'none')
   .map(([k, g]) => [...k.split('|'), g.records]);
 table('Records with a gendered tag', ['category', 'level', 'records'], gendered);

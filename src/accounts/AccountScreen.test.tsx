@@ -36,7 +36,7 @@ describe('account menu', () => {
     ['E-mail', { color: 'white' }, true],
     ['Password', { color: 'white' }, true],
     ['Delete the account', { color: 'red' }, false],
-    ['Sign out', { color: 'red', textAlign: 'center' }, false],
+    ['Sign out', { color: 'red', textAlign: 'center' as const }, false],
   ])('row %s has text style %p and a chevron: %p', async (name, textStyle, hasChevron) => {
     await showSignedInMenu();
     expect(within(row(name)).getByText(name)).toHaveStyle(textStyle);

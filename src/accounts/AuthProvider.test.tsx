@@ -9,9 +9,10 @@ import { FakeAuthService } from '../../test/fakeAuthService';
 jest.mock('../services/log', () => ({ logError: jest.fn() }));
 const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
 
-let context: Partial<AuthContextValue> = {};
-function Probe() {
-  context = useContext(AuthContext);
+const probe: { context: Partial<AuthContextValue> } = { context: {} };
+const keep = (context: Partial<AuthContextValue>) => (probe.context = context);
+function Probe({ onContext = keep }: { onContext?: typeof keep }) {
+  onContext(useContext(AuthContext));
   return null;
 }
 
@@ -21,7 +22,7 @@ async function setup(service = new FakeAuthService({ 'ana@example.com': 'secret1
       <Probe />
     </AuthProvider>,
   );
-  return { service, auth: () => context as AuthContextValue };
+  return { service, auth: () => probe.context as AuthContextValue };
 }
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -35,7 +36,7 @@ const loggedText = () => JSON.stringify(logError.mock.calls);
 describe('AuthContext', () => {
   it('is an empty record outside a provider', async () => {
     await render(<Probe />);
-    expect(context).toEqual({});
+    expect(probe.context).toEqual({});
   });
 
   it('follows the service: a kept sign-in, a sign-in, a sign-out', async () => {

@@ -2,6 +2,8 @@ export const MAX_EMAIL_CHARACTERS = 50;
 export const MAX_PASSWORD_CHARACTERS = 40;
 
 export const AccountUpdateField = { email: 'email', password: 'password' } as const;
+// The selectors and their type share one name, as enums do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AccountUpdateField = (typeof AccountUpdateField)[keyof typeof AccountUpdateField];
 
 /** Somewhere in the text: non-blanks, "@", non-blanks, ".", non-blanks. */

@@ -16,7 +16,9 @@ function readDeviceLocales(): DeviceLocale[] | undefined {
 }
 
 /** Detects once per start; a failed read of the stored choice still ends with a language. */
-function createLanguageDetector(deviceLocales: DeviceLocale[] | undefined): LanguageDetectorAsyncModule {
+function createLanguageDetector(
+  deviceLocales: DeviceLocale[] | undefined,
+): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',
     async: true,

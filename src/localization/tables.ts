@@ -4,4 +4,10 @@ import { es } from './es';
 import { fr } from './fr';
 import { pt } from './pt';
 
-export const TRANSLATION_TABLES: Readonly<Record<string, TranslationTable>> = { de, en, es, fr, pt };
+export const TRANSLATION_TABLES: Readonly<Record<string, TranslationTable>> = {
+  de,
+  en,
+  es,
+  fr,
+  pt,
+};

@@ -9,7 +9,6 @@ import { i18n } from '../localization/setup';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { WheelDisc } from './WheelDisc';
 
-
 // Native-driven animations in jest end after one frame without moving; the JS driver really turns.
 let mockUseNativeDriver = false;
 jest.mock('./animationDriver', () => ({

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -30,12 +30,12 @@ export function PledgeModal({
 }: PledgeModalProps) {
   const { t } = useTranslation();
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
-  const shown = useRef({ category, pledge });
-  if (modalVisible) shown.current = { category, pledge };
-  const heading = shown.current.category
-    ? capitalize(t(`selectPledgeCategories.${shown.current.category}`))
-    : '';
-  const text = shown.current.pledge;
+  const [shown, setShown] = useState({ category, pledge });
+  if (modalVisible && (shown.category !== category || shown.pledge !== pledge)) {
+    setShown({ category, pledge });
+  }
+  const heading = shown.category ? capitalize(t(`selectPledgeCategories.${shown.category}`)) : '';
+  const text = shown.pledge;
 
   const changeMyPledges = () => {
     close();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { RateModal } from './RateModal';
 import { APP_STORE_LINK } from '../players/storeLinks';
@@ -7,11 +8,16 @@ import { FakeStorage } from '../../test/fakeStorage';
 import { renderWithProviders } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink } from '../../test/services';
 
-let setVisible: (visible: boolean) => void = () => undefined;
 function Host() {
   const [visible, setModalVisible] = useState(true);
-  setVisible = setModalVisible;
-  return <RateModal modalVisible={visible} setModalVisible={setModalVisible} />;
+  return (
+    <>
+      <Pressable onPress={() => setModalVisible(true)}>
+        <Text>show again</Text>
+      </Pressable>
+      <RateModal modalVisible={visible} setModalVisible={setModalVisible} />
+    </>
+  );
 }
 
 async function showPrompt() {
@@ -71,7 +77,7 @@ describe('rating prompt', () => {
     await fireEvent.press(star(2));
     await act(() => screen.getByTestId('rate-modal').props.onRequestClose());
     expect(screen.queryByText('Close')).toBeNull();
-    await act(() => setVisible(true));
+    await fireEvent.press(screen.getByText('show again'));
     expect(filledStars()).toBe(2);
     expect(screen.getByText('Close')).toBeTruthy();
     expect(storage.values.has('show-rating')).toBe(false);

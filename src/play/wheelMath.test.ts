@@ -16,7 +16,6 @@ import {
   WHEEL_INNER_RADIUS,
 } from './wheelMath';
 
-
 const LEVEL_1 = ['action', 'truth'];
 const LEVEL_2 = ['action', 'truth', 'strip'];
 

@@ -61,7 +61,7 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
                   key={`language_entry_${index}`}
                   accessibilityRole="button"
                   accessibilityLabel={entry.name}
-                  accessibilityState={{ selected: isCurrent }}
+                  aria-selected={isCurrent}
                   style={[styles.flag, isCurrent && styles.currentFlag]}
                   onPress={() => chooseLanguage(entry.lang)}
                 >

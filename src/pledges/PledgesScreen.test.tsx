@@ -15,12 +15,18 @@ const pledge = (id: string, value: string, fields: Partial<Pledge> = {}): Pledge
   ...fields,
 });
 
+// Fake timers also run the list's batched cell updates inside act.
+const settle = () => act(() => jest.runAllTimersAsync());
+
 async function openList(stored: Pledge[]) {
   const storage = new FakeStorage({ 'user-pledges': JSON.stringify(stored) });
   const result = await renderRoutes([{ name: 'Pledges' }], { storage });
-  await act(() => storage.idle());
+  await settle();
   return result;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PledgesScreen', () => {
   it('lists the pledges in stored order, in emoji form', async () => {

@@ -27,7 +27,10 @@ export function alert(
   options?: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true }];
+  queue = [
+    ...queue,
+    { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true },
+  ];
   notify();
 }
 
@@ -46,7 +49,11 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const dismiss = () => {
-    if (current.cancelable) close(current.id, current.buttons.find((b) => b.style === 'cancel'));
+    if (current.cancelable)
+      close(
+        current.id,
+        current.buttons.find((b) => b.style === 'cancel'),
+      );
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
@@ -104,10 +111,25 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   title: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 17, textAlign: 'center', color: 'black' },
-  message: { fontFamily: RUVALO_THEME_FONTS.regular, fontSize: 14, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  message: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+    gap: 8,
+  },
   button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
-  buttonText: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 15, color: RUVALO_THEME_COLORS.purple },
+  buttonText: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 15,
+    color: RUVALO_THEME_COLORS.purple,
+  },
   cancelText: { fontFamily: RUVALO_THEME_FONTS.regular, color: RUVALO_THEME_COLORS.spaceGrey },
   destructiveText: { color: 'red' },
 });

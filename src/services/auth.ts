@@ -17,6 +17,7 @@ import {
 } from '@react-native-firebase/auth';
 
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
+import { logError } from './log';
 
 export type AuthUser = User;
 
@@ -41,7 +42,8 @@ let authReady: Promise<Auth> | undefined;
 function auth(): Promise<Auth> {
   authReady ??= firebaseApp().then((app) => {
     const instance = getAuth(app);
-    if (AUTH_EMULATOR_URL) connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
+    if (AUTH_EMULATOR_URL)
+      connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
     return instance;
   });
   return authReady;
@@ -51,9 +53,12 @@ export const firebaseAuthService: AuthService = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;
-    void auth().then((instance) => {
-      if (!stopped) unsubscribe = onAuthStateChanged(instance, listener);
-    });
+    auth().then(
+      (instance) => {
+        if (!stopped) unsubscribe = onAuthStateChanged(instance, listener);
+      },
+      (error: unknown) => logError('An error occurred', error),
+    );
     return () => {
       stopped = true;
       unsubscribe?.();

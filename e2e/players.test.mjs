@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+
+after(closeBrowser);
+
+const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
+const removeButtons = (page) => page.getByRole('button', { name: /^Remove / });
+
+async function addPlayer(page, name) {
+  await nameInput(page).fill(name);
+  await page.getByRole('button', { name: 'Add the player' }).click();
+}
+
+/** The chips' texts as shown, blanks included. */
+async function chipTexts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => node.children.length === 0 && /^(👩|👨) /.test(node.textContent ?? ''))
+      .map((node) => node.textContent),
+  );
+}
+
+test('players are added, removed and start a game', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  const start = page.getByRole('button', { name: 'Start game' });
+  await start.waitFor();
+  await page.getByText('You must add at least two players to start the game').waitFor();
+  // The name input takes the focus shortly after the screen shows, so the side actions stay away.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  assert.equal(await page.getByRole('button', { name: 'Contact us' }).count(), 0);
+  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'players-empty');
+
+  await page.getByRole('button', { name: 'Add the player' }).click();
+  assert.equal(await removeButtons(page).count(), 0, 'the empty name is refused');
+
+  await addPlayer(page, '   ');
+  await addPlayer(page, 'Sam');
+  await page.getByRole('button', { name: 'Next player: a woman. Switch to a man' }).click();
+  for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
+  assert.deepEqual(await chipTexts(page), ['👩    ', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
+  assert.equal(await page.getByPlaceholder('Player name 6').count(), 1);
+  await screenshot(page, 'players-five');
+
+  await removeButtons(page).nth(1).click();
+  assert.deepEqual(await chipTexts(page), ['👩    ', '👨 Sam', '👨 Max', '👨 Leo']);
+  assert.equal(await page.getByPlaceholder('Player name 5').count(), 1);
+  await screenshot(page, 'players-four');
+
+  await start.click();
+  await page.getByText('Game', { exact: true }).first().waitFor();
+  assert.equal(await start.count(), 0, 'the players screen has left the stack');
+  await screenshot(page, 'players-game-started');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('the language picker switches the labels and the choice survives a reload', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.getByRole('button', { name: 'Hide the keyboard and show more actions' }).click();
+  const labels = await page
+    .getByRole('button', { name: /^(Contact us|Configure language|Share|Rate Ruvalo)$/ })
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  assert.deepEqual(labels, ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo']);
+  await screenshot(page, 'players-side-actions');
+
+  await page.getByRole('button', { name: 'Configure language' }).click();
+  await page.getByText('Select a language').waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'English' }).getAttribute('aria-selected'),
+    'true',
+  );
+  await screenshot(page, 'language-picker');
+
+  await page.getByRole('button', { name: 'Français' }).click();
+  await page.getByText('Select a language').waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Choisir la langue' }).waitFor();
+  await page.getByRole('button', { name: 'Lancer la partie' }).waitFor();
+  await screenshot(page, 'players-french');
+
+  await page.getByRole('button', { name: 'Choisir la langue' }).click();
+  await page.getByRole('button', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Sprache einstellen' }).waitFor();
+  await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
+  await page.getByRole('button', { name: 'Mein Konto öffnen' }).waitFor();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
+  assert.equal(await page.getByPlaceholder('Name des Spielers 1').count(), 1);
+  await screenshot(page, 'players-german-after-reload');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { App } from './App';
+import { mockedAnalytics, mockedOpenLink, mockedRemoteConfig } from '../../test/services';
+
+jest.mock('../services/auth', () => {
+  const { FakeAuthService } = jest.requireActual('../../test/fakeAuthService');
+  return { firebaseAuthService: new FakeAuthService() };
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  mockedAnalytics.logScreenView.mockClear();
+  mockedRemoteConfig.fetchAndActivate.mockImplementation(() => Promise.resolve());
+  mockedRemoteConfig.getString.mockImplementation(() => Promise.resolve('0.0.0'));
+});
+
+describe('App', () => {
+  it('sends a screen view for each change of route, none for the first screen', async () => {
+    await render(<App />);
+    await settle();
+    expect(mockedAnalytics.logScreenView).not.toHaveBeenCalled();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open my account' }));
+    await settle();
+    expect(mockedAnalytics.logScreenView.mock.calls).toEqual([['Account']]);
+  });
+
+  it('does not retry a failed screen view', async () => {
+    mockedAnalytics.logScreenView.mockImplementationOnce(() => Promise.reject(new Error('down')));
+    await render(<App />);
+    await settle();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open my account' }));
+    await settle();
+    expect(mockedAnalytics.logScreenView.mock.calls).toEqual([['Account']]);
+  });
+
+  it('gives way to the update screen when a newer version is required', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    mockedRemoteConfig.getString.mockImplementation(() => Promise.resolve('99.0.0'));
+    await render(<App />);
+    await settle();
+    expect(screen.getByTestId('update-app-screen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open my account' })).toBeNull();
+    const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
+    expect([title, message, options]).toEqual([
+      'Update available',
+      'This version of the app is outdated. Please update app from the app store.',
+      { cancelable: false },
+    ]);
+    await act(() => buttons?.[0]?.onPress?.());
+    expect(mockedOpenLink).toHaveBeenCalledWith(
+      expect.stringMatching(/^itms-apps:\/\/.+\/app\/id\d+$/),
+    );
+  });
+
+  it('carries on when the update check fails', async () => {
+    mockedRemoteConfig.fetchAndActivate.mockImplementation(() =>
+      Promise.reject(new Error('offline')),
+    );
+    await render(<App />);
+    await settle();
+    expect(await screen.findByRole('button', { name: 'Open my account' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Keyboard } from 'react-native';
+
+import type { Pledge } from '../game/types';
+import { FakeStorage } from '../../test/fakeStorage';
+import { renderRoutes } from '../../test/render';
+
+let mockIdCount = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `id-${++mockIdCount}` }));
+
+const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
+
+const pledge = (id: string, value: string, fields: Partial<Pledge> = {}): Pledge => ({
+  id,
+  content: { value },
+  category: 'action',
+  level: 1,
+  playersRequired: 1,
+  ...fields,
+});
+const couple = pledge('p1', '[P2W] then [P1M]', { category: 'truth', playersRequired: 2 });
+const other = pledge('p2', 'Sing');
+
+/** Stops every write of the user's pledges until `release` is called. */
+class GatedStorage extends FakeStorage {
+  private gate = Promise.resolve();
+  release = () => undefined as void;
+  hold() {
+    this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+  async setItem(key: string, value: string) {
+    await this.gate;
+    return super.setItem(key, value);
+  }
+}
+
+// Fake timers run the list's batched updates and the bar's release delay inside act.
+const settle = () => act(() => jest.runAllTimersAsync());
+const button = (name: string) => screen.getByRole('button', { name });
+const input = () => screen.getByPlaceholderText(PLACEHOLDER);
+const storedPledges = (storage: FakeStorage): Pledge[] =>
+  JSON.parse(storage.values.get('user-pledges') ?? '[]');
+
+async function openList(stored: Pledge[] = [], storage = new GatedStorage()) {
+  storage.values.set('user-pledges', JSON.stringify(stored));
+  const result = await renderRoutes([{ name: 'Pledges' }], { storage });
+  await settle();
+  return { ...result, storage };
+}
+
+async function addPlayerThroughPicker(gender: 'A woman' | 'A man') {
+  await fireEvent(input(), 'focus');
+  await fireEvent.press(button('Add a player'));
+  await fireEvent.press(button(gender));
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('creating a pledge', () => {
+  it('stores it in raw form and shows it on the list', async () => {
+    const { storage, navigationState } = await openList([other]);
+    await fireEvent.press(button('Create a pledge'));
+    expect(button('Add')).toBeDisabled();
+
+    await fireEvent.changeText(input(), 'Kiss ');
+    await addPlayerThroughPicker('A woman');
+    await fireEvent.changeText(input(), 'Kiss 👩 then ');
+    await addPlayerThroughPicker('A man');
+    expect(input()).toHaveDisplayValue('Kiss 👩 then 👨');
+    expect(button('Add')).toBeDisabled();
+    await fireEvent.press(button('Action'));
+    expect(button('Action')).toBeSelected();
+    await fireEvent.press(button('Add'));
+    await settle();
+
+    expect(storedPledges(storage)).toEqual([
+      other,
+      {
+        id: 'id-1',
+        level: 1,
+        content: { value: 'Kiss [P1W] then [P2M]' },
+        category: 'action',
+        playersRequired: 2,
+      },
+    ]);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    expect(screen.getByText('Kiss 👩 then 👨')).toBeTruthy();
+  });
+
+  it('stores it once when save is tapped twice while the first save runs', async () => {
+    const { storage } = await openList();
+    await fireEvent.press(button('Create a pledge'));
+    await fireEvent.changeText(input(), 'Dance');
+    await fireEvent.press(button('Truth'));
+    const setItem = jest.spyOn(storage, 'setItem');
+    storage.hold();
+    await fireEvent.press(button('Add'));
+    await fireEvent.press(button('Add'));
+    storage.release();
+    await settle();
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedPledges(storage)).toEqual([
+      expect.objectContaining({ content: { value: 'Dance' } }),
+    ]);
+    expect(screen.getAllByText('Dance')).toHaveLength(1);
+  });
+});
+
+describe('the editor', () => {
+  beforeEach(() => openList().then(() => fireEvent.press(button('Create a pledge'))));
+
+  it('switches level on either button, emptying the category', async () => {
+    expect(button('Fun')).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Strip' })).toBeNull();
+    await fireEvent.press(button('Fun'));
+    expect(button('Hot')).toBeSelected();
+    await fireEvent.changeText(input(), '   ');
+    await fireEvent.press(button('Strip'));
+    expect(button('Add')).toBeEnabled();
+
+    await fireEvent.press(button('Fun'));
+    expect(button('Fun')).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Strip' })).toBeNull();
+    expect(button('Action')).not.toBeSelected();
+    expect(button('Add')).toBeDisabled();
+    expect(input()).toHaveDisplayValue('   ');
+  });
+
+  it('shows the bar while the field is focused, and the picker in its place once it is tapped', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
+    await fireEvent(input(), 'focus');
+    expect(button('Add a player')).toBeTruthy();
+
+    // The bar outlives a blur briefly, so that a press that caused the blur still lands.
+    await fireEvent(input(), 'blur');
+    expect(button('Add a player')).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
+
+    await fireEvent(input(), 'focus');
+    await fireEvent.press(button('Add a player'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
+    expect(screen.getByText(PICKER_NOTICE)).toBeTruthy();
+    expect(
+      ['A woman', 'A man', 'Indifferent'].map((name) => button(name).props.accessibilityLabel),
+    ).toEqual(['A woman', 'A man', 'Indifferent']);
+
+    await fireEvent.press(button('Indifferent'));
+    expect(input()).toHaveDisplayValue('😐');
+    expect(screen.queryByText(PICKER_NOTICE)).toBeNull();
+  });
+
+  it('refuses a player that would pass 200 units, keeping the text and saying so', async () => {
+    expect(input()).toHaveProp('maxLength', 200);
+    await fireEvent.changeText(input(), 'a'.repeat(198));
+    await addPlayerThroughPicker('A woman');
+    expect(input()).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await addPlayerThroughPicker('A man');
+    expect(input()).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
+      undefined,
+      undefined,
+      undefined,
+    );
+  });
+});
+
+describe('editing a pledge', () => {
+  async function openCouple() {
+    const result = await openList([couple, other]);
+    await fireEvent.press(button('👩 then 👨'));
+    return result;
+  }
+  const confirmButtons = () =>
+    (alertSpy.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  const answer = async (text: string) => {
+    await act(() =>
+      confirmButtons()
+        .find((b) => b.text === text)
+        ?.onPress?.(),
+    );
+    await settle();
+  };
+
+  it('shows the pledge in emoji form and saves it renumbered, in place', async () => {
+    const { storage, navigationState } = await openCouple();
+    expect(input()).toHaveDisplayValue('👩 then 👨');
+    expect(button('Truth')).toBeSelected();
+    await fireEvent.changeText(input(), '👩 then 👨 ');
+    await fireEvent.press(button('Update'));
+    await settle();
+
+    expect(storedPledges(storage)).toEqual([
+      { ...couple, content: { value: '[P1W] then [P2M]' } },
+      other,
+    ]);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+  });
+
+  it('asks before removing; Cancel keeps the pledge and Yes removes it', async () => {
+    const { storage, navigationState } = await openCouple();
+    await fireEvent.press(button('Remove the pledge'));
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Remove the pledge ?',
+      'I hereby confirm my intention to permanently remove this pledge.',
+      [expect.objectContaining({ text: 'Yes' }), { text: 'Cancel', style: 'cancel' }],
+      { cancelable: false },
+    );
+    await answer('Cancel');
+    expect(storedPledges(storage)).toEqual([couple, other]);
+    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+
+    await fireEvent.press(button('Remove the pledge'));
+    await answer('Yes');
+    expect(storedPledges(storage)).toEqual([other]);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    expect(screen.queryByText('👩 then 👨')).toBeNull();
+    expect(screen.getByText('Sing')).toBeTruthy();
+  });
+
+  it.each([
+    ['save', () => fireEvent.press(button('Update'))],
+    [
+      'delete',
+      async () => {
+        await fireEvent.press(button('Remove the pledge'));
+        await answer('Yes');
+      },
+    ],
+  ])('stays open with the text kept when the %s fails, and can try again', async (_, run) => {
+    const { storage, navigationState } = await openCouple();
+    await fireEvent.changeText(input(), 'Changed 👨');
+    storage.failOn('set', 'user-pledges');
+    const alertsBefore = alertSpy.mock.calls.length;
+    await run();
+    await settle();
+
+    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+    expect(input()).toHaveDisplayValue('Changed 👨');
+    expect(storedPledges(storage)).toEqual([couple, other]);
+    // Only the confirmation of a delete is shown; the failure itself says nothing.
+    expect(alertSpy.mock.calls.length - alertsBefore).toBe(_ === 'delete' ? 1 : 0);
+
+    storage.failOn('set', 'user-pledges', false);
+    await run();
+    await settle();
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+  });
+});
