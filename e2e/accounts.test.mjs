@@ -17,17 +17,25 @@ const visible = (locator) => locator.filter({ visible: true });
 const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** Dialogs fade or slide in: the picture waits until they stand still. */
+async function shot(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
 /** Waits for the app's alert with that title and closes it with its only button. */
 async function closeAlert(page, title, shotName) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor();
-  if (shotName) await screenshot(page, shotName);
+  if (shotName) await shot(page, shotName);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
 }
 
 async function goBack(page) {
-  await visible(page.getByRole('button', { name: /back/i })).first().click();
+  await visible(page.getByRole('link', { name: /back$/i }))
+    .first()
+    .click();
 }
 
 async function signIn(page, address, secret) {
@@ -45,7 +53,7 @@ async function requestReset(page, address, shotName) {
   assert.ok(
     await notice.getByText(/^If your e-mail address is valid, you will receive/).isVisible(),
   );
-  if (shotName) await screenshot(page, shotName);
+  if (shotName) await shot(page, shotName);
   // Not dismissable: Escape and a tap beside it leave the notice in place.
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 790);
@@ -60,14 +68,14 @@ test('an account from registration to deletion, through the app screens', async 
 
   await button(page, 'Open my account').click();
   await button(page, 'Login').waitFor();
-  await screenshot(page, 'accounts-login');
+  await shot(page, 'accounts-login');
 
   // Registration: the confirmation appears once the address looks like one.
   await page.getByRole('link', { name: 'Create a new account' }).click();
   await input(page, 'E-mail').fill(email);
   await input(page, 'Confirm e-mail address').fill(email);
   await input(page, 'Password').fill(password);
-  await screenshot(page, 'accounts-registration');
+  await shot(page, 'accounts-registration');
   await button(page, 'Register').click();
   await closeAlert(
     page,
@@ -76,7 +84,7 @@ test('an account from registration to deletion, through the app screens', async 
   );
   await goBack(page);
   await button(page, 'Sign out').waitFor();
-  await screenshot(page, 'accounts-menu');
+  await shot(page, 'accounts-menu');
 
   await button(page, 'Sign out').click();
   await button(page, 'Login').waitFor();
@@ -102,7 +110,7 @@ test('an account from registration to deletion, through the app screens', async 
   // Deletion: a wrong password keeps the account, the right one removes it.
   await button(page, 'Delete the account').click();
   await input(page, 'Password').fill(wrongPassword);
-  await screenshot(page, 'accounts-delete-dialog');
+  await shot(page, 'accounts-delete-dialog');
   await button(page, 'Delete').click();
   await closeAlert(page, 'The password is invalid or the user does not have a password.');
   await button(page, 'Sign out').waitFor();
@@ -110,7 +118,7 @@ test('an account from registration to deletion, through the app screens', async 
   await input(page, 'Password').fill(newPassword);
   await button(page, 'Delete').click();
   await button(page, 'Login').waitFor();
-  await screenshot(page, 'accounts-deleted');
+  await shot(page, 'accounts-deleted');
 
   // The account is gone: its address is now unknown.
   await signIn(page, email, newPassword);

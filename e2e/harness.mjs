@@ -54,11 +54,16 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Console errors other than the known noise of an offline run (analytics, remote config). */
+/**
+ * Console errors other than the known noise of an offline run: the analytics and remote
+ * configuration SDKs fail to reach their servers and say so.
+ */
 export function unexpectedErrors(consoleMessages) {
   return consoleMessages.filter(
     (m) =>
       (m.type === 'error' || m.type === 'pageerror') &&
-      !/ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(m.text),
+      !/ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to load resource|^TypeError: Failed to fetch/.test(
+        m.text,
+      ),
   );
 }

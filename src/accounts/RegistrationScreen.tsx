@@ -9,10 +9,9 @@ import {
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { ScreenProps } from '../app/routes';
 import { BigTitle, LinearButton, RUVALO_TEXT_INPUT } from '../theme';
 
-export function RegistrationScreen(_: ScreenProps<'Registration'>) {
+export function RegistrationScreen() {
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');

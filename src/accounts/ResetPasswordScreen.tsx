@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { ScreenProps } from '../app/routes';
 import { alert } from '../services/alert';
 import { LinearButton, RUVALO_TEXT_INPUT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
 
-export function ResetPasswordScreen(_: ScreenProps<'ResetPassword'>) {
+export function ResetPasswordScreen() {
   const { t } = useTranslation();
   const { passwordResetEmail } = useAuth();
   const [email, setEmail] = useState('');

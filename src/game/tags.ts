@@ -16,12 +16,17 @@ export interface PlayerTag {
 }
 
 export function scanTags(text: string): PlayerTag[] {
-  return Array.from(text.matchAll(TAG_PATTERN), (match) => ({
-    index: match.index,
-    text: match[0],
-    playerNumber: Number(match[1]),
-    genderLetter: match[2] as string,
-  }));
+  const tags: PlayerTag[] = [];
+  TAG_PATTERN.lastIndex = 0;
+  for (let match = TAG_PATTERN.exec(text); match; match = TAG_PATTERN.exec(text)) {
+    tags.push({
+      index: match.index,
+      text: match[0],
+      playerNumber: Number(match[1]),
+      genderLetter: match[2] as string,
+    });
+  }
+  return tags;
 }
 
 /** Rewrites every tag of the text with `replace`; the replacement is inserted verbatim and never rescanned. */

@@ -1,3 +1,5 @@
+// A .tsx like its browser twin alert.web.tsx: the bundler tries every platform variant of one
+// extension before the next extension, so a plain .ts here would shadow the browser file.
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
