@@ -5,8 +5,11 @@ import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.m
 
 after(closeBrowser);
 
+/** Lets fade-ins and the dialog's slide finish, so that screenshots show the settled screen. */
+const settle = (page) => page.waitForTimeout(1100);
+
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
-const removeButtons = (page) => page.getByRole('button', { name: /^Remove / });
+const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });
 
 async function addPlayer(page, name) {
   await nameInput(page).fill(name);
@@ -42,17 +45,64 @@ test('players are added, removed and start a game', async () => {
   for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
   assert.deepEqual(await chipTexts(page), ['👩    ', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
   assert.equal(await page.getByPlaceholder('Player name 6').count(), 1);
+  await settle(page);
   await screenshot(page, 'players-five');
 
   await removeButtons(page).nth(1).click();
   assert.deepEqual(await chipTexts(page), ['👩    ', '👨 Sam', '👨 Max', '👨 Leo']);
   assert.equal(await page.getByPlaceholder('Player name 5').count(), 1);
+  await settle(page);
   await screenshot(page, 'players-four');
 
+  // Back in the input the side actions go; a press on start then blurs the input, and the list
+  // coming back must not push the button away from under the pointer before the click lands.
+  await page.getByRole('button', { name: 'Contact us' }).waitFor();
+  await nameInput(page).click();
+  await page.getByRole('button', { name: 'Contact us' }).waitFor({ state: 'detached' });
   await start.click();
   await page.getByText('Game', { exact: true }).first().waitFor();
   assert.equal(await start.count(), 0, 'the players screen has left the stack');
+  await settle(page);
   await screenshot(page, 'players-game-started');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('long, right-to-left and many names stay inside their chips and the players area', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  const longName = 'Maximilian-Alexander von Hohenzollern-Sigmaringen der Dritte';
+  await addPlayer(page, longName);
+  await addPlayer(page, 'مريم الأحمد');
+  for (let i = 1; i <= 18; i++) await addPlayer(page, `Player ${i}`);
+  await settle(page);
+  await screenshot(page, 'players-twenty');
+
+  const layout = await page.getByRole('button', { name: /^Remove\b/ }).evaluateAll((buttons) => {
+    const chips = buttons.map((button) => button.parentElement.getBoundingClientRect());
+    let area = buttons[0].parentElement;
+    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+      area = area.parentElement;
+    }
+    const box = area.getBoundingClientRect();
+    return {
+      areaHeight: box.height,
+      areaLeft: box.left,
+      areaRight: box.right,
+      scrolls: area.scrollHeight > area.clientHeight,
+      chipsLeft: Math.min(...chips.map((chip) => chip.left)),
+      chipsRight: Math.max(...chips.map((chip) => chip.right)),
+      removeButtonsInside: buttons.every((button) => {
+        const chip = button.parentElement.getBoundingClientRect();
+        const own = button.getBoundingClientRect();
+        return own.left >= chip.left && own.right <= chip.right;
+      }),
+    };
+  });
+  assert.equal(await page.getByRole('button', { name: /^Remove\b/ }).count(), 20);
+  assert.ok(layout.areaHeight <= 800 / 5, `players area ${layout.areaHeight} px high`);
+  assert.ok(layout.scrolls, 'twenty chips scroll inside the area');
+  assert.ok(layout.chipsLeft >= layout.areaLeft && layout.chipsRight <= layout.areaRight);
+  assert.ok(layout.removeButtonsInside, 'every remove button stays inside its chip');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
@@ -65,6 +115,7 @@ test('the language picker switches the labels and the choice survives a reload',
     .getByRole('button', { name: /^(Contact us|Configure language|Share|Rate Ruvalo)$/ })
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   assert.deepEqual(labels, ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo']);
+  await settle(page);
   await screenshot(page, 'players-side-actions');
 
   await page.getByRole('button', { name: 'Configure language' }).click();
@@ -73,12 +124,14 @@ test('the language picker switches the labels and the choice survives a reload',
     await page.getByRole('button', { name: 'English' }).getAttribute('aria-selected'),
     'true',
   );
+  await settle(page);
   await screenshot(page, 'language-picker');
 
   await page.getByRole('button', { name: 'Français' }).click();
   await page.getByText('Select a language').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Choisir la langue' }).waitFor();
   await page.getByRole('button', { name: 'Lancer la partie' }).waitFor();
+  await settle(page);
   await screenshot(page, 'players-french');
 
   await page.getByRole('button', { name: 'Choisir la langue' }).click();
@@ -90,6 +143,7 @@ test('the language picker switches the labels and the choice survives a reload',
   await page.reload();
   await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
   assert.equal(await page.getByPlaceholder('Name des Spielers 1').count(), 1);
+  await settle(page);
   await screenshot(page, 'players-german-after-reload');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { placeholderNumber } from './playerList';
 import { generateUniqueId } from '../game/random';
@@ -27,6 +27,8 @@ export interface AddPlayerInputBarProps {
   countPlayer: number;
   onInputFocus?: () => void;
   onInputBlur?: () => void;
+  /** Spread on the bar's buttons (see useKeyboardHidden). */
+  keepInputFocusProps?: ViewProps;
 }
 
 const newPendingPlayer = (gender: number): Player => ({ id: generateUniqueId(), name: '', gender });
@@ -37,6 +39,7 @@ export function AddPlayerInputBar({
   countPlayer,
   onInputFocus,
   onInputBlur,
+  keepInputFocusProps,
 }: AddPlayerInputBarProps) {
   const { t } = useTranslation();
   const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(2));
@@ -72,6 +75,7 @@ export function AddPlayerInputBar({
   return (
     <View style={styles.bar}>
       <Pressable
+        {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t('playerScreen.settingsButton')}
         style={styles.square}
@@ -91,6 +95,7 @@ export function AddPlayerInputBar({
         onBlur={onInputBlur}
       />
       <Pressable
+        {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t(isWoman ? 'playerScreen.genderWoman' : 'playerScreen.genderMan')}
         style={styles.square}
@@ -104,6 +109,7 @@ export function AddPlayerInputBar({
       </Pressable>
       <Animated.View style={{ opacity: addOpacity }}>
         <Pressable
+          {...keepInputFocusProps}
           accessibilityRole="button"
           accessibilityLabel={t('playerScreen.addPlayer')}
           style={styles.square}

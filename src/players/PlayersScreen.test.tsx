@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Keyboard } from 'react-native';
 
 import { APP_STORE_LINK, CONTACT_LINK } from './storeLinks';
 import { renderRoutes } from '../../test/render';
@@ -162,8 +162,12 @@ describe('side actions', () => {
       .filter((label) => ACTION_LABELS.includes(label));
 
   it('show only while the keyboard is hidden, in their fixed order', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderPlayers();
     expect(actionLabels()).toEqual([]);
+    await press('Hide the keyboard and show more actions');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
     await keyboard('keyboardDidHide');
     expect(actionLabels()).toEqual(ACTION_LABELS);
     await keyboard('keyboardWillShow');

@@ -51,7 +51,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [players, setPlayers] = useState<Player[]>([]);
-  const { isKeyboardHidden, onInputFocus, onInputBlur } = useKeyboardHidden();
+  const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
   const isStarting = useRef(false);
 
   // Depends on `t` as well, so that the button's label follows a change of language.
@@ -121,6 +121,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
           countPlayer={players.length}
           onInputFocus={onInputFocus}
           onInputBlur={onInputBlur}
+          keepInputFocusProps={keepInputFocusProps}
         />
         {isKeyboardHidden && <OtherActionsList />}
       </KeyboardStickyView>

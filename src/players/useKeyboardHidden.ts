@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type ViewProps } from 'react-native';
 
 import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
 
@@ -8,9 +8,15 @@ export interface KeyboardHidden {
   /** Handlers for the name input: the browser variant follows its focus, phones ignore them. */
   onInputFocus: () => void;
   onInputBlur: () => void;
+  /**
+   * Spread on the entry bar's buttons. In the browser a click on them leaves the focus in the name
+   * input, as a tap on them leaves a phone's keyboard up; on phones there is nothing to add.
+   */
+  keepInputFocusProps: ViewProps;
 }
 
 const ignoreFocusChange = () => undefined;
+const NO_PROPS: ViewProps = {};
 
 /** Phones follow the on-screen keyboard's own events. False until the keyboard first hides. */
 export function useKeyboardHidden(): KeyboardHidden {
@@ -27,5 +33,10 @@ export function useKeyboardHidden(): KeyboardHidden {
     };
   }, []);
 
-  return { isKeyboardHidden, onInputFocus: ignoreFocusChange, onInputBlur: ignoreFocusChange };
+  return {
+    isKeyboardHidden,
+    onInputFocus: ignoreFocusChange,
+    onInputBlur: ignoreFocusChange,
+    keepInputFocusProps: NO_PROPS,
+  };
 }
