@@ -22,7 +22,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-card');
   const heading = await page.getByRole('heading').last().innerText();
   assert.ok(['Action', 'Truth'].includes(heading), heading);
-  const card = await page.getByRole('button', { name: 'Report an error' }).isVisible();
+  const card = await page.getByRole('link', { name: 'Report an error' }).isVisible();
   assert.ok(card, 'a pledge is shown with its report link');
   assert.ok(await page.getByText(first).last().isVisible(), 'the pledge names the current player');
   await page.getByRole('button', { name: 'Ruvalo ?' }).click();

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName, type WheelSetting } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { ThemeSwitch } from '../theme/ThemeSwitch';
 
 interface GameConfigModalProps {
   modalVisible: boolean;
@@ -43,13 +44,12 @@ export function GameConfigModal({
             <Text style={styles.label}>
               {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
             </Text>
-            <Switch
+            <ThemeSwitch
               accessibilityLabel={t('gameConfigModal.levelSwitch')}
               trackColor={{
                 false: RUVALO_THEME_COLORS.darkPink,
                 true: RUVALO_THEME_COLORS.darkPink,
               }}
-              thumbColor={RUVALO_THEME_COLORS.light}
               value={isSwitchEnabled}
               onValueChange={changeLevel}
             />
@@ -64,7 +64,7 @@ export function GameConfigModal({
               onPress={goToMyPledges}
               style={styles.myPledgesButton}
             >
-              <Text style={styles.buttonText} numberOfLines={1}>
+              <Text style={styles.myPledgesText} numberOfLines={1}>
                 {t('gameConfigModal.myPledges')}
               </Text>
             </Pressable>
@@ -73,13 +73,12 @@ export function GameConfigModal({
             <Text style={styles.label} numberOfLines={1}>
               {`${t('gameConfigModal.useOnlyMyPledges')} :`}
             </Text>
-            <Switch
+            <ThemeSwitch
               accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
               trackColor={{
                 false: RUVALO_THEME_COLORS.spaceGrey,
                 true: RUVALO_THEME_COLORS.darkPink,
               }}
-              thumbColor={RUVALO_THEME_COLORS.light}
               value={showOnlyUserCustomPledges}
               onValueChange={changeShowOnlyUserCustomPledges}
             />
@@ -125,9 +124,10 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
     borderRadius: 15,
     paddingVertical: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     maxWidth: '30%',
   },
+  myPledgesText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 12 },
   backButton: {
     backgroundColor: 'rgb(87, 87, 87)',
     borderRadius: 20,
