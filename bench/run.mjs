@@ -14,11 +14,16 @@ const out = mkdtempSync(path.join(tmpdir(), 'ruvalo-bench-results-'));
 
 const rows = await measureStore(root);
 
-execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, BENCH_OUT: out },
-});
+try {
+  execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+    cwd: root,
+    stdio: 'pipe',
+    env: { ...process.env, BENCH_OUT: out },
+  });
+} catch (error) {
+  process.stderr.write(String(error.stderr ?? error));
+  process.exit(1);
+}
 rows.push(...JSON.parse(readFileSync(path.join(out, 'wheel.json'), 'utf8')));
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
