@@ -2,17 +2,21 @@
 // any Firebase project. Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
-const children = [
-  spawn('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-ruvalo'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', ...process.env },
-  }),
-];
+const emulator = spawn(
+  'npx',
+  ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-ruvalo'],
+  { stdio: ['ignore', 'inherit', 'inherit'] },
+);
+const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { EXPO_OFFLINE: '1', ...process.env },
+});
 
-const stop = () => children.forEach((child) => child.kill('SIGINT'));
+// An emulator that cannot start (its port taken by one already running) leaves the app running.
+emulator.on('exit', (code) => {
+  if (code) console.warn('The Auth emulator did not start; accounts need one on 127.0.0.1:9099.');
+});
+const stop = () => [emulator, app].forEach((child) => child.kill('SIGINT'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', stop);
+app.on('exit', stop);
