@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AccountInput } from './AccountInput';
 import { AccountUpdateField } from './accountRules';
 import { useAuth } from './AuthProvider';
 import {
@@ -12,7 +13,7 @@ import {
 import type { ScreenProps } from '../app/routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
-import { LinearButton, RUVALO_TEXT_INPUT } from '../theme';
+import { LinearButton } from '../theme';
 
 const MIN_PASSWORD_CHARACTERS = 6;
 
@@ -70,18 +71,13 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
 
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-      <TextInput
+      <AccountInput
+        kind={isPassword ? 'password' : 'email'}
         value={text}
         onChangeText={setText}
         autoFocus
-        keyboardType={payload === AccountUpdateField.email ? 'email-address' : 'default'}
-        secureTextEntry={isPassword}
-        autoCapitalize="none"
-        autoCorrect={false}
         placeholder={name}
         placeholderTextColor="lightgray"
-        accessibilityLabel={name}
-        style={RUVALO_TEXT_INPUT.style}
       />
       <LinearButton
         label={t('updateAccount.register')}

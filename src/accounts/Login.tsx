@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AccountInput } from './AccountInput';
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
 import type { RootStackParamList } from '../app/routes';
-import { BigTitle, LinearButton, NavigationLink, RUVALO_TEXT_INPUT } from '../theme';
+import { BigTitle, LinearButton, NavigationLink } from '../theme';
 
 export function Login() {
   const { t } = useTranslation();
@@ -22,9 +23,6 @@ export function Login() {
     if (result) navigation.navigate('Account');
   };
 
-  const emailPlaceholder = t('account.email');
-  const passwordPlaceholder = t('account.password');
-
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
       <BigTitle
@@ -35,31 +33,21 @@ export function Login() {
         ]}
       />
       <View style={styles.form}>
-        <TextInput
+        <AccountInput
+          kind="email"
           value={email}
           onChangeText={setEmail}
           autoFocus
           selectTextOnFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           maxLength={MAX_EMAIL_CHARACTERS}
-          placeholder={emailPlaceholder}
-          placeholderTextColor="darkgrey"
-          accessibilityLabel={emailPlaceholder}
-          style={RUVALO_TEXT_INPUT.style}
+          placeholder={t('account.email')}
         />
-        <TextInput
+        <AccountInput
+          kind="password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           maxLength={MAX_PASSWORD_CHARACTERS}
-          placeholder={passwordPlaceholder}
-          placeholderTextColor="darkgrey"
-          accessibilityLabel={passwordPlaceholder}
-          style={RUVALO_TEXT_INPUT.style}
+          placeholder={t('account.password')}
         />
       </View>
       <LinearButton

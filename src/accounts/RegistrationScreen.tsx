@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   isMailType,
@@ -8,8 +8,9 @@ import {
   MAX_PASSWORD_CHARACTERS,
   registerFormIsValid,
 } from './accountRules';
+import { AccountInput } from './AccountInput';
 import { useAuth } from './AuthProvider';
-import { BigTitle, LinearButton, RUVALO_TEXT_INPUT } from '../theme';
+import { BigTitle, LinearButton } from '../theme';
 
 export function RegistrationScreen() {
   const { t } = useTranslation();
@@ -22,10 +23,6 @@ export function RegistrationScreen() {
   const disabledRegisterButton =
     !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
-  const emailPlaceholder = t('registration.email');
-  const confirmationPlaceholder = t('registration.confirmEmailAddress');
-  const passwordPlaceholder = t('registration.password');
-
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
       <BigTitle
@@ -35,44 +32,29 @@ export function RegistrationScreen() {
         ]}
       />
       <View style={styles.form}>
-        <TextInput
+        <AccountInput
+          kind="email"
           value={email}
           onChangeText={setEmail}
           autoFocus
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           maxLength={MAX_EMAIL_CHARACTERS}
-          placeholder={emailPlaceholder}
-          placeholderTextColor="darkgrey"
-          accessibilityLabel={emailPlaceholder}
-          style={RUVALO_TEXT_INPUT.style}
+          placeholder={t('registration.email')}
         />
         {showConfirmEmailInput ? (
-          <TextInput
+          <AccountInput
+            kind="email"
             value={confirmation}
             onChangeText={setConfirmation}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             maxLength={MAX_EMAIL_CHARACTERS}
-            placeholder={confirmationPlaceholder}
-            placeholderTextColor="darkgrey"
-            accessibilityLabel={confirmationPlaceholder}
-            style={RUVALO_TEXT_INPUT.style}
+            placeholder={t('registration.confirmEmailAddress')}
           />
         ) : null}
-        <TextInput
+        <AccountInput
+          kind="password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
           maxLength={MAX_PASSWORD_CHARACTERS}
-          placeholder={passwordPlaceholder}
-          placeholderTextColor="darkgrey"
-          accessibilityLabel={passwordPlaceholder}
-          style={RUVALO_TEXT_INPUT.style}
+          placeholder={t('registration.password')}
         />
       </View>
       <LinearButton

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AccountInput } from './AccountInput';
 import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { alert } from '../services/alert';
-import { LinearButton, RUVALO_TEXT_INPUT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
+import { LinearButton, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
@@ -25,22 +26,15 @@ export function ResetPasswordScreen() {
     );
   };
 
-  const emailPlaceholder = t('resetPassword.email');
-
   return (
     <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
       <Text style={styles.description}>{t('resetPassword.description')}</Text>
-      <TextInput
+      <AccountInput
+        kind="email"
         value={email}
         onChangeText={setEmail}
         autoFocus
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={emailPlaceholder}
-        placeholderTextColor="darkgrey"
-        accessibilityLabel={emailPlaceholder}
-        style={RUVALO_TEXT_INPUT.style}
+        placeholder={t('resetPassword.email')}
       />
       <LinearButton
         label={t('resetPassword.recover')}
