@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export interface ConfirmDeleteUserPasswordProps {
@@ -32,72 +33,48 @@ export function ConfirmDeleteUserPassword({
   };
 
   return (
-    <Modal
-      testID="confirmDeleteUserPassword"
-      animationType="slide"
-      transparent
+    <DialogCard
       visible={modalVisible}
       onRequestClose={() => setVisible(!modalVisible)}
+      testID="confirmDeleteUserPassword"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.description}>{t('confirmDeleteUserPasswordModal.description')}</Text>
-          <TextInput
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            placeholder={passwordPlaceholder}
-            placeholderTextColor="darkgrey"
-            accessibilityLabel={passwordPlaceholder}
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('confirmDeleteUserPasswordModal.cancel')}
-              onPress={() => setVisible(false)}
-              style={styles.button}
-            >
-              <Text style={styles.cancelText}>{t('confirmDeleteUserPasswordModal.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('confirmDeleteUserPasswordModal.delete')}
-              accessibilityState={{ disabled: isPasswordEmpty }}
-              disabled={isPasswordEmpty}
-              onPress={onDelete}
-              style={[styles.button, isPasswordEmpty && styles.disabledButton]}
-            >
-              <Text style={styles.deleteText}>{t('confirmDeleteUserPasswordModal.delete')}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text style={styles.description}>{t('confirmDeleteUserPasswordModal.description')}</Text>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={passwordPlaceholder}
+        placeholderTextColor="darkgrey"
+        accessibilityLabel={passwordPlaceholder}
+        style={styles.input}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('confirmDeleteUserPasswordModal.cancel')}
+          onPress={() => setVisible(false)}
+          style={styles.button}
+        >
+          <Text style={styles.cancelText}>{t('confirmDeleteUserPasswordModal.cancel')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('confirmDeleteUserPasswordModal.delete')}
+          accessibilityState={{ disabled: isPasswordEmpty }}
+          disabled={isPasswordEmpty}
+          onPress={onDelete}
+          style={[styles.button, isPasswordEmpty && styles.disabledButton]}
+        >
+          <Text style={styles.deleteText}>{t('confirmDeleteUserPasswordModal.delete')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    shadowColor: 'black',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 5,
-  },
   description: {
     textAlign: 'center',
     color: 'black',

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName, type WheelSetting } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
+import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';
 
@@ -37,79 +38,63 @@ export function GameConfigModal({
   };
 
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={styles.label}>
-              {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
-            </Text>
-            <ThemeSwitch
-              accessibilityLabel={t('gameConfigModal.levelSwitch')}
-              trackColor={{
-                false: RUVALO_THEME_COLORS.darkPink,
-                true: RUVALO_THEME_COLORS.darkPink,
-              }}
-              value={isSwitchEnabled}
-              onValueChange={changeLevel}
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label} numberOfLines={1}>
-              {`${t('gameConfigModal.createYourPledges')} :`}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('gameConfigModal.myPledges')}
-              onPress={goToMyPledges}
-              style={styles.myPledgesButton}
-            >
-              <Text style={styles.myPledgesText} numberOfLines={1}>
-                {t('gameConfigModal.myPledges')}
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label} numberOfLines={1}>
-              {`${t('gameConfigModal.useOnlyMyPledges')} :`}
-            </Text>
-            <ThemeSwitch
-              accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
-              trackColor={{
-                false: RUVALO_THEME_COLORS.spaceGrey,
-                true: RUVALO_THEME_COLORS.darkPink,
-              }}
-              value={showOnlyUserCustomPledges}
-              onValueChange={changeShowOnlyUserCustomPledges}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('gameConfigModal.back')}
-            onPress={hide}
-            style={styles.backButton}
-          >
-            <Text style={styles.buttonText}>{t('gameConfigModal.back')}</Text>
-          </Pressable>
-        </View>
+    <DialogCard visible={modalVisible} onRequestClose={hide}>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
+        </Text>
+        <ThemeSwitch
+          accessibilityLabel={t('gameConfigModal.levelSwitch')}
+          trackColor={{
+            false: RUVALO_THEME_COLORS.darkPink,
+            true: RUVALO_THEME_COLORS.darkPink,
+          }}
+          value={isSwitchEnabled}
+          onValueChange={changeLevel}
+        />
       </View>
-    </Modal>
+      <View style={styles.row}>
+        <Text style={styles.label} numberOfLines={1}>
+          {`${t('gameConfigModal.createYourPledges')} :`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('gameConfigModal.myPledges')}
+          onPress={goToMyPledges}
+          style={styles.myPledgesButton}
+        >
+          <Text style={styles.myPledgesText} numberOfLines={1}>
+            {t('gameConfigModal.myPledges')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label} numberOfLines={1}>
+          {`${t('gameConfigModal.useOnlyMyPledges')} :`}
+        </Text>
+        <ThemeSwitch
+          accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
+          trackColor={{
+            false: RUVALO_THEME_COLORS.spaceGrey,
+            true: RUVALO_THEME_COLORS.darkPink,
+          }}
+          value={showOnlyUserCustomPledges}
+          onValueChange={changeShowOnlyUserCustomPledges}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('gameConfigModal.back')}
+        onPress={hide}
+        style={styles.backButton}
+      >
+        <Text style={styles.buttonText}>{t('gameConfigModal.back')}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    padding: 20,
-    width: '90%',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
 import { REVIEW_LINK } from '../players/reviewLink';
 import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
+import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -42,63 +43,46 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
   };
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
+    <DialogCard
       visible={modalVisible}
       onRequestClose={() => setModalVisible(false)}
       testID="rate-modal"
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('rateModal.contentPartOne')}</Text>
-          <Text style={styles.text}>{t('rateModal.contentPartTwo')}</Text>
-          <View style={styles.stars}>
-            {STARS.map((stars) => (
-              <Pressable
-                key={`star_${stars}`}
-                accessibilityRole="button"
-                accessibilityLabel={t('rateModal.star', { count: stars })}
-                accessibilityState={{ selected: stars <= vote }}
-                onPress={() => void voteFor(stars)}
-              >
-                <MaterialIcons
-                  name={stars <= vote ? 'star' : 'star-outline'}
-                  size={35}
-                  color={stars <= vote ? 'orange' : 'lightgrey'}
-                />
-              </Pressable>
-            ))}
-          </View>
+      <Text style={styles.title}>{t('rateModal.contentPartOne')}</Text>
+      <Text style={styles.text}>{t('rateModal.contentPartTwo')}</Text>
+      <View style={styles.stars}>
+        {STARS.map((stars) => (
           <Pressable
+            key={`star_${stars}`}
             accessibilityRole="button"
-            onPress={switchOffForGood}
-            style={[styles.button, vote === 0 ? styles.noButton : styles.closeButton]}
+            accessibilityLabel={t('rateModal.star', { count: stars })}
+            accessibilityState={{ selected: stars <= vote }}
+            onPress={() => void voteFor(stars)}
           >
-            <Text style={styles.buttonText}>
-              {vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
-            </Text>
+            <MaterialIcons
+              name={stars <= vote ? 'star' : 'star-outline'}
+              size={35}
+              color={stars <= vote ? 'orange' : 'lightgrey'}
+            />
           </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <Pressable
+        accessibilityRole="button"
+        onPress={switchOffForGood}
+        style={[styles.button, vote === 0 ? styles.noButton : styles.closeButton]}
+      >
+        <Text style={styles.buttonText}>
+          {vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
+        </Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    padding: 25,
-    width: '85%',
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: { alignItems: 'center' },
   title: {
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 18,

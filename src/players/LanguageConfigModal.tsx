@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { changeLanguage } from '../localization/changeLanguage';
 import { logError } from '../services/log';
+import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface LanguageEntry {
@@ -21,7 +22,6 @@ const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
 ];
 
 const HIGHLIGHT_COLOR = 'lightgray';
-const CARD_COLOR = 'white';
 
 export interface LanguageConfigModalProps {
   modalVisible: boolean;
@@ -38,65 +38,49 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
   };
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
+    <DialogCard
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
+      style={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('languageConfigModal.title')}
-          </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.flags}
-          >
-            {LANGUAGE_ENTRIES.map((entry, index) => {
-              const isCurrent = entry.lang === i18n.language;
-              return (
-                <Pressable
-                  key={`language_entry_${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={entry.name}
-                  aria-selected={isCurrent}
-                  style={[styles.flag, isCurrent && styles.currentFlag]}
-                  onPress={() => chooseLanguage(entry.lang)}
-                >
-                  <Text style={styles.flagEmoji}>{entry.icon}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('languageConfigModal.back')}
-            style={styles.backButton}
-            onPress={() => setModalVisible(false)}
-          >
-            <Text style={styles.backLabel}>{t('languageConfigModal.back')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('languageConfigModal.title')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.flags}
+      >
+        {LANGUAGE_ENTRIES.map((entry, index) => {
+          const isCurrent = entry.lang === i18n.language;
+          return (
+            <Pressable
+              key={`language_entry_${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={entry.name}
+              aria-selected={isCurrent}
+              style={[styles.flag, isCurrent && styles.currentFlag]}
+              onPress={() => chooseLanguage(entry.lang)}
+            >
+              <Text style={styles.flagEmoji}>{entry.icon}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('languageConfigModal.back')}
+        style={styles.backButton}
+        onPress={() => setModalVisible(false)}
+      >
+        <Text style={styles.backLabel}>{t('languageConfigModal.back')}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 20,
-    backgroundColor: CARD_COLOR,
-  },
+  card: { alignItems: 'center' },
   title: {
     marginBottom: 10,
     color: RUVALO_THEME_COLORS.darkPurple,

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface DialogCardProps {
+  visible: boolean;
+  /** The platform's request to close (the Android back button, Escape on web). */
+  onRequestClose: () => void;
+  children: ReactNode;
+  /** Laid over the card's own style. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dialog that slides in from below over a transparent background: a centred white card. */
+export function DialogCard({ visible, onRequestClose, children, style, testID }: DialogCardProps) {
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, style]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});
