@@ -49,6 +49,7 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.flagList}
         contentContainerStyle={styles.flags}
       >
         {LANGUAGE_ENTRIES.map((entry, index) => {
@@ -87,7 +88,11 @@ const styles = StyleSheet.create({
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 18,
   },
+  // As wide as the card, so that flags beyond its edge scroll instead of spilling over.
+  flagList: { alignSelf: 'stretch' },
   flags: {
+    flexGrow: 1,
+    justifyContent: 'center',
     alignItems: 'center',
   },
   flag: {
