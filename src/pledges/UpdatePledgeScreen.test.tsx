@@ -242,23 +242,26 @@ describe('editing a pledge', () => {
         await answer('Yes');
       },
     ],
-  ])('stays open with the text kept when the %s fails, and can try again', async (_, run) => {
-    const { storage, navigationState } = await openCouple();
-    await fireEvent.changeText(input(), 'Changed 👨');
-    storage.failOn('set', 'user-pledges');
-    const alertsBefore = alertSpy.mock.calls.length;
-    await run();
-    await settle();
+  ])(
+    'stays open with the text kept when the %s fails, and can try again',
+    async (operation, run) => {
+      const { storage, navigationState } = await openCouple();
+      await fireEvent.changeText(input(), 'Changed 👨');
+      storage.failOn('set', 'user-pledges');
+      const alertsBefore = alertSpy.mock.calls.length;
+      await run();
+      await settle();
 
-    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
-    expect(input()).toHaveDisplayValue('Changed 👨');
-    expect(storedPledges(storage)).toEqual([couple, other]);
-    // Only the confirmation of a delete is shown; the failure itself says nothing.
-    expect(alertSpy.mock.calls.length - alertsBefore).toBe(_ === 'delete' ? 1 : 0);
+      expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+      expect(input()).toHaveDisplayValue('Changed 👨');
+      expect(storedPledges(storage)).toEqual([couple, other]);
+      // Only the confirmation of a delete is shown; the failure itself says nothing.
+      expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 1 : 0);
 
-    storage.failOn('set', 'user-pledges', false);
-    await run();
-    await settle();
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
-  });
+      storage.failOn('set', 'user-pledges', false);
+      await run();
+      await settle();
+      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    },
+  );
 });
