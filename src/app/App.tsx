@@ -19,8 +19,14 @@ import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
-import { APP_VERSION } from '../services/settings';
+import { APP_NAME, APP_VERSION } from '../services/settings';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+
+// In a browser, the tab reads the screen's title after the app's name, or the name alone.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
+};
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -70,6 +76,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
         >
