@@ -7,7 +7,7 @@ import { WheelDisc } from '../src/play/WheelDisc';
 
 // Counts React work during one whole spin, with the JS driver (as on web) and the native driver.
 let mockUseNativeDriver = false;
-jest.mock('../src/play/animationDriver', () => ({
+jest.mock('../src/theme/animationDriver', () => ({
   get USE_NATIVE_DRIVER() {
     return mockUseNativeDriver;
   },

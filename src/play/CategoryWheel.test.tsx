@@ -11,7 +11,7 @@ import { WheelDisc } from './WheelDisc';
 
 // Native-driven animations in jest end after one frame without moving; the JS driver really turns.
 let mockUseNativeDriver = false;
-jest.mock('./animationDriver', () => ({
+jest.mock('../theme/animationDriver', () => ({
   get USE_NATIVE_DRIVER() {
     return mockUseNativeDriver;
   },

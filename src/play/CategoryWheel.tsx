@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { useSpinKeys } from './useSpinKeys';
 import { WheelDisc } from './WheelDisc';
 import { WheelKnob } from './WheelKnob';

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from
 import { placeholderNumber } from './playerList';
 import { generateUniqueId } from '../game/random';
 import type { Player } from '../game/types';
-import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const WOMAN_COLOR = '#611f60';

@@ -7,7 +7,7 @@ import { LanguageConfigModal } from './LanguageConfigModal';
 import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
 import { REVIEW_LINK } from './reviewLink';
 import { CONTACT_LINK } from './storeLinks';
-import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { openLink } from '../services/links';
 import { shareMessage } from '../services/share';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';

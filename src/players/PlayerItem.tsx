@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Player } from '../game/types';
-import { USE_NATIVE_DRIVER } from '../play/animationDriver';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const WOMAN_CHIP_COLOR = '#611f60';

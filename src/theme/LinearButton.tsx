@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 
 const DISABLED_OPACITY = 0.5;
 const ENABLED_OPACITY = 1;
 const FADE_DURATION_MS = 500;
 // The native driver keeps the fade smooth while the script thread is busy; the web has none.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

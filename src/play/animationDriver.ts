@@ -1,4 +1,0 @@
-import { Platform } from 'react-native';
-
-/** The browser has no native animation driver; everywhere else animations run off the logic thread. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -1,0 +1,2 @@
+/** Phones run animations in the native driver, off the logic thread. */
+export const USE_NATIVE_DRIVER = true;
