@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { LanguageConfigModal } from './LanguageConfigModal';
 import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
 import { REVIEW_LINK } from './reviewLink';
 import { CONTACT_LINK } from './storeLinks';
-import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { useFadeIn } from '../theme/useFadeIn';
 import { openLink } from '../services/links';
 import { shareMessage } from '../services/share';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -26,15 +26,7 @@ interface ActionEntry {
 export function OtherActionsList() {
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_DURATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_IN_DURATION_MS);
 
   // Built at each drawing so that the labels follow a change of language.
   const entries: ActionEntry[] = [

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Player } from '../game/types';
-import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const WOMAN_CHIP_COLOR = '#611f60';
@@ -17,16 +16,8 @@ export interface PlayerItemProps {
 
 export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
   const { t } = useTranslation();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useFadeIn(FADE_IN_DURATION_MS);
   const isWoman = item.gender === 2;
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_DURATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [opacity]);
 
   return (
     <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
