@@ -233,44 +233,56 @@ describe('saving and deleting', () => {
     expect(storage.values.get(USER_PLEDGES_KEY)).toBe(stored);
   });
 
+  type Operation = [isSave: boolean, id: string, textNumber: number];
+  const operationsArb = (ids: string[], lengths: { minLength?: number; maxLength: number }) =>
+    fc.array(fc.tuple(fc.boolean(), fc.constantFrom(...ids), fc.nat(9)), lengths);
+
+  /** Issues every operation at once over storage that settles out of order, then compares. */
+  async function appliesInOrder(operations: Operation[], seed: number) {
+    let s = seed;
+    const random = () => ((s = (s * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 + 1) % 1;
+    const storage = new FakeStorage({}, { outOfOrder: true, random });
+    const { store } = makeStore(storage, { catalogue: [] });
+    let expected: Pledge[] = [];
+    const results = operations.map(([isSave, id, n]) => {
+      const pledge = userPledge(id, `text ${n}`);
+      if (isSave) {
+        const i = expected.findIndex((p) => p.id === id);
+        expected =
+          i === -1 ? [...expected, pledge] : expected.map((p, j) => (j === i ? pledge : p));
+        return store.updateCustomPledge(pledge);
+      }
+      expected = expected.filter((p) => p.id !== id);
+      return store.removeCustomPledge(pledge);
+    });
+    expect(await Promise.all(results)).toEqual(operations.map(() => true));
+    await storage.idle();
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '[]')).toEqual(expected);
+    expect(store.getState().userCustomPledges).toEqual(expected);
+    const drawn = new Set<string>();
+    for (let i = 0; i < 80; i++) drawn.add(store.getPledge('action', 1, woman, players)?.id ?? '-');
+    expect([...drawn].filter((id) => id !== '-').sort()).toEqual(expected.map((p) => p.id).sort());
+  }
+
   it('applies random saves and deletes issued at once in order, with storage settling out of order', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(fc.tuple(fc.boolean(), fc.constantFrom('a', 'b', 'c', 'd'), fc.nat(9)), {
-          maxLength: 40,
-        }),
+        operationsArb(['a', 'b', 'c', 'd'], { maxLength: 40 }),
         fc.integer(),
-        async (operations, seed) => {
-          let s = seed;
-          const random = () => ((s = (s * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 + 1) % 1;
-          const storage = new FakeStorage({}, { outOfOrder: true, random });
-          const { store } = makeStore(storage, { catalogue: [] });
-          let expected: Pledge[] = [];
-          const results = operations.map(([isSave, id, n]) => {
-            const pledge = userPledge(id, `text ${n}`);
-            if (isSave) {
-              const i = expected.findIndex((p) => p.id === id);
-              expected =
-                i === -1 ? [...expected, pledge] : expected.map((p, j) => (j === i ? pledge : p));
-              return store.updateCustomPledge(pledge);
-            }
-            expected = expected.filter((p) => p.id !== id);
-            return store.removeCustomPledge(pledge);
-          });
-          expect(await Promise.all(results)).toEqual(operations.map(() => true));
-          await storage.idle();
-          expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '[]')).toEqual(expected);
-          expect(store.getState().userCustomPledges).toEqual(expected);
-          const drawn = new Set<string>();
-          for (let i = 0; i < 80; i++)
-            drawn.add(store.getPledge('action', 1, woman, players)?.id ?? '-');
-          expect([...drawn].filter((id) => id !== '-').sort()).toEqual(
-            expected.map((p) => p.id).sort(),
-          );
-        },
+        appliesInOrder,
       ),
-      { numRuns: 60 },
+      {
+        numRuns: 60,
+      },
     );
+  });
+
+  it('keeps that order over 300 operations at once', async () => {
+    const operations = operationsArb(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], {
+      minLength: 300,
+      maxLength: 300,
+    });
+    await fc.assert(fc.asyncProperty(operations, fc.integer(), appliesInOrder), { numRuns: 5 });
   });
 });
 

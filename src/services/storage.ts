@@ -7,7 +7,9 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+// Async, so that a store which throws at once still fails through the promise: callers such as
+// the language detector only listen for rejections.
 export const deviceStorage: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  getItem: async (key) => AsyncStorage.getItem(key),
+  setItem: async (key, value) => AsyncStorage.setItem(key, value),
 };

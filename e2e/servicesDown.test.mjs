@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { startGame } from './flows.mjs';
+import { closeBrowser, launchBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+
+after(closeBrowser);
+
+const visible = (locator) => locator.filter({ visible: true });
+const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A fresh context whose requests to these addresses fail as if the service were down. */
+async function contextWithout(patterns) {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const refused = [];
+  for (const pattern of patterns) {
+    await context.route(pattern, (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+  }
+  return { context, refused };
+}
+
+/** Waits until the developer log holds `count` messages that match. */
+async function waitForLogged(page, consoleMessages, pattern, count) {
+  for (let i = 0; i < 100; i++) {
+    if (consoleMessages.filter((m) => pattern.test(m.text)).length >= count) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`never logged ${count} times: ${pattern}`);
+}
+
+test('with the account service unreachable, signing in fails quietly and the form stays usable', async () => {
+  const { context, refused } = await contextWithout(['**://127.0.0.1:9099/**']);
+  const { page, consoleMessages } = await openApp({ context });
+  const password = `Unseen-${Date.now()}`;
+
+  await button(page, 'Open my account').click();
+  for (const attempt of [1, 2]) {
+    await input(page, 'E-mail').fill(`attempt${attempt}@example.com`);
+    await input(page, 'Password').fill(password);
+    await button(page, 'Login').click();
+    await waitForLogged(page, consoleMessages, /auth\/network-request-failed/, attempt);
+    assert.ok(await button(page, 'Login').isEnabled(), 'the login button still answers');
+  }
+  await screenshot(page, 'services-auth-down');
+  assert.ok(refused.length > 0, 'the sign-in went to the emulator and was refused');
+  assert.equal(await input(page, 'E-mail').inputValue(), 'attempt2@example.com');
+  await page.getByRole('link', { name: 'Create a new account' }).click();
+  await button(page, 'Register').waitFor();
+
+  const printed = consoleMessages.filter((m) => m.text.includes(password));
+  assert.deepEqual(printed, [], 'no password in the console');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('with analytics refusing every call, a game still starts', async () => {
+  const { context } = await contextWithout([
+    '**://*.google-analytics.com/**',
+    '**://*.googletagmanager.com/**',
+    '**://firebaseinstallations.googleapis.com/**',
+  ]);
+  const { page, consoleMessages } = await openApp({ context });
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .waitFor();
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

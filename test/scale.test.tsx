@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeStorage } from './fakeStorage';
+import { renderRoutes } from './render';
+import { scanTags } from '../src/game/tags';
+import type { Pledge, Player } from '../src/game/types';
+
+// The wheel's own behaviour is tested beside it; here it stops where the test says.
+jest.mock('../src/play/CategoryWheel', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    CategoryWheel: ({ onStopWheel }: { onStopWheel: (category: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
+        <Text>stop the wheel</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const PLAYER_COUNT = 100;
+const NAME_PATTERNS = [
+  (i: number) => `${i} ${'long name '.repeat(50)}`.slice(0, 500),
+  (i: number) => `👩‍👩‍👧 ${i} 🏳️‍🌈`,
+  (i: number) => `שרה ${i}`,
+  (i: number) => `مريم ${i} $& $1`,
+];
+const nameOf = (i: number) => NAME_PATTERNS[i % NAME_PATTERNS.length]!(i);
+const players: Player[] = Array.from({ length: PLAYER_COUNT }, (_, i) => ({
+  id: `p${i}`,
+  name: nameOf(i),
+  gender: i % 3 === 0 ? 1 : 2,
+}));
+
+const userPledges = (count: number, text: string): Pledge[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `u${i}`,
+    level: 1,
+    content: { value: `${text} ${i}` },
+    category: 'action',
+    playersRequired: 2,
+  }));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(() => jest.runAllTimersAsync());
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  // Timers are fake, the clock that measures the draw is not.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('the players screen takes 100 long, emoji and right-to-left names and starts the game', async () => {
+  const { navigationState } = await renderRoutes([{ name: 'Players' }]);
+  for (let i = 0; i < PLAYER_COUNT; i++) {
+    await fireEvent.changeText(screen.getByLabelText(/^Player name \d+$/), nameOf(i));
+    await press('Add the player');
+  }
+  expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(PLAYER_COUNT);
+  expect(screen.getByLabelText('Player name 101')).toBeOnTheScreen();
+  await press('Start game');
+  const route = navigationState()?.routes[0];
+  expect(route?.name).toBe('Game');
+  expect((route?.params as { players: Player[] }).players.map((p) => p.name)).toEqual(
+    players.map((p) => p.name),
+  );
+}, 60_000);
+
+it('a game of 100 players draws catalogue pledges and fills in their names', async () => {
+  await renderRoutes([{ name: 'Game', params: { players } }], { storage: new FakeStorage() });
+  await settle();
+  for (let turn = 0; turn < 20; turn++) {
+    await press('stop the wheel');
+    expect(screen.getByRole('link', { name: 'Report an error' })).toBeOnTheScreen();
+    const texts = screen.getAllByText(/\S/).map((node) => String(node.props.children));
+    expect(texts.filter((text) => scanTags(text).length > 0)).toEqual([]);
+    await press('Ruvalo ?');
+  }
+});
+
+it('the list of 10,000 own pledges renders only a window of its rows', async () => {
+  const storage = new FakeStorage({
+    'user-pledges': JSON.stringify(userPledges(10_000, '[P1W] sings for [P2M]')),
+  });
+  await renderRoutes([{ name: 'Pledges' }], { storage });
+  await settle();
+  const rows = screen.getAllByRole('button', { name: /^👩 sings for 👨 \d+$/ });
+  expect(rows[0]).toHaveProp('accessibilityLabel', '👩 sings for 👨 0');
+  expect(rows.length).toBeLessThan(200);
+});
+
+it('a draw among 10,000 own pledges, none of which fits, ends quickly', async () => {
+  const storage = new FakeStorage({
+    'user-pledges': JSON.stringify(userPledges(10_000, '[P1A] and [P2M]')),
+    'show-only-custom-pledges': 'true',
+  });
+  const women = players.filter((player) => player.gender === 2).slice(0, 2);
+  await renderRoutes([{ name: 'Game', params: { players: women } }], { storage });
+  await settle();
+  const started = performance.now();
+  await press('stop the wheel');
+  expect(performance.now() - started).toBeLessThan(1000);
+  expect(screen.getByText(/^Oops, there are no matching pledges/)).toBeOnTheScreen();
+});

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
+import { Alert, DeviceEventEmitter } from 'react-native';
+
+import { FakeStorage } from './fakeStorage';
+import { renderRoutes } from './render';
+import type { Pledge } from '../src/game/types';
+
+// The wheel's own behaviour is tested beside it; here it stops where the test says.
+jest.mock('../src/play/CategoryWheel', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    CategoryWheel: ({ onStopWheel }: { onStopWheel: (category: string) => void }) => (
+      <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
+        <Text>stop the wheel</Text>
+      </Pressable>
+    ),
+  };
+});
+
+let mockIdCount = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `id-${++mockIdCount}` }));
+
+const pledge = (id: string, value: string, category: Pledge['category'] = 'action'): Pledge => ({
+  id,
+  content: { value },
+  category,
+  level: 1,
+  playersRequired: 1,
+});
+const catalogue = [{ ...pledge('dance', '[P1A] dances with [P2A]'), playersRequired: 2 }];
+
+type Setup = typeof import('../src/localization/setup');
+type StoreKey = 'user-pledges' | 'show-only-custom-pledges' | 'show-rating';
+type Fault =
+  | 'missing'
+  | 'garbage'
+  | 'wrong shape'
+  | 'read rejects'
+  | 'read throws'
+  | 'write rejects'
+  | 'write throws';
+const FAULTS: Fault[] = [
+  'missing',
+  'garbage',
+  'wrong shape',
+  'read rejects',
+  'read throws',
+  'write rejects',
+  'write throws',
+];
+
+/** A readable value of each key, stored before a write is made to fail. */
+const READABLE: Record<StoreKey, string> = {
+  'user-pledges': JSON.stringify([pledge('sing', 'Sing', 'truth')]),
+  'show-only-custom-pledges': 'true',
+  'show-rating': 'true',
+};
+const WRONG_SHAPE: Record<StoreKey, string> = {
+  'user-pledges': '[{"id":"x","content":"Sing"}]',
+  'show-only-custom-pledges': '"true"',
+  'show-rating': '{"value":true}',
+};
+
+/** FakeStorage, plus calls that throw before giving any promise. */
+class ThrowingStorage extends FakeStorage {
+  readonly throwsAtOnce = new Set<string>();
+  getItem(key: string) {
+    if (this.throwsAtOnce.has(`get:${key}`)) throw new Error('get failed');
+    return super.getItem(key);
+  }
+  setItem(key: string, value: string) {
+    if (this.throwsAtOnce.has(`set:${key}`)) throw new Error('set failed');
+    return super.setItem(key, value);
+  }
+}
+
+function storageWith(key: StoreKey, fault: Fault): ThrowingStorage {
+  const stored: Partial<Record<Fault, string>> = {
+    garbage: '{not json',
+    'wrong shape': WRONG_SHAPE[key],
+    'write rejects': READABLE[key],
+    'write throws': READABLE[key],
+  };
+  const text = stored[fault];
+  const storage = new ThrowingStorage(text === undefined ? {} : { [key]: text });
+  if (fault === 'read rejects') storage.failOn('get', key);
+  if (fault === 'write rejects') storage.failOn('set', key);
+  if (fault === 'read throws') storage.throwsAtOnce.add(`get:${key}`);
+  if (fault === 'write throws') storage.throwsAtOnce.add(`set:${key}`);
+  return storage;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Fake timers also run the list's batched cell updates inside act.
+const settle = () => act(() => jest.runAllTimersAsync());
+
+const DANCE_CARD = /^(Ana dances with Bob|Bob dances with Ana)$/;
+const NO_MATCH_CARD = /^Oops, there are no matching pledges/;
+
+/** From the players screen: two players, a game, one drawn card, closed again. */
+async function startGameAndDrawACard(card = DANCE_CARD) {
+  for (const name of ['Ana', 'Bob']) {
+    await fireEvent.changeText(screen.getByLabelText(/^Player name \d+$/), name);
+    await press('Add the player');
+  }
+  await press('Start game');
+  expect(screen.getByRole('button', { name: 'End the game' })).toBeOnTheScreen();
+  await press('stop the wheel');
+  expect(screen.getByText(card)).toBeOnTheScreen();
+  await press('Ruvalo ?');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-rating'])(
+  'stored %s',
+  (key) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(FAULTS)('%s: every screen still works', async (fault) => {
+      const storage = storageWith(key, fault);
+      const before = storage.values.get(key);
+      const isFaultOf = (k: StoreKey, ...faults: Fault[]) => key === k && faults.includes(fault);
+      const writeFails = (k: StoreKey) => isFaultOf(k, 'write rejects', 'write throws');
+      const unreadable = (k: StoreKey) =>
+        isFaultOf(k, 'garbage', 'wrong shape', 'read rejects', 'read throws');
+      const { navigationState } = await renderRoutes([{ name: 'Players' }], {
+        storage,
+        catalogue,
+      });
+      await settle();
+
+      // Only a readable stored "true" limits the draw to the (here empty) own pledges.
+      const onlyMineStored = key === 'show-only-custom-pledges' && writeFails(key);
+      await startGameAndDrawACard(onlyMineStored ? NO_MATCH_CARD : DANCE_CARD);
+
+      // The prompt comes with the eighth closing unless the stored setting said no or was unreadable.
+      for (let closing = 2; closing <= 8; closing++) {
+        await press('stop the wheel');
+        await press('Ruvalo ?');
+      }
+      expect(screen.queryByText('No thanks') !== null).toBe(!unreadable('show-rating'));
+      if (!unreadable('show-rating')) {
+        await fireEvent.press(screen.getByText('No thanks'));
+        await settle();
+        await press('stop the wheel');
+        await press('Ruvalo ?');
+        expect(screen.queryByText('No thanks') !== null).toBe(writeFails('show-rating'));
+        if (writeFails('show-rating')) await fireEvent.press(screen.getByText('No thanks'));
+      }
+
+      await press('Personalize');
+      const onlyMine = () => screen.getByLabelText('Use only my pledges');
+      expect(onlyMine()).toHaveProp('value', onlyMineStored);
+      await fireEvent(onlyMine(), 'valueChange', !onlyMineStored);
+      await settle();
+      expect(onlyMine()).toHaveProp(
+        'value',
+        writeFails('show-only-custom-pledges') ? onlyMineStored : !onlyMineStored,
+      );
+
+      await press('My pledges');
+      await settle();
+      const rows = () => screen.queryAllByRole('button', { name: /^(Sing|Dance)$/ });
+      const listed = rows().map((row) => row.props.accessibilityLabel);
+      expect(listed).toEqual(writeFails('user-pledges') ? ['Sing'] : []);
+      expect(screen.queryByText(/^To respect your privacy/) !== null).toBe(listed.length === 0);
+
+      // An unreadable list is never overwritten: the save fails like a failed write.
+      const savingFails = writeFails('user-pledges') || unreadable('user-pledges');
+      await press('Create a pledge');
+      await fireEvent.changeText(screen.getByLabelText(/^Write your pledge here/), 'Dance');
+      await press('Action');
+      await press('Add');
+      await settle();
+      expect(navigationState()?.routes.at(-1)?.name).toBe(savingFails ? 'UpdatePledge' : 'Pledges');
+      if (!savingFails)
+        expect(rows().map((row) => row.props.accessibilityLabel)).toContain('Dance');
+      else expect(screen.queryAllByText('Dance', { includeHiddenElements: true })).toEqual([]);
+
+      if (writeFails(key)) expect(storage.values.get(key)).toBe(before);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+  },
+);
+
+describe('stored user-language', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  /** Runs the language detection of a fresh start over the stored value or failure. */
+  async function detectAtStart(fault: Fault): Promise<string | undefined> {
+    let detected: string | undefined;
+    // A fresh copy of the setup and of i18next; the storage mock object is shared with it.
+    await jest.isolateModulesAsync(async () => {
+      const getItem = jest.spyOn(AsyncStorage, 'getItem');
+      const stored: Partial<Record<Fault, string>> = {
+        garbage: '{not json',
+        'wrong shape': '{"code":"fr"}',
+      };
+      if (fault === 'read rejects') getItem.mockRejectedValueOnce(new Error('get failed'));
+      else if (fault === 'read throws') {
+        getItem.mockImplementationOnce(() => {
+          throw new Error('get failed');
+        });
+      } else getItem.mockResolvedValueOnce(stored[fault] ?? null);
+      const setup = jest.requireActual<Setup>('../src/localization/setup');
+      const timeout = new Promise((resolve) => setTimeout(resolve, 1000));
+      await Promise.race([setup.localizationReady, timeout]);
+      detected = setup.i18n.language;
+    });
+    return detected;
+  }
+
+  it.each<[Fault, string]>([
+    ['missing', 'en'],
+    ['garbage', '{not json'],
+    ['wrong shape', '{"code":"fr"}'],
+    ['read rejects', 'en'],
+    ['read throws', 'en'],
+  ])('%s: the start ends with a language, and the screens work', async (fault, language) => {
+    expect(await detectAtStart(fault)).toBe(language);
+    await act(() => i18n.changeLanguage(language));
+    await renderRoutes([{ name: 'Players' }], { catalogue });
+    await startGameAndDrawACard();
+  });
+
+  it.each<Fault>(['write rejects', 'write throws'])(
+    '%s: the picker keeps the language and shows nothing',
+    async (fault) => {
+      const failure = new Error('set failed');
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      if (fault === 'write rejects') setItem.mockRejectedValueOnce(failure);
+      else {
+        setItem.mockImplementationOnce(() => {
+          throw failure;
+        });
+      }
+      await renderRoutes([{ name: 'Players' }]);
+      await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+      await press('Configure language');
+      await press('Deutsch');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(i18n.language).toBe('en');
+      expect(screen.queryByText('Select a language')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Start game' })).toBeOnTheScreen();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('user-language')).toBeNull();
+    },
+  );
+});
