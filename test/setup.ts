@@ -36,3 +36,6 @@ jest.mock('../src/services/remoteConfig', () => ({
     getString: jest.fn(() => Promise.resolve('0.0.0')),
   },
 }));
+jest.mock('../src/services/uniqueId', () => ({
+  newUniqueId: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));

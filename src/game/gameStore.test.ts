@@ -220,6 +220,19 @@ describe('saving and deleting', () => {
     expect(await store.removeCustomPledge(undefined)).toBe(false);
   });
 
+  it.each([
+    ['no id', { ...userPledge('x'), id: undefined }],
+    ['no text', { ...userPledge('x'), content: {} }],
+    ['an unknown category', { ...userPledge('x'), category: 'dance' }],
+  ])('refuses a pledge with %s, keeping the stored list readable', async (_, broken) => {
+    const { store, storage } = makeStore();
+    await store.updateCustomPledge(userPledge('kept'));
+    expect(await store.updateCustomPledge(broken as unknown as Pledge)).toBe(false);
+    expect(await store.updateCustomPledge(userPledge('next'))).toBe(true);
+    await storage.idle();
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['kept', 'next']);
+  });
+
   it('changes nothing when the write fails', async () => {
     const stored = JSON.stringify([userPledge('a')]);
     const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: stored }));

@@ -2,6 +2,7 @@ import { CATALOGUE } from './catalogue';
 import { drawPledge } from './drawPledge';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
+  isPledge,
   parseFlag,
   parseUserPledges,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
@@ -155,7 +156,8 @@ export function createGameStore({
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
-      if (!pledge) return Promise.resolve(false);
+      // A record the list's reader would refuse would make the whole stored list unreadable.
+      if (!isPledge(pledge)) return Promise.resolve(false);
       return changeUserPledges((stored) => {
         const index = stored.findIndex((entry) => entry.id === pledge.id);
         return index === -1

@@ -13,7 +13,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isText = (value: unknown): value is { value: string } =>
   isRecord(value) && typeof value.value === 'string';
 
-function isPledge(value: unknown): value is Pledge {
+/** Whether a value has the shape of a pledge, as stored or as the catalogue holds it. */
+export function isPledge(value: unknown): value is Pledge {
   return (
     isRecord(value) &&
     typeof value.id === 'string' &&

@@ -6,7 +6,7 @@ import { FakeStorage } from '../../test/fakeStorage';
 import { renderRoutes } from '../../test/render';
 
 let mockIdCount = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `id-${++mockIdCount}` }));
+jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';

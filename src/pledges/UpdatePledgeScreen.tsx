@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -21,6 +20,7 @@ import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
 import { alert } from '../services/alert';
+import { newUniqueId } from '../services/uniqueId';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -36,7 +36,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const isUpdate = route.params.action === 'UPDATE';
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
-    initialWorkingCopy(route.params, randomUUID),
+    initialWorkingCopy(route.params, newUniqueId),
   );
   const [isTextFieldFocused, setTextFieldFocused] = useState(false);
   const [isBarHeld, setBarHeld] = useState(false);
