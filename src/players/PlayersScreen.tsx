@@ -94,7 +94,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
         height={height / 10}
         fill={RUVALO_THEME_COLORS.light}
         color={RUVALO_THEME_COLORS.light}
-        style={{ marginTop: height / 10 }}
+        style={{ marginTop: height / 10, bottom: 20 }}
       />
       <View style={[styles.playersArea, { maxHeight: height / 5 }]}>
         {players.length > 0 ? (
