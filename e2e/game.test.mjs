@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, launchBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -59,5 +59,26 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await page.getByText('You must add at least two players to start the game').waitFor();
   await screenshot(page, 'game-ended');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('in a desktop browser window the game keeps a phone-wide column that fits the window', async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 720 },
+    screen: { width: 1920, height: 1080 },
+  });
+  const { page } = await openApp({ context });
+  await startGame(page, players);
+  const wheel = await page.getByLabel('Category wheel: swipe up or down to spin it').boundingBox();
+  const line = await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .boundingBox();
+  const settings = await page.getByRole('button', { name: 'Personalize' }).boundingBox();
+  assert.ok(wheel.width <= 480, `wheel area ${wheel.width} wide`);
+  assert.ok(line.y + line.height <= wheel.y + 1, 'the player line stands above the wheel');
+  assert.ok(settings.y + settings.height <= 720, 'the settings button is in the window');
+  await screenshot(page, 'game-desktop-window');
   await context.close();
 });

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppFrame } from './AppFrame';
 import { APP_FONTS } from './fonts';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -73,19 +74,21 @@ export function App() {
       {updateRequired ? (
         <UpdateAppScreen />
       ) : fontsLoaded || fontError ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={onReady}
-          onStateChange={onStateChange}
-        >
-          <GameProvider>
-            <AuthProvider>
-              <RootStack />
-            </AuthProvider>
-          </GameProvider>
-        </NavigationContainer>
+        <AppFrame>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <GameProvider>
+              <AuthProvider>
+                <RootStack />
+              </AuthProvider>
+            </GameProvider>
+          </NavigationContainer>
+        </AppFrame>
       ) : null}
       <AlertHost />
     </GestureHandlerRootView>

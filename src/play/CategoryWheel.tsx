@@ -9,16 +9,11 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Dimensions,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { WHEEL_BASE_WIDTH } from '../theme/layout';
 import { useSpinKeys } from './useSpinKeys';
 import { WheelDisc } from './WheelDisc';
 import { WheelKnob } from './WheelKnob';
@@ -32,9 +27,6 @@ import {
   TILT_INPUT_RANGE,
   TILT_OUTPUT_RANGE,
 } from './wheelMath';
-
-// The screen's width, not the window's, and only as it was at start-up.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 const DECELERATION = 0.999;
 const SNAP_DURATION_MS = 300;
@@ -107,7 +99,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           // A finished snap rests on its target; the driver's last report may still be on its way.
           mirror.current = target;
           const { wheelValues: values, onStopWheel: report } = latest.current;
-          const winner = makeWheel(values, SCREEN_WIDTH)[
+          const winner = makeWheel(values, WHEEL_BASE_WIDTH)[
             getWinnerIndex(mirror.current, values.length)
           ];
           if (winner) report(winner.category);
@@ -166,9 +158,9 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
-          slices={makeWheel(wheelValues, SCREEN_WIDTH)}
+          slices={makeWheel(wheelValues, WHEEL_BASE_WIDTH)}
           sliceAngle={step}
-          screenWidth={SCREEN_WIDTH}
+          screenWidth={WHEEL_BASE_WIDTH}
           rotation={rotation}
         />
       </View>
@@ -191,7 +183,7 @@ function useFlingGesture(onFling: (velocityY: number) => void) {
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    width: SCREEN_WIDTH,
+    width: WHEEL_BASE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+
+/** The width the wheel is drawn for: the device screen's, as it was at start-up. */
+export const WHEEL_BASE_WIDTH = Dimensions.get('screen').width;
