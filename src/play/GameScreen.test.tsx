@@ -8,6 +8,9 @@ import { FakeStorage } from '../../test/fakeStorage';
 import { renderRoutes } from '../../test/render';
 import { mockedOpenLink } from '../../test/services';
 
+// As on iOS, the rating prompt waits for the card to slide away.
+jest.mock('./cardTiming', () => ({ RATING_PROMPT_DELAY_MS: 300 }));
+
 // The wheel's own behaviour is tested beside it; here it stops where the test says.
 jest.mock('./CategoryWheel', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
@@ -107,6 +110,8 @@ describe('rating prompt', () => {
     const storage = new FakeStorage({ 'show-rating': JSON.stringify(showRating) });
     await startGame([ana, bob], storage);
     for (let i = 0; i < closings; i++) await playTurn();
+    expect(screen.queryByText('No thanks')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByText('No thanks') !== null).toBe(shown);
   });
 });

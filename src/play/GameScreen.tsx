@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
 import { GameConfigModal } from './GameConfigModal';
@@ -82,11 +83,16 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     setPledgeVisible(true);
   };
 
+  const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(ratingTimer.current), []);
+
   const closeModal = () => {
     const closed = roundRef.current;
     setRound(nextRound(closed, players));
     setPledgeVisible(false);
-    if (offersRating(closed, game.showRateModal)) setRateVisible(true);
+    if (!offersRating(closed, game.showRateModal)) return;
+    if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
+    else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
   };
 
   const changeLevel = () => {

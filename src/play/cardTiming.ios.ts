@@ -1,0 +1,5 @@
+/**
+ * iOS refuses to present a dialog while another one is still being dismissed: the rating prompt
+ * waits until the pledge card has slid away.
+ */
+export const RATING_PROMPT_DELAY_MS = 500;

@@ -1,0 +1,2 @@
+/** How long the rating prompt waits for the closing pledge card; elsewhere dialogs can overlap. */
+export const RATING_PROMPT_DELAY_MS = 0;
