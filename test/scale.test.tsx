@@ -5,17 +5,7 @@ import { renderRoutes } from './render';
 import { scanTags } from '../src/game/tags';
 import type { Pledge, Player } from '../src/game/types';
 
-// The wheel's own behaviour is tested beside it; here it stops where the test says.
-jest.mock('../src/play/CategoryWheel', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    CategoryWheel: ({ onStopWheel }: { onStopWheel: (category: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
-        <Text>stop the wheel</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
 const PLAYER_COUNT = 100;
 const NAME_PATTERNS = [

@@ -7,20 +7,7 @@ import { FakeStorage } from './fakeStorage';
 import { renderRoutes } from './render';
 import type { Pledge } from '../src/game/types';
 
-// The wheel's own behaviour is tested beside it; here it stops where the test says.
-jest.mock('../src/play/CategoryWheel', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    CategoryWheel: ({ onStopWheel }: { onStopWheel: (category: string) => void }) => (
-      <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
-        <Text>stop the wheel</Text>
-      </Pressable>
-    ),
-  };
-});
-
-let mockIdCount = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `id-${++mockIdCount}` }));
+jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
 const pledge = (id: string, value: string, category: Pledge['category'] = 'action'): Pledge => ({
   id,
