@@ -4,19 +4,12 @@ import i18n from 'i18next';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { FakeStorage } from './fakeStorage';
+import { makePledge } from './pledges';
 import { renderRoutes } from './render';
-import type { Pledge } from '../src/game/types';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
-const pledge = (id: string, value: string, category: Pledge['category'] = 'action'): Pledge => ({
-  id,
-  content: { value },
-  category,
-  level: 1,
-  playersRequired: 1,
-});
-const catalogue = [{ ...pledge('dance', '[P1A] dances with [P2A]'), playersRequired: 2 }];
+const catalogue = [makePledge('dance', '[P1A] dances with [P2A]', { playersRequired: 2 })];
 
 type Setup = typeof import('../src/localization/setup');
 type StoreKey = 'user-pledges' | 'show-only-custom-pledges' | 'show-rating';
@@ -40,7 +33,7 @@ const FAULTS: Fault[] = [
 
 /** A readable value of each key, stored before a write is made to fail. */
 const READABLE: Record<StoreKey, string> = {
-  'user-pledges': JSON.stringify([pledge('sing', 'Sing', 'truth')]),
+  'user-pledges': JSON.stringify([makePledge('sing', 'Sing', { category: 'truth' })]),
   'show-only-custom-pledges': 'true',
   'show-rating': 'true',
 };

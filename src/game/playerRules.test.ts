@@ -6,15 +6,10 @@ import {
   transformRawPledgeIntoFormattedPledge,
 } from './playerRules';
 import { scanTags } from './tags';
-import { EMPTY_PLAYER, type Pledge, type Player } from './types';
+import { EMPTY_PLAYER, type Player } from './types';
+import { makePledge } from '../../test/pledges';
 
-const pledgeOf = (text: string): Pledge => ({
-  id: 'p',
-  content: { value: text },
-  category: 'action',
-  level: 1,
-  playersRequired: 1,
-});
+const pledgeOf = (text: string) => makePledge('p', text);
 
 const X: Player = { id: 'x', name: 'Xena', gender: 2 };
 const Y: Player = { id: 'y', name: 'Yann', gender: 1 };

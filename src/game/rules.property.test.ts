@@ -18,6 +18,7 @@ import {
 } from './playerRules';
 import { scanTags, type PlayerTag } from './tags';
 import { EMPTY_PLAYER, pledgeTextForLanguage, type Pledge, type Player } from './types';
+import { makePledge } from '../../test/pledges';
 
 const PLAYER_EMOJI = ['👨', '👩', '😐'];
 const ACCEPTED_GENDERS: Record<string, number[]> = { M: [1], W: [2], A: [1, 2] };
@@ -78,13 +79,7 @@ const tableArb = fc
     ),
   );
 
-const pledgeOf = (text: string): Pledge => ({
-  id: 'p',
-  content: { value: text },
-  category: 'action',
-  level: 1,
-  playersRequired: 1,
-});
+const pledgeOf = (text: string) => makePledge('p', text);
 
 const countPlayerEmoji = (text: string) =>
   [...text].filter((character) => PLAYER_EMOJI.includes(character)).length;

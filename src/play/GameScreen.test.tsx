@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getLevelName, reportErrorMailLink } from './gameRound';
-import type { Pledge, Player } from '../game/types';
+import type { Player } from '../game/types';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
+import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
 import { mockedOpenLink } from '../../test/services';
 
@@ -36,16 +37,7 @@ jest.mock('./CategoryWheel', () => {
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
-const pledge = (id: string, text: string, fields: Partial<Pledge> = {}): Pledge => ({
-  id,
-  content: { value: text },
-  category: 'action',
-  level: 1,
-  playersRequired: 1,
-  disabled: [],
-  ...fields,
-});
-const catalogue = [pledge('dare', '[P1A] & [P2A]: #1?', { playersRequired: 2 })];
+const catalogue = [makePledge('dare', '[P1A] & [P2A]: #1?', { playersRequired: 2 })];
 
 async function startGame(players: Player[] = [ana, bob], storage = new FakeStorage()) {
   const result = await renderRoutes([{ name: 'Game', params: { players } }], {

@@ -2,18 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Pledge } from '../game/types';
 import { FakeStorage } from '../../test/fakeStorage';
+import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
 
 const NOTICE = /^To respect your privacy/;
-
-const pledge = (id: string, value: string, fields: Partial<Pledge> = {}): Pledge => ({
-  id,
-  content: { value },
-  category: 'action',
-  level: 1,
-  playersRequired: 1,
-  ...fields,
-});
 
 // Fake timers also run the list's batched cell updates inside act.
 const settle = () => act(() => jest.runAllTimersAsync());
@@ -31,9 +23,9 @@ afterEach(() => jest.useRealTimers());
 describe('PledgesScreen', () => {
   it('lists the pledges in stored order, in emoji form', async () => {
     await openList([
-      pledge('b', '[P1W] kisses [P2M]', { playersRequired: 2 }),
-      pledge('a', 'Sing with [P2A]', { playersRequired: 2 }),
-      pledge('c', 'No player'),
+      makePledge('b', '[P1W] kisses [P2M]', { playersRequired: 2 }),
+      makePledge('a', 'Sing with [P2A]', { playersRequired: 2 }),
+      makePledge('c', 'No player'),
     ]);
     expect(screen.getAllByText(/kisses|Sing|No player/).map((row) => row.props.children)).toEqual([
       '👩 kisses 👨',
@@ -54,10 +46,10 @@ describe('PledgesScreen', () => {
   });
 
   it.each([
-    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledge: pledge('b', '[P1W] kisses [P2M]') }],
+    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledge: makePledge('b', '[P1W] kisses [P2M]') }],
     ['the create button', 'Create a pledge', { action: 'ADD', pledgeId: null }],
   ])('opens the editor from %s', async (_, label, params) => {
-    const { navigationState } = await openList([pledge('b', '[P1W] kisses [P2M]')]);
+    const { navigationState } = await openList([makePledge('b', '[P1W] kisses [P2M]')]);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigationState()?.routes.at(-1)).toMatchObject({ name: 'UpdatePledge', params });
   });

@@ -3,6 +3,7 @@ import { Alert, Keyboard } from 'react-native';
 
 import type { Pledge } from '../game/types';
 import { FakeStorage } from '../../test/fakeStorage';
+import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
 
 let mockIdCount = 0;
@@ -11,16 +12,8 @@ jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCoun
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
 
-const pledge = (id: string, value: string, fields: Partial<Pledge> = {}): Pledge => ({
-  id,
-  content: { value },
-  category: 'action',
-  level: 1,
-  playersRequired: 1,
-  ...fields,
-});
-const couple = pledge('p1', '[P2W] then [P1M]', { category: 'truth', playersRequired: 2 });
-const other = pledge('p2', 'Sing');
+const couple = makePledge('p1', '[P2W] then [P1M]', { category: 'truth', playersRequired: 2 });
+const other = makePledge('p2', 'Sing');
 
 /** Stops every write of the user's pledges until `release` is called. */
 class GatedStorage extends FakeStorage {
