@@ -1,7 +1,8 @@
 // Runs the browser suite: builds the web export, serves it, starts the local Auth emulator and runs
 // every e2e/*.test.mjs with Node's test runner against Chromium.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -9,6 +10,24 @@ import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The emulator's port is a setting, so that two checkouts can run their suites side by side; the
+// web build is made to talk to it, and the emulator's own helper ports sit just above it.
+const authPort = Number(process.env.E2E_AUTH_PORT ?? 9099);
+const authHost = `127.0.0.1:${authPort}`;
+
+function emulatorConfig() {
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'ruvalo-e2e-')), 'firebase.json');
+  const emulators = {
+    auth: { host: '127.0.0.1', port: authPort },
+    hub: { host: '127.0.0.1', port: authPort + 1 },
+    logging: { host: '127.0.0.1', port: authPort + 2 },
+    ui: { enabled: false },
+    singleProjectMode: true,
+  };
+  writeFileSync(file, JSON.stringify({ emulators }));
+  return file;
+}
 
 function ensureChromium() {
   if (findChromium()) return;
@@ -37,7 +56,12 @@ function buildWeb() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authHost,
+    },
   });
 }
 
@@ -53,8 +77,22 @@ const testCommand = [
 ].join(' ');
 const child = spawn(
   'npx',
-  ['firebase', 'emulators:exec', '--only', 'auth', '--project', 'demo-ruvalo', testCommand],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+  [
+    'firebase',
+    'emulators:exec',
+    '--config',
+    emulatorConfig(),
+    '--only',
+    'auth',
+    '--project',
+    'demo-ruvalo',
+    testCommand,
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url, E2E_AUTH_HOST: authHost },
+  },
 );
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 server.close();

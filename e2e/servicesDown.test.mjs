@@ -34,7 +34,9 @@ async function waitForLogged(page, consoleMessages, pattern, count) {
 }
 
 test('with the account service unreachable, signing in fails quietly and the form stays usable', async () => {
-  const { context, refused } = await contextWithout(['**://127.0.0.1:9099/**']);
+  const { context, refused } = await contextWithout([
+    `**://${process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099'}/**`,
+  ]);
   const { page, consoleMessages } = await openApp({ context });
   const password = `Unseen-${Date.now()}`;
 
