@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import {
+  closeBrowser,
+  goBack,
+  navigate,
+  openApp,
+  screenshot,
+  screenTitle,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -17,25 +26,13 @@ const visible = (locator) => locator.filter({ visible: true });
 const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Dialogs fade or slide in: the picture waits until they stand still. */
-async function shot(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 /** Waits for the app's alert with that title and closes it with its only button. */
 async function closeAlert(page, title, shotName) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor();
-  if (shotName) await shot(page, shotName);
+  if (shotName) await screenshot(page, shotName);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'hidden' });
-}
-
-async function goBack(page) {
-  await visible(page.getByRole('link', { name: /back$/i }))
-    .first()
-    .click();
 }
 
 async function signIn(page, address, secret) {
@@ -45,7 +42,11 @@ async function signIn(page, address, secret) {
 }
 
 async function requestReset(page, address, shotName) {
-  await page.getByRole('link', { name: 'Forgot your password ?' }).click();
+  await navigate(
+    page,
+    page.getByRole('link', { name: 'Forgot your password ?' }),
+    'Reset password',
+  );
   await input(page, 'E-mail').fill(address);
   await button(page, 'Recover my account').click();
   const notice = page.getByRole('alertdialog', { name: 'Information' });
@@ -53,38 +54,38 @@ async function requestReset(page, address, shotName) {
   assert.ok(
     await notice.getByText(/^If your e-mail address is valid, you will receive/).isVisible(),
   );
-  if (shotName) await shot(page, shotName);
+  if (shotName) await screenshot(page, shotName);
   // Not dismissable: Escape and a tap beside it leave the notice in place.
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 790);
   assert.ok(await notice.isVisible(), 'the notice stays until its button is pressed');
   await notice.getByRole('button', { name: 'OK' }).click();
   await notice.waitFor({ state: 'hidden' });
-  await goBack(page);
+  await goBack(page, 'Account');
 }
 
 test('an account from registration to deletion, through the app screens', async () => {
   const { page, context, consoleMessages } = await openApp();
 
-  await button(page, 'Open my account').click();
+  await navigate(page, button(page, 'Open my account'), 'Account');
   await button(page, 'Login').waitFor();
-  await shot(page, 'accounts-login');
+  await screenshot(page, 'accounts-login');
 
   // Registration: the confirmation appears once the address looks like one.
-  await page.getByRole('link', { name: 'Create a new account' }).click();
+  await navigate(page, page.getByRole('link', { name: 'Create a new account' }), 'Registration');
   await input(page, 'E-mail').fill(email);
   await input(page, 'Confirm e-mail address').fill(email);
   await input(page, 'Password').fill(password);
-  await shot(page, 'accounts-registration');
+  await screenshot(page, 'accounts-registration');
   await button(page, 'Register').click();
   await closeAlert(
     page,
     'Your account has been successfully created. Further instructions have been sent to your email address.',
     'accounts-registered',
   );
-  await goBack(page);
+  await goBack(page, 'Account');
   await button(page, 'Sign out').waitFor();
-  await shot(page, 'accounts-menu');
+  await screenshot(page, 'accounts-menu');
 
   await button(page, 'Sign out').click();
   await button(page, 'Login').waitFor();
@@ -99,10 +100,11 @@ test('an account from registration to deletion, through the app screens', async 
 
   // Change the password, then sign in again with the new one.
   await signIn(page, email, password);
-  await button(page, 'Password').click();
+  await navigate(page, button(page, 'Password'), 'Password');
   await input(page, 'Password').fill(newPassword);
   await button(page, 'Save').click();
   await closeAlert(page, 'Your change has been saved.', 'accounts-password-saved');
+  await screenTitle(page, 'Account').waitFor();
   await button(page, 'Sign out').click();
   await signIn(page, email, newPassword);
   await button(page, 'Sign out').waitFor();
@@ -110,7 +112,7 @@ test('an account from registration to deletion, through the app screens', async 
   // Deletion: a wrong password keeps the account, the right one removes it.
   await button(page, 'Delete the account').click();
   await input(page, 'Password').fill(wrongPassword);
-  await shot(page, 'accounts-delete-dialog');
+  await screenshot(page, 'accounts-delete-dialog');
   await button(page, 'Delete').click();
   await closeAlert(page, 'The password is invalid or the user does not have a password.');
   await button(page, 'Sign out').waitFor();
@@ -118,7 +120,7 @@ test('an account from registration to deletion, through the app screens', async 
   await input(page, 'Password').fill(newPassword);
   await button(page, 'Delete').click();
   await button(page, 'Login').waitFor();
-  await shot(page, 'accounts-deleted');
+  await screenshot(page, 'accounts-deleted');
 
   // The account is gone: its address is now unknown.
   await signIn(page, email, newPassword);

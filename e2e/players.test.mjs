@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
-
-/** Lets fade-ins and the dialog's slide finish, so that screenshots show the settled screen. */
-const settle = (page) => page.waitForTimeout(1100);
 
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });
@@ -45,13 +42,11 @@ test('players are added, removed and start a game', async () => {
   for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
   assert.deepEqual(await chipTexts(page), ['👩    ', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
   assert.equal(await page.getByPlaceholder('Player name 6').count(), 1);
-  await settle(page);
   await screenshot(page, 'players-five');
 
   await removeButtons(page).nth(1).click();
   assert.deepEqual(await chipTexts(page), ['👩    ', '👨 Sam', '👨 Max', '👨 Leo']);
   assert.equal(await page.getByPlaceholder('Player name 5').count(), 1);
-  await settle(page);
   await screenshot(page, 'players-four');
 
   // Back in the input the side actions go; a press on start then blurs the input, and the list
@@ -62,7 +57,6 @@ test('players are added, removed and start a game', async () => {
   await start.click();
   await page.getByText('Game', { exact: true }).first().waitFor();
   assert.equal(await start.count(), 0, 'the players screen has left the stack');
-  await settle(page);
   await screenshot(page, 'players-game-started');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
@@ -74,7 +68,6 @@ test('long, right-to-left and many names stay inside their chips and the players
   await addPlayer(page, longName);
   await addPlayer(page, 'مريم الأحمد');
   for (let i = 1; i <= 18; i++) await addPlayer(page, `Player ${i}`);
-  await settle(page);
   await screenshot(page, 'players-twenty');
 
   const layout = await page.getByRole('button', { name: /^Remove\b/ }).evaluateAll((buttons) => {
@@ -115,7 +108,6 @@ test('the language picker switches the labels and the choice survives a reload',
     .getByRole('button', { name: /^(Contact us|Configure language|Share|Rate Ruvalo)$/ })
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   assert.deepEqual(labels, ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo']);
-  await settle(page);
   await screenshot(page, 'players-side-actions');
 
   await page.getByRole('button', { name: 'Configure language' }).click();
@@ -124,14 +116,12 @@ test('the language picker switches the labels and the choice survives a reload',
     await page.getByRole('button', { name: 'English' }).getAttribute('aria-selected'),
     'true',
   );
-  await settle(page);
   await screenshot(page, 'language-picker');
 
   await page.getByRole('button', { name: 'Français' }).click();
   await page.getByText('Select a language').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Choisir la langue' }).waitFor();
   await page.getByRole('button', { name: 'Lancer la partie' }).waitFor();
-  await settle(page);
   await screenshot(page, 'players-french');
 
   await page.getByRole('button', { name: 'Choisir la langue' }).click();
@@ -143,7 +133,6 @@ test('the language picker switches the labels and the choice survives a reload',
   await page.reload();
   await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
   assert.equal(await page.getByPlaceholder('Name des Spielers 1').count(), 1);
-  await settle(page);
   await screenshot(page, 'players-german-after-reload');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import {
+  closeBrowser,
+  goBack,
+  navigate,
+  openApp,
+  screenshot,
+  screenTitle,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -18,18 +27,16 @@ const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
 
 async function openMyPledges(page) {
   await button(page, 'Personalize').click();
-  await button(page, 'My pledges').click();
-  await button(page, 'Create a pledge').waitFor();
+  await navigate(page, button(page, 'My pledges'), 'My pledges');
   // The settings dialog slides away over the list.
   await button(page, 'Back').waitFor({ state: 'hidden' });
 }
 
-/** Lets fades and slides end, so that screenshots show the settled screen. */
-const settled = (page) => page.waitForTimeout(600);
-
-/** The header's back link, named after the screen below ("Game, back"). */
-async function backFromHeader(page, to) {
-  await page.getByRole('link', { name: `${to}, back` }).click();
+/** Saves the editor's pledge and waits for the list to be in front again with that row. */
+async function save(page, label, row) {
+  await button(page, label).click();
+  await screenTitle(page, 'My pledges').waitFor();
+  await button(page, row).waitFor();
 }
 
 /** Focuses the field, taps the bar and chooses a row; `slowly` holds the bar down like a finger. */
@@ -41,6 +48,7 @@ async function addPlayer(page, gender, { slowly = false, pickerShot } = {}) {
     const box = await bar.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // A finger that rests on the bar: the press is held for a while, on purpose.
     await page.waitForTimeout(600);
     await page.mouse.up();
   } else {
@@ -82,11 +90,9 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await startGame(page, players);
   await openMyPledges(page);
   await page.getByText(NOTICE).waitFor();
-  await settled(page);
   await screenshot(page, 'pledges-empty');
 
-  await button(page, 'Create a pledge').click();
-  await pledgeField(page).waitFor();
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
   assert.equal(await button(page, 'Add').isDisabled(), true);
   await addPlayer(page, 'A woman');
   await page.keyboard.type(' kisses ');
@@ -94,14 +100,11 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await screenshot(page, 'pledges-editor-bar');
   assert.equal(await pledgeField(page).inputValue(), '👩 kisses 👨');
   await button(page, 'Action').click();
-  await settled(page);
   await screenshot(page, 'pledges-editor-filled');
-  await button(page, 'Add').click();
-  await button(page, '👩 kisses 👨').waitFor();
-  await settled(page);
+  await save(page, 'Add', '👩 kisses 👨');
   await screenshot(page, 'pledges-list-one');
 
-  await backFromHeader(page, 'Game');
+  await goBack(page, 'Game');
   await button(page, 'Personalize').click();
   const onlyMine = page.getByRole('switch', { name: 'Use only my pledges' });
   await onlyMine.click();
@@ -109,37 +112,33 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   assert.ok(await drawUntil(page, 'Alice kisses Bruno'), 'the pledge is drawn with the names');
-  await settled(page);
   await screenshot(page, 'pledges-drawn');
   await closeCard(page);
 
   await openMyPledges(page);
-  await button(page, '👩 kisses 👨').click();
+  await navigate(page, button(page, '👩 kisses 👨'), 'Update a pledge');
   assert.equal(await pledgeField(page).inputValue(), '👩 kisses 👨');
   await pledgeField(page).fill('👩 hugs 👨');
-  await button(page, 'Update').click();
-  await button(page, '👩 hugs 👨').waitFor();
+  await save(page, 'Update', '👩 hugs 👨');
   assert.equal(await page.getByText('👩 kisses 👨').count(), 0);
 
-  await button(page, 'Create a pledge').click();
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
   await pledgeField(page).fill('Sing a song');
   await button(page, 'Truth').click();
-  await button(page, 'Add').click();
-  await button(page, 'Sing a song').waitFor();
-  await settled(page);
+  await save(page, 'Add', 'Sing a song');
   await screenshot(page, 'pledges-list-two');
 
-  await button(page, '👩 hugs 👨').click();
+  await navigate(page, button(page, '👩 hugs 👨'), 'Update a pledge');
   await button(page, 'Remove the pledge').click();
   await page
     .getByText('I hereby confirm my intention to permanently remove this pledge.')
     .waitFor();
-  await settled(page);
   await screenshot(page, 'pledges-delete-alert');
   await button(page, 'Cancel').click();
   assert.equal(await pledgeField(page).inputValue(), '👩 hugs 👨');
   await button(page, 'Remove the pledge').click();
   await button(page, 'Yes').click();
+  await screenTitle(page, 'My pledges').waitFor();
   await button(page, 'Sing a song').waitFor();
   assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
 
@@ -148,7 +147,6 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await openMyPledges(page);
   await button(page, 'Sing a song').waitFor();
   assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
-  await settled(page);
   await screenshot(page, 'pledges-after-reload');
 
   assert.deepEqual(unexpectedErrors(consoleMessages), []);

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import {
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import {
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+  waitForConsole,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -24,15 +32,6 @@ async function contextWithout(patterns) {
   return { context, refused };
 }
 
-/** Waits until the developer log holds `count` messages that match. */
-async function waitForLogged(page, consoleMessages, pattern, count) {
-  for (let i = 0; i < 100; i++) {
-    if (consoleMessages.filter((m) => pattern.test(m.text)).length >= count) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`never logged ${count} times: ${pattern}`);
-}
-
 test('with the account service unreachable, signing in fails quietly and the form stays usable', async () => {
   const { context, refused } = await contextWithout([
     `**://${process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099'}/**`,
@@ -45,7 +44,7 @@ test('with the account service unreachable, signing in fails quietly and the for
     await input(page, 'E-mail').fill(`attempt${attempt}@example.com`);
     await input(page, 'Password').fill(password);
     await button(page, 'Login').click();
-    await waitForLogged(page, consoleMessages, /auth\/network-request-failed/, attempt);
+    await waitForConsole(page, consoleMessages, /auth\/network-request-failed/, attempt);
     assert.ok(await button(page, 'Login').isEnabled(), 'the login button still answers');
   }
   await screenshot(page, 'services-auth-down');

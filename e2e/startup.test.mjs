@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
