@@ -4,8 +4,7 @@ import type { TranslationTable } from './en';
 export const pt: TranslationTable = {
   updateApp: {
     title: 'Atualização disponível',
-    description:
-      'Esta versão da aplicação está desatualizada. Atualiza a aplicação na loja ',
+    description: 'Esta versão da aplicação está desatualizada. Atualiza a aplicação na loja ',
     updateButton: 'Atualizar agora',
   },
   game: 'Jogo',
