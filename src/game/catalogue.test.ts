@@ -95,6 +95,35 @@ describe('catalogue records', () => {
   });
 });
 
+describe('catalogue wording', () => {
+  // A tag becomes a name, so the word before it must keep one form for every name ("de Anna",
+  // "y Inés" would be wrong); the game has no rounds, so no text counts them. Each row carries
+  // a faulty sample, which its pattern must catch.
+  it.each([
+    [
+      'fr',
+      'a tag after a word that elides',
+      /\b(?:de|que|le|la|je|ne|me|te|se|ce|si) \[P/i,
+      'le dos de [P2A]',
+    ],
+    ['fr', 'a missing plain space before ? ! : ;', /[^ ][?!:;]|[\u00a0\u202f]/, 'Raconte\u202f!'],
+    ['es', '"y" or "o" right before a tag', /\b[yo] \[P/i, '[P1A] y [P2A]'],
+    ['de', '"das" after a superlative', /\b[Dd]as [A-ZÄÖÜ][a-zäöüß]*ste, das\b/, 'das Beste, das'],
+    ['de', 'lower case after "[P1A]:"', /^\[P1[MWA]\]: [a-zäöü]/, '[P1A]: zieh'],
+    ['de', '"Runde" or "Zug" for the group or a turn', /\b(?:Runden?|Zug)\b/, 'die Runde'],
+    ['en', 'rounds or turns', /\brounds?\b|\bnext turn\b/i, 'until your next turn'],
+    ['fr', 'rounds or turns', /\b(?:prochains?|ce) tours?\b/i, 'ton prochain tour'],
+    ['es', 'rounds or turns', /\brondas?\b|\bturno\b/i, 'tu próximo turno'],
+    ['pt', 'rounds or turns', /\brondas?\b|\bpróxima vez\b/i, 'a tua próxima vez'],
+  ])('%s texts hold no %s', (code, _fault, pattern, sample) => {
+    expect(pattern.test(sample)).toBe(true);
+    const faulty = CATALOGUE.map((p) => pledgeTextForLanguage(p, code)).filter((text) =>
+      pattern.test(text),
+    );
+    expect(faulty).toEqual([]);
+  });
+});
+
 describe('catalogue composition', () => {
   it('by category, level and players required', () => {
     expect(countBy((p) => `${p.category} ${p.level} ${p.playersRequired}`)).toEqual({

@@ -132,7 +132,7 @@ export const de: TranslationTable = {
   },
   login: {
     title: {
-      login: 'Melde dich an',
+      login: 'Melde dich an,',
       toEnjoyTheBest: 'um die besten',
       featuresOfRuvalo: 'Funktionen von Ruvalo zu nutzen',
     },

@@ -5,7 +5,7 @@ export const es: TranslationTable = {
   updateApp: {
     title: 'Actualización disponible',
     description:
-      'Esta versión de la aplicación está obsoleta. Por favor, actualice la aplicación desde la tienda ',
+      'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
     updateButton: 'Actualizar ahora',
   },
   game: 'Juego',

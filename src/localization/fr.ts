@@ -5,7 +5,7 @@ export const fr: TranslationTable = {
   updateApp: {
     title: 'Mise à jour disponible',
     description:
-      "Cette version de l'application est obsolète. Veuillez mettre à jour l'application depuis la boutique ",
+      "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
     updateButton: 'Mettre à jour',
   },
   game: 'Jeu',

@@ -4,8 +4,7 @@ import type { TranslationTable } from './en';
 export const pt: TranslationTable = {
   updateApp: {
     title: 'Atualização disponível',
-    description:
-      'Esta versão da aplicação está desatualizada. Por favor, atualize a aplicação na loja ',
+    description: 'Esta versão da aplicação está desatualizada. Atualiza a aplicação na loja ',
     updateButton: 'Atualizar agora',
   },
   game: 'Jogo',
@@ -71,7 +70,7 @@ export const pt: TranslationTable = {
     notice: 'Tens de adicionar pelo menos dois jogadores para começar o jogo',
     actionsList: {
       share: 'Partilhar',
-      contact: 'Contacta-nos',
+      contact: 'Contactar-nos',
       language: 'Configurar o idioma',
       rate: 'Avaliar o Ruvalo',
     },
