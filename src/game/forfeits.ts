@@ -92,7 +92,7 @@ export const FORFEITS: readonly Forfeit[] = [
   ]),
   forfeit('plank', [
     '[P1A], hold a plank for twenty seconds.',
-    '[P1A], tiens la planche pendant vingt secondes.',
+    '[P1A], tiens la position de la planche pendant vingt secondes.',
     '[P1A], halte zwanzig Sekunden lang den Unterarmstütz.',
     '[P1A], aguanta veinte segundos haciendo la plancha.',
     '[P1A], faz a prancha durante vinte segundos.',
@@ -102,7 +102,7 @@ export const FORFEITS: readonly Forfeit[] = [
     '[P1A], tiens-toi sur une jambe pendant trente secondes.',
     '[P1A], steh dreißig Sekunden lang auf einem Bein.',
     '[P1A], quédate a la pata coja durante treinta segundos.',
-    '[P1A], fica num pé só durante trinta segundos.',
+    '[P1A], fica só num pé durante trinta segundos.',
   ]),
   forfeit('poem', [
     '[P1A], make up a short poem about [P2A] and recite it.',

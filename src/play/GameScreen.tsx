@@ -118,6 +118,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
 
   const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(ratingTimer.current), []);
+  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
 
   const closeModal = () => {
     const closed = roundRef.current;
@@ -148,7 +150,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const endAfterSummary = () => {
     setSummaryVisible(false);
     if (RATING_PROMPT_DELAY_MS === 0) confirmEnd();
-    else ratingTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
+    else endTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
   };
 
   const changeLevel = () => {
