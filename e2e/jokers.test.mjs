@@ -23,6 +23,7 @@ async function setJokers(page, on) {
     (wanted) => document.querySelector('[aria-label="Jokers"]')?.checked === wanted,
     on,
   );
+  await screenshot(page, `jokers-settings-${on ? 'on' : 'off'}`);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('switch', { name: 'Jokers' }).waitFor({ state: 'hidden' });
 }
