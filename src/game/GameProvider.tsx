@@ -13,12 +13,13 @@ import type { Pledge } from './types';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 
-type GameOperations = Omit<GameStore, 'getState' | 'subscribe' | 'start'>;
+type GameOperations = Omit<GameStore, 'getState' | 'getJokersEnabled' | 'subscribe' | 'start'>;
 
 export interface GameContextValue extends GameOperations {
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
+  jokersEnabled: boolean;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -42,9 +43,11 @@ export function GameProvider({
   );
   useEffect(() => store.start(), [store]);
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
+  const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,
+      jokersEnabled,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
@@ -52,8 +55,10 @@ export function GameProvider({
       removeCustomPledge: store.removeCustomPledge,
       setShowRateModal: store.setShowRateModal,
       setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
+      getForfeit: store.getForfeit,
+      setJokersEnabled: store.setJokersEnabled,
     }),
-    [state, store],
+    [state, jokersEnabled, store],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -23,7 +23,7 @@ export function categoryIsEqualTo(
 
 export function playersEqualOrHigherThanMinRequired(
   count: number,
-  pledge: Pledge | undefined,
+  pledge: Pick<Pledge, 'playersRequired'> | undefined,
 ): boolean {
   return !!pledge && count > 0 && count >= pledge.playersRequired;
 }

@@ -1,8 +1,10 @@
 import { CATALOGUE } from './catalogue';
 import { drawPledge } from './drawPledge';
+import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
   isPledge,
+  JOKERS_ENABLED_KEY,
   parseFlag,
   parseUserPledges,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
@@ -54,15 +56,24 @@ export function createGameStore({
     showOnlyUserCustomPledges: false,
     userCustomPledges: [],
   };
+  // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
+  let jokersEnabled = false;
   let pool: Pledge[] = [];
   const listeners = new Set<() => void>();
   let generationsStarted = 0;
   let generationApplied = 0;
   let userPledgeQueue: Promise<unknown> = Promise.resolve();
 
+  const notify = () => listeners.forEach((listener) => listener());
+
   function setState(change: Partial<GameState>) {
     state = { ...state, ...change };
-    listeners.forEach((listener) => listener());
+    notify();
+  }
+
+  function setJokers(value: boolean) {
+    jokersEnabled = value;
+    notify();
   }
 
   function applyUserPledges(generation: number, userPledges: readonly Pledge[]) {
@@ -116,6 +127,7 @@ export function createGameStore({
 
   return {
     getState: () => state,
+    getJokersEnabled: () => jokersEnabled,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -126,6 +138,7 @@ export function createGameStore({
       void readFlag(SHOW_RATING_KEY, true).then((value) => setState({ showRateModal: value }));
       void readFlag(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false).then(setShowOnly);
       void loadUserPledges();
+      void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
     },
 
     getCategoriesFromLevel,
@@ -153,6 +166,11 @@ export function createGameStore({
       pledge: Pledge,
     ): string | undefined {
       return transformRawPledgeIntoFormattedPledge(players ?? [], currentPlayer, pledge);
+    },
+
+    /** A forfeit for the current player, its tags filled as a pledge's; no value when none fits. */
+    getForfeit(currentPlayer: Player, players: readonly Player[] = []): string | undefined {
+      return drawForfeit(FORFEITS, { currentPlayer, players, languageCode: getLanguageCode() });
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
@@ -186,6 +204,16 @@ export function createGameStore({
       await storage.setItem(SHOW_ONLY_CUSTOM_PLEDGES_KEY, JSON.stringify(value));
       setShowOnly(value);
       return value;
+    },
+
+    async setJokersEnabled(value: boolean): Promise<boolean> {
+      try {
+        await storage.setItem(JOKERS_ENABLED_KEY, JSON.stringify(value));
+      } catch {
+        return false;
+      }
+      setJokers(value);
+      return true;
     },
   };
 }

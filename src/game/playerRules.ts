@@ -48,7 +48,7 @@ function assignPlayersToTags(
 export function compatibleWithGenderOfPlayers(
   players: readonly Player[],
   currentPlayer: Player | undefined,
-  pledge: Pledge | undefined,
+  pledge: Pick<Pledge, 'content'> | undefined,
 ): boolean {
   if (!currentPlayer || !pledge) return false;
   return assignPlayersToTags(players, currentPlayer, pledge.content.value).every((a) => a.fits);
@@ -57,7 +57,7 @@ export function compatibleWithGenderOfPlayers(
 export function transformRawPledgeIntoFormattedPledge(
   players: readonly Player[],
   currentPlayer: Player | undefined,
-  pledge: Pledge | undefined,
+  pledge: Pick<Pledge, 'content'> | undefined,
 ): string | undefined {
   if (!currentPlayer || !pledge) return undefined;
   const text = pledge.content.value;

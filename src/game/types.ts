@@ -41,7 +41,10 @@ const isTranslatedLanguage = (code: string): code is TranslatedLanguage =>
   (TRANSLATED_LANGUAGES as readonly string[]).includes(code);
 
 /** The pledge's text for a language code: its own field for fr/de/es/pt when present, else `content`. */
-export function pledgeTextForLanguage(pledge: Pledge, languageCode: string): string {
+export function pledgeTextForLanguage(
+  pledge: Pick<Pledge, 'content' | TranslatedLanguage>,
+  languageCode: string,
+): string {
   const translated = isTranslatedLanguage(languageCode) ? pledge[languageCode] : undefined;
   return (translated ?? pledge.content).value;
 }

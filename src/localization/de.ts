@@ -114,6 +114,21 @@ export const de: TranslationTable = {
     back: 'Zurück',
     levelSwitch: 'Heiße Stufe',
   },
+  jokers: {
+    setting: 'Joker',
+    jokersLeft: 'Verbleibende Joker: {{count}}',
+    joker: 'Joker',
+    jokerLabel:
+      'Joker einsetzen: eine andere Aufgabe dieser Kategorie. Verbleibende Joker: {{count}}',
+    refuse: 'Ablehnen',
+    refuseLabel: 'Aufgabe ablehnen und dafür eine Strafe bekommen',
+    forfeit: 'Strafe',
+    summaryTitle: 'Spielbilanz',
+    pledgesDone: 'Erledigte Aufgaben: {{count}}',
+    jokersUsed: 'Eingesetzte Joker: {{count}}',
+    forfeitsTaken: 'Kassierte Strafen: {{count}}',
+    summaryContinue: 'Weiter',
+  },
   selectPledgeCategories: { action: 'Pflicht', truth: 'Wahrheit', strip: 'Ausziehen' },
   selectLevelSwitcher: { fun: 'Lustig', hot: 'Heiß' },
   selectPlayerGender: {

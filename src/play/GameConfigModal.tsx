@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName, type WheelSetting } from './gameRound';
+import { JokersSettingRow } from './JokersSettingRow';
 import type { RootStackParamList } from '../app/routes';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -82,6 +83,7 @@ export function GameConfigModal({
           onValueChange={changeShowOnlyUserCustomPledges}
         />
       </View>
+      <JokersSettingRow />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('gameConfigModal.back')}

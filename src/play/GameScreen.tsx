@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
 import { GameConfigModal } from './GameConfigModal';
+import { GameSummaryModal } from './GameSummaryModal';
 import {
   firstRound,
   nextRound,
@@ -16,6 +17,17 @@ import {
   type RoundState,
   type WheelSetting,
 } from './gameRound';
+import { JokerActions } from './JokerActions';
+import { JokersLeft } from './JokersLeft';
+import {
+  drawAnotherPledge,
+  gameSummary,
+  jokersLeftOf,
+  showsPledge,
+  startingTallies,
+  turnReducer,
+  type TurnEvent,
+} from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
@@ -48,9 +60,24 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const [isPledgeVisible, setPledgeVisible] = useState(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(false);
+  const [tallies, setTalliesState] = useState(() => startingTallies(players));
+  const talliesRef = useRef(tallies);
+  const [isSummaryVisible, setSummaryVisible] = useState(false);
+  const { jokersEnabled } = game;
 
-  useLayoutEffect(() => {
-    const confirmEnd = () =>
+  const applyTurn = (event: TurnEvent) => {
+    const next = turnReducer(
+      players,
+      { round: roundRef.current, tallies: talliesRef.current },
+      event,
+    );
+    talliesRef.current = next.tallies;
+    setTalliesState(next.tallies);
+    setRound(next.round);
+  };
+
+  const confirmEnd = useCallback(
+    () =>
       alert(
         t('gameScreen.alertTitle'),
         t('gameScreen.alertDescription'),
@@ -62,11 +89,17 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           { text: t('gameScreen.alertCancel'), style: 'cancel' },
         ],
         { cancelable: false },
-      );
+      ),
+    [navigation, t],
+  );
+
+  useLayoutEffect(() => {
+    // With jokers on, the game's summary comes before the question.
+    const exit = jokersEnabled ? () => setSummaryVisible(true) : confirmEnd;
     navigation.setOptions({
-      headerRight: () => <ExitGameButton label={t('gameScreen.alertTitle')} onPress={confirmEnd} />,
+      headerRight: () => <ExitGameButton label={t('gameScreen.alertTitle')} onPress={exit} />,
     });
-  }, [navigation, t]);
+  }, [navigation, t, confirmEnd, jokersEnabled]);
 
   const onStopWheel = (category: string) => {
     const { player, count } = roundRef.current;
@@ -85,14 +118,39 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
 
   const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(ratingTimer.current), []);
+  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
 
   const closeModal = () => {
     const closed = roundRef.current;
-    setRound(nextRound(closed, players));
+    applyTurn({ type: 'close', next: nextRound(closed, players) });
     setPledgeVisible(false);
     if (!offersRating(closed, game.showRateModal)) return;
     if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
     else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
+  };
+
+  const playJoker = () => {
+    const { player, category, pledge: previous } = roundRef.current;
+    const pledge = drawAnotherPledge(
+      () => game.getPledge(category ?? '', wheel.level, player, players),
+      previous,
+    );
+    applyTurn({
+      type: 'joker',
+      pledge,
+      formattedPledgeContent: pledge && game.getFormattedPledgeContent(players, player, pledge),
+    });
+  };
+
+  const refuse = () =>
+    applyTurn({ type: 'refuse', forfeit: game.getForfeit(roundRef.current.player, players) });
+
+  // The question waits for the summary to slide away, as the rating prompt waits for the card.
+  const endAfterSummary = () => {
+    setSummaryVisible(false);
+    if (RATING_PROMPT_DELAY_MS === 0) confirmEnd();
+    else endTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
   };
 
   const changeLevel = () => {
@@ -121,6 +179,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           </Text>
           {`, ${t('gameScreen.spinWheel')}`}
         </Text>
+        {jokersEnabled ? <JokersLeft count={jokersLeftOf({ round, tallies }, players)} /> : null}
       </View>
       <CategoryWheel wheelValues={wheel.categories} onStopWheel={onStopWheel} />
       <LinearButton
@@ -136,7 +195,16 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         pledge={round.formattedPledgeContent}
         close={closeModal}
         navigation={navigation}
-      />
+        forfeit={round.forfeit}
+      >
+        {jokersEnabled && showsPledge(round) ? (
+          <JokerActions
+            jokersLeft={jokersLeftOf({ round, tallies }, players)}
+            playJoker={playJoker}
+            refuse={refuse}
+          />
+        ) : null}
+      </PledgeModal>
       <GameConfigModal
         navigation={navigation}
         modalVisible={isConfigVisible}
@@ -146,6 +214,12 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         isSwitchEnabled={isSwitchEnabled}
         showOnlyUserCustomPledges={game.showOnlyUserCustomPledges}
         changeShowOnlyUserCustomPledges={changeShowOnlyUserCustomPledges}
+      />
+      <GameSummaryModal
+        modalVisible={isSummaryVisible}
+        rows={gameSummary(players, tallies)}
+        onContinue={endAfterSummary}
+        onRequestClose={() => setSummaryVisible(false)}
       />
     </SafeAreaView>
   );

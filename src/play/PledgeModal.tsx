@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,10 @@ interface PledgeModalProps {
   pledge?: string;
   close: () => void;
   navigation: NativeStackNavigationProp<RootStackParamList>;
+  /** Shown in place of the pledge when the player refused it. */
+  forfeit?: string;
+  /** More actions beside the close button. */
+  children?: ReactNode;
 }
 
 /** The full-screen card of a turn: the category and the pledge, or the no-match message. */
@@ -27,15 +31,23 @@ export function PledgeModal({
   pledge,
   close,
   navigation,
+  forfeit,
+  children,
 }: PledgeModalProps) {
   const { t } = useTranslation();
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
-  const [shown, setShown] = useState({ category, pledge });
-  if (modalVisible && (shown.category !== category || shown.pledge !== pledge)) {
-    setShown({ category, pledge });
+  const [shown, setShown] = useState({ category, pledge, forfeit });
+  if (
+    modalVisible &&
+    (shown.category !== category || shown.pledge !== pledge || shown.forfeit !== forfeit)
+  ) {
+    setShown({ category, pledge, forfeit });
   }
-  const heading = shown.category ? capitalize(t(`selectPledgeCategories.${shown.category}`)) : '';
-  const text = shown.pledge;
+  const categoryHeading = shown.category
+    ? capitalize(t(`selectPledgeCategories.${shown.category}`))
+    : '';
+  const heading = shown.forfeit !== undefined ? t('jokers.forfeit') : categoryHeading;
+  const text = shown.forfeit ?? shown.pledge;
 
   const changeMyPledges = () => {
     close();
@@ -78,6 +90,7 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
+        {children}
         <LinearButton
           label={t('pledgeModal.hideButton')}
           disabled={false}

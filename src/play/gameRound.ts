@@ -16,6 +16,8 @@ export interface RoundState {
   formattedPledgeContent?: string;
   category?: string;
   count: number;
+  /** The forfeit shown in place of the refused pledge, when jokers are on. */
+  forfeit?: string;
 }
 
 export const RATING_FROM_TURN = 8;

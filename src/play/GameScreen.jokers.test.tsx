@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Player } from '../game/types';
+import { FakeStorage } from '../../test/fakeStorage';
+import { makePledge } from '../../test/pledges';
+import { renderRoutes } from '../../test/render';
+
+jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
+
+const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
+const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
+const catalogue = [
+  makePledge('first', '[P1A] sings'),
+  makePledge('second', '[P1A] dances'),
+  makePledge('truth', '[P1A] tells', { category: 'truth' }),
+];
+
+async function startGame(storage = new FakeStorage({ 'jokers-enabled': 'true' })) {
+  const result = await renderRoutes([{ name: 'Game', params: { players: [ana, bob] } }], {
+    storage,
+    catalogue,
+  });
+  await act(() => storage.idle());
+  return result;
+}
+
+const spin = () => fireEvent.press(screen.getByText('stop the wheel'));
+const closeCard = () => fireEvent.press(screen.getByText('Ruvalo ?'));
+const jokerButton = () => screen.queryByRole('button', { name: /^Play a joker/ });
+const refuseButton = () => screen.queryByRole('button', { name: /^Refuse the pledge/ });
+const pledgeShown = () => screen.getByText(/^Ana (sings|dances)$/).props.children as string;
+
+// The first player is Ana, and every shuffle is the same.
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+afterEach(() => jest.restoreAllMocks());
+
+describe('with the jokers setting off', () => {
+  it('shows no jokers, no actions on the card, and ends the game with the question alone', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame(new FakeStorage());
+    expect(screen.queryByText(/^Jokers left/)).toBeNull();
+    await spin();
+    expect([jokerButton(), refuseButton()]).toEqual([null, null]);
+    await closeCard();
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    expect(screen.queryByText('Game summary')).toBeNull();
+    expect(alertSpy.mock.calls[0]?.[1]).toBe('Do you want to start a new game ?');
+  });
+
+  it('is switched on in the settings dialog and stored on the device', async () => {
+    const storage = new FakeStorage();
+    await startGame(storage);
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    const jokers = screen.getByLabelText('Jokers');
+    expect(jokers).toHaveProp('value', false);
+    await fireEvent(jokers, 'valueChange', true);
+    await act(() => storage.idle());
+    expect(storage.values.get('jokers-enabled')).toBe('true');
+    expect(screen.getByLabelText('Jokers')).toHaveProp('value', true);
+    expect(screen.getByText('Jokers left: 2', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('stays off when the write fails', async () => {
+    const storage = new FakeStorage().failOn('set', 'jokers-enabled');
+    await startGame(storage);
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await fireEvent(screen.getByLabelText('Jokers'), 'valueChange', true);
+    await act(() => storage.idle());
+    expect(screen.getByLabelText('Jokers')).toHaveProp('value', false);
+  });
+});
+
+describe('with jokers on', () => {
+  it('plays a game of jokers and forfeits to its summary, then asks for a new game', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Jokers left: 2')).toBeTruthy();
+
+    // Ana: a joker brings another pledge of the same category, then the jokers run out.
+    await spin();
+    const drawn = pledgeShown();
+    await fireEvent.press(jokerButton()!);
+    expect(screen.getByText('Action')).toBeTruthy();
+    expect(pledgeShown()).not.toBe(drawn);
+    expect(jokerButton()).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/Jokers left: 1$/),
+    );
+    await fireEvent.press(jokerButton()!);
+    expect(jokerButton()).toBeNull();
+
+    // …and she refuses: a forfeit for her, without the card's actions.
+    await fireEvent.press(refuseButton()!);
+    expect(screen.getByText('Forfeit')).toBeTruthy();
+    expect(screen.getByText(/^Ana, (?!spin)/)).toBeTruthy();
+    expect([jokerButton(), refuseButton()]).toEqual([null, null]);
+    await closeCard();
+    expect(screen.getByText('Bob')).toBeTruthy();
+    expect(screen.getByText('Jokers left: 2')).toBeTruthy();
+
+    // Bob does his pledge; Ana, out of jokers, may still refuse and does hers.
+    await spin();
+    await closeCard();
+    expect(screen.getByText('Jokers left: 0')).toBeTruthy();
+    await spin();
+    expect(jokerButton()).toBeNull();
+    expect(refuseButton()).toBeTruthy();
+    await closeCard();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    expect(alertSpy).not.toHaveBeenCalled();
+    const summary = within(screen.getByTestId('game-summary'));
+    const texts = summary
+      .getAllByText(/^(Ana|Bob|Pledges done|Jokers used|Forfeits taken)/)
+      .map((node) => [node.props.children].flat().join(''));
+    expect(texts).toEqual([
+      'Ana',
+      'Pledges done: 1',
+      'Jokers used: 2',
+      'Forfeits taken: 1',
+      'Bob',
+      'Pledges done: 1',
+      'Jokers used: 0',
+      'Forfeits taken: 0',
+    ]);
+    await fireEvent.press(summary.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText('Game summary')).toBeNull();
+    expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual([
+      'End the game',
+      'Do you want to start a new game ?',
+    ]);
+  });
+
+  it('hides the summary with the back button, and the game goes on', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    await fireEvent(screen.getByTestId('game-summary'), 'requestClose');
+    expect(screen.queryByText('Game summary')).toBeNull();
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
+  it('counts a forfeit as one turn: the rating prompt comes at the eighth closing', async () => {
+    await startGame(new FakeStorage({ 'jokers-enabled': 'true', 'show-rating': 'true' }));
+    for (let turn = 1; turn <= 8; turn++) {
+      expect(screen.queryByText('No thanks')).toBeNull();
+      await spin();
+      await fireEvent.press(refuseButton()!);
+      await closeCard();
+    }
+    expect(screen.getByText('No thanks')).toBeTruthy();
+  });
+
+  it('offers no joker or refusal on the no-match message', async () => {
+    await startGame(
+      new FakeStorage({ 'jokers-enabled': 'true', 'show-only-custom-pledges': 'true' }),
+    );
+    await spin();
+    expect(screen.getByText(/^Oops/)).toBeTruthy();
+    expect([jokerButton(), refuseButton()]).toEqual([null, null]);
+  });
+});
