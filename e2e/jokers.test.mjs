@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import { currentPlayerName, spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
