@@ -191,8 +191,11 @@ describe('stored user-language', () => {
         });
       } else getItem.mockResolvedValueOnce(stored[fault] ?? null);
       const setup = jest.requireActual<Setup>('../src/localization/setup');
-      const timeout = new Promise((resolve) => setTimeout(resolve, 1000));
+      // The start must not hang; the timer goes with the race, or it outlives the test file.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise((resolve) => (timer = setTimeout(resolve, 1000)));
       await Promise.race([setup.localizationReady, timeout]);
+      clearTimeout(timer);
       detected = setup.i18n.language;
     });
     return detected;
