@@ -79,6 +79,15 @@ function check(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+// A setting whose module is not installed is only a warning to the prebuild, such as
+// "userInterfaceStyle: Install expo-system-ui in your project to enable this feature".
+function noMissingModules(output) {
+  const missing = output
+    .split('\n')
+    .filter((line) => /Install [\w@/-]+ in your project/.test(line));
+  check(missing.length === 0, `the prebuild ignored settings:\n${missing.join('\n')}`);
+}
+
 const started = Date.now();
 const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'ruvalo-native-'));
 try {
@@ -129,7 +138,7 @@ try {
   }
 
   step('prebuild for android', () => {
-    expoOk(copy, ['prebuild', '--no-install', '--platform', 'android']);
+    noMissingModules(expoOk(copy, ['prebuild', '--no-install', '--platform', 'android']));
     const gradle = fs.readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
     const id = expoConfig.android.package;
     check(
@@ -143,7 +152,7 @@ try {
   });
 
   step('prebuild for ios', () => {
-    expoOk(copy, ['prebuild', '--no-install', '--platform', 'ios']);
+    noMissingModules(expoOk(copy, ['prebuild', '--no-install', '--platform', 'ios']));
     const ios = path.join(copy, 'ios');
     const project = fs.readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
     check(project, 'no Xcode project in ios/');
