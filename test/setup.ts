@@ -39,5 +39,5 @@ jest.mock('../src/services/remoteConfig', () => ({
 jest.mock('../src/services/uniqueId', () => ({
   newUniqueId: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-// Tests run as iOS, where the rating prompt waits for the card's slide; they need no such wait.
+// Only the game screen's own test waits for the card's slide on iOS; elsewhere the prompt shows at once.
 jest.mock('../src/play/cardTiming', () => ({ RATING_PROMPT_DELAY_MS: 0 }));

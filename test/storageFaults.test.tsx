@@ -6,6 +6,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { FakeStorage } from './fakeStorage';
 import { makePledge } from './pledges';
 import { renderRoutes } from './render';
+import { isSwitchOn } from './switches';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
@@ -138,11 +139,10 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
 
       await press('Personalize');
       const onlyMine = () => screen.getByLabelText('Use only my pledges');
-      expect(onlyMine()).toHaveProp('value', onlyMineStored);
+      expect(isSwitchOn(onlyMine())).toBe(onlyMineStored);
       await fireEvent(onlyMine(), 'valueChange', !onlyMineStored);
       await settle();
-      expect(onlyMine()).toHaveProp(
-        'value',
+      expect(isSwitchOn(onlyMine())).toBe(
         writeFails('show-only-custom-pledges') ? onlyMineStored : !onlyMineStored,
       );
 
@@ -191,8 +191,11 @@ describe('stored user-language', () => {
         });
       } else getItem.mockResolvedValueOnce(stored[fault] ?? null);
       const setup = jest.requireActual<Setup>('../src/localization/setup');
-      const timeout = new Promise((resolve) => setTimeout(resolve, 1000));
+      // The start must not hang; the timer goes with the race, or it outlives the test file.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise((resolve) => (timer = setTimeout(resolve, 1000)));
       await Promise.race([setup.localizationReady, timeout]);
+      clearTimeout(timer);
       detected = setup.i18n.language;
     });
     return detected;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { App } from './App';
 import { mockedAnalytics, mockedOpenLink, mockedRemoteConfig } from '../../test/services';
@@ -37,6 +37,11 @@ describe('App', () => {
   });
 
   it('gives way to the update screen when a newer version is required', async () => {
+    // Each phone sends the user to its own store's page for the app.
+    const store =
+      Platform.OS === 'ios'
+        ? { name: 'app store', page: /^itms-apps:\/\/.+\/app\/id\d+$/ }
+        : { name: 'play store', page: /^market:\/\/details\?id=app\.ruvalo\.game$/ };
     const alertSpy = jest.spyOn(Alert, 'alert');
     mockedRemoteConfig.getString.mockImplementation(() => Promise.resolve('99.0.0'));
     await render(<App />);
@@ -46,13 +51,11 @@ describe('App', () => {
     const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
       'Update available',
-      'This version of the app is outdated. Please update app from the app store.',
+      `This version of the app is outdated. Please update app from the ${store.name}.`,
       { cancelable: false },
     ]);
     await act(() => buttons?.[0]?.onPress?.());
-    expect(mockedOpenLink).toHaveBeenCalledWith(
-      expect.stringMatching(/^itms-apps:\/\/.+\/app\/id\d+$/),
-    );
+    expect(mockedOpenLink).toHaveBeenCalledWith(expect.stringMatching(store.page));
   });
 
   it('carries on when the update check fails', async () => {

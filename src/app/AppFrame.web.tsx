@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_APP_MAX_WIDTH } from '../theme/layout.web';
+import type { AppFrameExports } from './AppFrame.types';
 
 /** In a browser the app is a phone-wide column, centred in the window. */
 export function AppFrame({ children }: { children: ReactNode }) {
@@ -11,3 +12,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: WEB_APP_MAX_WIDTH, alignSelf: 'center' },
 });
+
+({ AppFrame }) satisfies AppFrameExports;

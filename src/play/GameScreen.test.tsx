@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { getLevelName, reportErrorMailLink } from './gameRound';
 import type { Player } from '../game/types';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
+import { isSwitchOn } from '../../test/switches';
 import { mockedOpenLink } from '../../test/services';
 
-// As on iOS, the rating prompt waits for the card to slide away.
-jest.mock('./cardTiming', () => ({ RATING_PROMPT_DELAY_MS: 300 }));
+// The platform's own timing: on iOS the rating prompt waits for the card to slide away.
+jest.unmock('./cardTiming');
 
 // The wheel's own behaviour is tested beside it; here it stops where the test says.
 jest.mock('./CategoryWheel', () => {
@@ -94,6 +96,10 @@ describe('turns', () => {
 });
 
 describe('rating prompt', () => {
+  it('waits for the closing card on iOS only', () => {
+    expect(RATING_PROMPT_DELAY_MS > 0).toBe(Platform.OS === 'ios');
+  });
+
   it.each([
     [true, 7, false],
     [true, 8, true],
@@ -102,8 +108,8 @@ describe('rating prompt', () => {
     const storage = new FakeStorage({ 'show-rating': JSON.stringify(showRating) });
     await startGame([ana, bob], storage);
     for (let i = 0; i < closings; i++) await playTurn();
-    expect(screen.queryByText('No thanks')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.queryByText('No thanks') !== null).toBe(shown && RATING_PROMPT_DELAY_MS === 0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, RATING_PROMPT_DELAY_MS + 50)));
     expect(screen.queryByText('No thanks') !== null).toBe(shown);
   });
 });
@@ -131,7 +137,7 @@ describe('settings dialog', () => {
     await fireEvent(screen.getByLabelText('Use only my pledges'), 'valueChange', true);
     await act(() => storage.idle());
     expect(storage.values.get('show-only-custom-pledges')).toBe('true');
-    expect(screen.getByLabelText('Use only my pledges')).toHaveProp('value', true);
+    expect(isSwitchOn(screen.getByLabelText('Use only my pledges'))).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(settingsButton).toBeEnabled();
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { RateModal } from './RateModal';
-import { APP_STORE_LINK } from '../players/storeLinks';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../players/storeLinks';
 import { FakeStorage } from '../../test/fakeStorage';
 import { renderWithProviders } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink } from '../../test/services';
@@ -26,6 +26,9 @@ async function showPrompt() {
   await act(() => storage.idle());
   return storage;
 }
+
+/** Each phone's store rates the app on its own page. */
+const REVIEW_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
 
 const star = (count: number) => screen.getByRole('button', { name: `${count} out of 5 stars` });
 const filledStars = () =>
@@ -59,7 +62,7 @@ describe('rating prompt', () => {
     const storage = await showPrompt();
     await fireEvent.press(star(5));
     await act(() => storage.idle());
-    expect(mockedOpenLink).toHaveBeenCalledWith(APP_STORE_LINK);
+    expect(mockedOpenLink).toHaveBeenCalledWith(REVIEW_LINK);
     expect(storage.values.get('show-rating')).toBe('false');
     expect(screen.queryByText('Close')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useSpinKeys } from './useSpinKeys.web';
+import { useSpinKeys } from './useSpinKeys';
 
 type KeyHandler = (event: { key: string; repeat?: boolean; preventDefault?: () => void }) => void;
 

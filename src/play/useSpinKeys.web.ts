@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { ViewProps } from 'react-native';
 
+import type { SpinKeysExports } from './useSpinKeys.types';
+
 interface KeyEventLike {
   key: string;
   repeat?: boolean;
@@ -23,3 +25,5 @@ export function useSpinKeys(spin: () => void): ViewProps {
     return { focusable: true, onKeyDown } as ViewProps;
   }, [spin]);
 }
+
+({ useSpinKeys }) satisfies SpinKeysExports;

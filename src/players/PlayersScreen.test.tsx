@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
-import { APP_STORE_LINK, CONTACT_LINK } from './storeLinks';
+import { APP_STORE_LINK, CONTACT_LINK, PLAY_STORE_LINK } from './storeLinks';
 import { renderRoutes } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
 import type { Player } from '../game/types';
@@ -24,9 +24,13 @@ async function addPlayer(name: string) {
   await press('Add the player');
 }
 
-/** The keyboard's own events, as iOS sends them. */
-const keyboard = (event: 'keyboardWillShow' | 'keyboardDidHide') =>
-  act(() => DeviceEventEmitter.emit(event, {}));
+/** The keyboard's own events. iOS announces the keyboard before it rises, Android once it has. */
+const KEYBOARD_SHOWS: KeyboardEventName =
+  Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const keyboard = (event: KeyboardEventName) => act(() => DeviceEventEmitter.emit(event, {}));
+
+/** Each phone's store rates the app on its own page. */
+const REVIEW_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
 
 type NavigationState = ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>;
 const routeNames = (state: NavigationState) => state?.routes.map((route) => route.name);
@@ -170,13 +174,13 @@ describe('side actions', () => {
     dismiss.mockRestore();
     await keyboard('keyboardDidHide');
     expect(actionLabels()).toEqual(ACTION_LABELS);
-    await keyboard('keyboardWillShow');
+    await keyboard(KEYBOARD_SHOWS);
     expect(actionLabels()).toEqual([]);
   });
 
   it.each([
     ['Contact us', CONTACT_LINK],
-    ['Rate Ruvalo', APP_STORE_LINK],
+    ['Rate Ruvalo', REVIEW_LINK],
   ])('%s opens %s', async (label, link) => {
     await renderPlayers();
     await keyboard('keyboardDidHide');
@@ -184,9 +188,10 @@ describe('side actions', () => {
     expect(mockedOpenLink).toHaveBeenCalledWith(link);
   });
 
-  it('link to the contact address and the App Store review page', () => {
+  it('link to the contact address and the stores’ review pages', () => {
     expect(CONTACT_LINK).toBe(`mailto:${CONTACT_EMAIL}`);
     expect(APP_STORE_LINK).toMatch(/^itms-apps:\/\/[a-z.]+\/app\/id\d+\?action=write-review$/);
+    expect(PLAY_STORE_LINK).toBe('market://details?id=app.ruvalo.game');
   });
 
   it('share a message that begins with a waving hand and a blank', async () => {

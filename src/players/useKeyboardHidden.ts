@@ -2,18 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, type ViewProps } from 'react-native';
 
 import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
-
-export interface KeyboardHidden {
-  isKeyboardHidden: boolean;
-  /** Handlers for the name input: the browser variant follows its focus, phones ignore them. */
-  onInputFocus: () => void;
-  onInputBlur: () => void;
-  /**
-   * Spread on the entry bar's buttons. In the browser a click on them leaves the focus in the name
-   * input, as a tap on them leaves a phone's keyboard up; on phones there is nothing to add.
-   */
-  keepInputFocusProps: ViewProps;
-}
+import type { KeyboardHidden, KeyboardHiddenExports } from './useKeyboardHidden.types';
 
 const ignoreFocusChange = () => undefined;
 const NO_PROPS: ViewProps = {};
@@ -40,3 +29,5 @@ export function useKeyboardHidden(): KeyboardHidden {
     keepInputFocusProps: NO_PROPS,
   };
 }
+
+({ useKeyboardHidden }) satisfies KeyboardHiddenExports;

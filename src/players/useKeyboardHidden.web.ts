@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import type { KeyboardHidden } from './useKeyboardHidden';
+import type { KeyboardHidden, KeyboardHiddenExports } from './useKeyboardHidden.types';
 
 interface MouseDownEvent {
   preventDefault: () => void;
@@ -69,3 +69,5 @@ export function useKeyboardHidden(): KeyboardHidden {
     keepInputFocusProps: KEEP_INPUT_FOCUS_PROPS,
   };
 }
+
+({ useKeyboardHidden }) satisfies KeyboardHiddenExports;

@@ -2,7 +2,7 @@
 // extension before the next extension, so a plain .ts here would shadow the browser file.
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertExports, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -20,3 +20,5 @@ export function alert(
 export function AlertHost() {
   return null;
 }
+
+({ alert, AlertHost }) satisfies AlertExports;

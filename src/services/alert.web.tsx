@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertExports, AlertOptions } from './alertTypes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -133,3 +133,5 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: RUVALO_THEME_FONTS.regular, color: RUVALO_THEME_COLORS.spaceGrey },
   destructiveText: { color: 'red' },
 });
+
+({ alert, AlertHost }) satisfies AlertExports;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -8,3 +10,10 @@ export interface AlertOptions {
   /** False: the alert cannot be dismissed by tapping beside it or with the back button. */
   cancelable?: boolean;
 }
+
+/** What every platform's alert file exports. */
+export type AlertExports = {
+  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+  /** Where the alerts are drawn, if the platform does not draw them itself. */
+  AlertHost: () => ReactNode;
+};

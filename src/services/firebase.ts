@@ -1,5 +1,7 @@
 import { getApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 
+import type { FirebaseExports } from './firebase.types';
+
 export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
 
 /** On phones the native configuration files set the default app up before the script starts. */
@@ -9,3 +11,5 @@ export function firebaseApp(): Promise<FirebaseApp> {
 
 /** Phones talk to the real Auth service. */
 export const AUTH_EMULATOR_URL: string | undefined = undefined;
+
+({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;

@@ -1,5 +1,7 @@
 import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 
+import type { FirebaseExports } from './firebase.types';
+
 export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
 
 const DEMO_PROJECT_ID = 'demo-ruvalo';
@@ -57,3 +59,5 @@ export function firebaseApp(): Promise<FirebaseApp> {
   ready ??= getApps()[0] ? Promise.resolve(getApps()[0] as FirebaseApp) : initializeApp(options);
   return ready;
 }
+
+({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;

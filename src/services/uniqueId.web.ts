@@ -1,3 +1,5 @@
+import type { UniqueIdExports } from './uniqueId.types';
+
 /**
  * A fresh version 4 UUID. Browsers offer crypto.randomUUID only on secure pages (https or
  * localhost); elsewhere, such as a phone opening the dev server by its LAN address, the id is
@@ -11,3 +13,5 @@ export function newUniqueId(): string {
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+({ newUniqueId }) satisfies UniqueIdExports;

@@ -2,7 +2,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
-import { keyboardStickyStyles, type KeyboardStickyViewProps } from './keyboardStickyLayout';
+import {
+  keyboardStickyStyles,
+  type KeyboardStickyViewExports,
+  type KeyboardStickyViewProps,
+} from './keyboardStickyLayout';
 
 /** iOS: pads its bottom by the part of it the keyboard covers, measured below the screen's header. */
 export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardStickyViewProps) {
@@ -19,3 +23,5 @@ export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardSt
     </KeyboardAvoidingView>
   );
 }
+
+({ KeyboardStickyView }) satisfies KeyboardStickyViewExports;

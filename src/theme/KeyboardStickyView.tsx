@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { keyboardStickyStyles, type KeyboardStickyViewProps } from './keyboardStickyLayout';
+import {
+  keyboardStickyStyles,
+  type KeyboardStickyViewExports,
+  type KeyboardStickyViewProps,
+} from './keyboardStickyLayout';
 
 /** Android and web: the window itself makes room for the keyboard, so the view adds nothing. */
 export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardStickyViewProps) {
@@ -10,3 +14,5 @@ export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardSt
     </View>
   );
 }
+
+({ KeyboardStickyView }) satisfies KeyboardStickyViewExports;

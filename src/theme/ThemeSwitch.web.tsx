@@ -1,6 +1,7 @@
 import { Switch, type SwitchProps } from 'react-native';
 
 import { RUVALO_THEME_COLORS } from './theme';
+import type { ThemeSwitchExports } from './ThemeSwitch.types';
 
 // react-native-web colours the thumb of a switch that is on with its own prop.
 const WebSwitch = Switch as React.ComponentType<SwitchProps & { activeThumbColor?: string }>;
@@ -15,3 +16,5 @@ export function ThemeSwitch(props: SwitchProps) {
     />
   );
 }
+
+({ ThemeSwitch }) satisfies ThemeSwitchExports;

@@ -1,0 +1,181 @@
+// Builds what the phones get, without a device: the Android and iOS JavaScript bundles, and the
+// native projects from `expo prebuild`, in a temporary copy of the tracked files with placeholder
+// Firebase files (never the real ones, never in the work tree). Checks that the prebuild without
+// the Firebase files stops with one line naming the missing file, and the app ids in the
+// generated projects.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const expoConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+// Placeholders shaped like Firebase's own files; they name a demo project and hold no credentials.
+const PLACEHOLDER_GOOGLE_SERVICES = {
+  project_info: {
+    project_number: '000000000000',
+    project_id: 'demo-ruvalo',
+    storage_bucket: 'demo-ruvalo.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: expoConfig.android.package },
+      },
+      oauth_client: [],
+      api_key: [{ current_key: 'demo-api-key' }],
+      services: { appinvite_service: { other_platform_oauth_client: [] } },
+    },
+  ],
+  configuration_version: '1',
+};
+const plistEntries = {
+  API_KEY: 'demo-api-key',
+  GCM_SENDER_ID: '000000000000',
+  BUNDLE_ID: expoConfig.ios.bundleIdentifier,
+  PROJECT_ID: 'demo-ruvalo',
+  STORAGE_BUCKET: 'demo-ruvalo.appspot.com',
+  GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+  CLIENT_ID: '000000000000-demo.apps.googleusercontent.com',
+  REVERSED_CLIENT_ID: 'com.googleusercontent.apps.000000000000-demo',
+};
+const PLACEHOLDER_GOOGLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+${Object.entries(plistEntries)
+  .map(([key, value]) => `  <key>${key}</key>\n  <string>${value}</string>`)
+  .join('\n')}
+</dict>
+</plist>
+`;
+
+function step(title, action) {
+  const start = Date.now();
+  process.stdout.write(`${title} ... `);
+  const result = action();
+  console.log(`ok (${((Date.now() - start) / 1000).toFixed(1)} s)`);
+  return result;
+}
+
+function expo(cwd, args) {
+  const run = spawnSync('npx', ['expo', ...args], { cwd, env: ENV, encoding: 'utf8' });
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+
+function expoOk(cwd, args) {
+  const run = expo(cwd, args);
+  if (run.status !== 0) {
+    throw new Error(`npx expo ${args.join(' ')} failed (${run.status}):\n${run.output}`);
+  }
+  return run.output;
+}
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+// A setting whose module is not installed is only a warning to the prebuild, such as
+// "userInterfaceStyle: Install expo-system-ui in your project to enable this feature".
+function noMissingModules(output) {
+  const missing = output
+    .split('\n')
+    .filter((line) => /Install [\w@/-]+ in your project/.test(line));
+  check(missing.length === 0, `the prebuild ignored settings:\n${missing.join('\n')}`);
+}
+
+const started = Date.now();
+const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'ruvalo-native-'));
+try {
+  step(`copying the tracked files to ${copy}`, () => {
+    const files = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
+      .split('\0')
+      .filter((file) => file && fs.existsSync(path.join(root, file)));
+    for (const file of files) {
+      fs.mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+      fs.copyFileSync(path.join(root, file), path.join(copy, file));
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  });
+
+  for (const platform of ['android', 'ios']) {
+    step(`JavaScript bundle for ${platform}`, () => {
+      const out = path.join(copy, '.native-export', platform);
+      expoOk(copy, ['export', '--platform', platform, '--output-dir', out]);
+      const bundles = fs.readdirSync(path.join(out, '_expo', 'static', 'js', platform));
+      check(
+        bundles.some((name) => name.endsWith('.hbc')),
+        `no Hermes bundle in ${out}`,
+      );
+    });
+  }
+
+  const firebaseFiles = {
+    android: [expoConfig.android.googleServicesFile, JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES)],
+    ios: [expoConfig.ios.googleServicesFile, PLACEHOLDER_GOOGLE_SERVICE_INFO],
+  };
+
+  for (const platform of ['android', 'ios']) {
+    step(`prebuild for ${platform} without its Firebase file stops with one line`, () => {
+      const run = expo(copy, ['prebuild', '--no-install', '--platform', platform]);
+      const file = path.basename(firebaseFiles[platform][0]);
+      check(run.status !== 0, `prebuild for ${platform} went on without ${file}`);
+      const lines = run.output.split('\n').filter((line) => line.includes(file));
+      check(
+        lines.length === 1 && /Missing .+: download your Firebase project/.test(lines[0]),
+        `prebuild for ${platform} did not say which file is missing:\n${run.output}`,
+      );
+      fs.rmSync(path.join(copy, platform), { recursive: true, force: true });
+    });
+  }
+
+  for (const [file, text] of Object.values(firebaseFiles)) {
+    fs.writeFileSync(path.join(copy, file), text);
+  }
+
+  step('prebuild for android', () => {
+    noMissingModules(expoOk(copy, ['prebuild', '--no-install', '--platform', 'android']));
+    const gradle = fs.readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
+    const id = expoConfig.android.package;
+    check(
+      gradle.match(/applicationId ['"]([^'"]+)['"]/)?.[1] === id,
+      `android/app/build.gradle does not build the package ${id}`,
+    );
+    check(
+      fs.existsSync(path.join(copy, 'android', 'app', 'google-services.json')),
+      'google-services.json was not copied into the Android project',
+    );
+  });
+
+  step('prebuild for ios', () => {
+    noMissingModules(expoOk(copy, ['prebuild', '--no-install', '--platform', 'ios']));
+    const ios = path.join(copy, 'ios');
+    const project = fs.readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
+    check(project, 'no Xcode project in ios/');
+    const pbxproj = fs.readFileSync(path.join(ios, project, 'project.pbxproj'), 'utf8');
+    const id = expoConfig.ios.bundleIdentifier;
+    const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)];
+    check(
+      bundleIds.length > 0 && bundleIds.every(([, found]) => found === id),
+      `${project} does not build the bundle id ${id}`,
+    );
+    const podProperties = JSON.parse(
+      fs.readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8'),
+    );
+    check(
+      podProperties['ios.useFrameworks'] === 'static',
+      'the iOS project does not use static frameworks',
+    );
+  });
+} catch (error) {
+  console.log('failed');
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  fs.rmSync(copy, { recursive: true, force: true });
+}
+console.log(`native builds checked in ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -1,0 +1,70 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { STORE_NAME, STORE_PAGE_LINK } from '../src/app/storePage';
+import { ACTIONS_LIST_BOTTOM_MARGIN, KEYBOARD_SHOW_EVENT } from '../src/players/playersPlatform';
+import { REVIEW_LINK } from '../src/players/reviewLink';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../src/players/storeLinks';
+import { AUTH_EMULATOR_URL } from '../src/services/firebase';
+import { USE_NATIVE_DRIVER } from '../src/theme/animationDriver';
+import { WHEEL_BASE_WIDTH } from '../src/theme/layout';
+
+// test/setup.ts replaces the card timing for the screens' tests; here it is the platform's own.
+const { RATING_PROMPT_DELAY_MS } =
+  jest.requireActual<typeof import('../src/play/cardTiming')>('../src/play/cardTiming');
+
+// What each platform's bundle picks up. A variant file misnamed or missing falls back silently to
+// the default one, which suits another platform.
+const EXPECTED = {
+  android: {
+    store: ['play store', 'market://details?id=app.ruvalo.game'],
+    reviewLink: PLAY_STORE_LINK,
+    ratingPromptDelayMs: 0,
+    keyboardShowEvent: 'keyboardDidShow',
+    actionsListBottomMargin: 0,
+    nativeDriver: true,
+    wheelBaseWidth: () => Dimensions.get('screen').width,
+    authEmulatorUrl: undefined,
+  },
+  ios: {
+    store: ['app store', 'itms-apps://apps.apple.com/app/id6450000000'],
+    reviewLink: APP_STORE_LINK,
+    ratingPromptDelayMs: 500,
+    keyboardShowEvent: 'keyboardWillShow',
+    actionsListBottomMargin: 30,
+    nativeDriver: true,
+    wheelBaseWidth: () => Dimensions.get('screen').width,
+    authEmulatorUrl: undefined,
+  },
+  web: {
+    store: ['play store', 'https://play.google.com/store/apps/details?id=app.ruvalo.game'],
+    reviewLink: undefined,
+    ratingPromptDelayMs: 0,
+    keyboardShowEvent: 'keyboardDidShow',
+    actionsListBottomMargin: 0,
+    nativeDriver: false,
+    // The window's, at most (see src/theme/layout.web.test.ts).
+    wheelBaseWidth: () => Math.min(Dimensions.get('window').width, 480),
+    authEmulatorUrl: 'http://127.0.0.1:9099',
+  },
+};
+
+describe(`the platform files on ${Platform.OS}`, () => {
+  const expected = EXPECTED[Platform.OS as keyof typeof EXPECTED];
+
+  it.each([
+    ['the update screen’s store', () => [STORE_NAME, STORE_PAGE_LINK], () => expected.store],
+    ['the review link', () => REVIEW_LINK, () => expected.reviewLink],
+    ['the rating prompt’s wait', () => RATING_PROMPT_DELAY_MS, () => expected.ratingPromptDelayMs],
+    ['the keyboard event', () => KEYBOARD_SHOW_EVENT, () => expected.keyboardShowEvent],
+    [
+      'the side actions’ margin',
+      () => ACTIONS_LIST_BOTTOM_MARGIN,
+      () => expected.actionsListBottomMargin,
+    ],
+    ['the animation driver', () => USE_NATIVE_DRIVER, () => expected.nativeDriver],
+    ['the wheel’s width', () => WHEEL_BASE_WIDTH, expected.wheelBaseWidth],
+    ['the Auth emulator', () => AUTH_EMULATOR_URL, () => expected.authEmulatorUrl],
+  ])('give %s', (_, actual, wanted) => {
+    expect(actual()).toEqual(wanted());
+  });
+});
