@@ -5,6 +5,7 @@ import type { Player } from '../game/types';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
+import { isSwitchOn } from '../../test/switches';
 
 jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 
@@ -53,11 +54,11 @@ describe('with the jokers setting off', () => {
     await startGame(storage);
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     const jokers = screen.getByLabelText('Jokers');
-    expect(jokers).toHaveProp('value', false);
+    expect(isSwitchOn(jokers)).toBe(false);
     await fireEvent(jokers, 'valueChange', true);
     await act(() => storage.idle());
     expect(storage.values.get('jokers-enabled')).toBe('true');
-    expect(screen.getByLabelText('Jokers')).toHaveProp('value', true);
+    expect(isSwitchOn(screen.getByLabelText('Jokers'))).toBe(true);
     expect(screen.getByText('Jokers left: 2', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -67,7 +68,7 @@ describe('with the jokers setting off', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Jokers'), 'valueChange', true);
     await act(() => storage.idle());
-    expect(screen.getByLabelText('Jokers')).toHaveProp('value', false);
+    expect(isSwitchOn(screen.getByLabelText('Jokers'))).toBe(false);
   });
 });
 
