@@ -6,7 +6,12 @@ const pointer = (type: 'pointerdown' | 'pointerup') =>
   act(async () => {
     window.dispatchEvent(new Event(type));
   });
-const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The deferred step is a zero-delay timer: fake timers hold it until the test lets it run, so a busy
+// machine cannot run it before the test has looked.
+const nextTask = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the keyboard in a browser follows the name input’s focus', () => {
   it('is up while the input has the focus and down once it loses it', async () => {
