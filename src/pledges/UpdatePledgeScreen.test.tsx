@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Keyboard } from 'react-native';
 
+import i18n from 'i18next';
+
 import type { Pledge } from '../game/types';
+import { de } from '../localization/de';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
@@ -10,6 +13,8 @@ let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const STORAGE_ERROR =
+  'This change to your pledges could not be stored on this device. Your text is still here: please try again.';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
 
 const couple = makePledge('p1', '[P2W] then [P1M]', { category: 'truth', playersRequired: 2 });
@@ -53,7 +58,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -248,8 +254,9 @@ describe('editing a pledge', () => {
       expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
       expect(input()).toHaveDisplayValue('Changed 👨');
       expect(storedPledges(storage)).toEqual([couple, other]);
-      // Only the confirmation of a delete is shown; the failure itself says nothing.
-      expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 1 : 0);
+      // After the confirmation of a delete, the failure is told in the user's language.
+      expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 2 : 1);
+      expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(STORAGE_ERROR);
 
       storage.failOn('set', 'user-pledges', false);
       await run();
@@ -257,4 +264,17 @@ describe('editing a pledge', () => {
       expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
     },
   );
+
+  it("never overwrites a list it cannot read, and says so in the user's language", async () => {
+    const { storage, navigationState } = await openCouple();
+    storage.values.set('user-pledges', '{not json');
+    await fireEvent.changeText(input(), 'Changed 👨');
+    await act(() => i18n.changeLanguage('de'));
+    await fireEvent.press(button('Aktualisieren'));
+    await settle();
+    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+    expect(screen.getByDisplayValue('Changed 👨')).toBeOnTheScreen();
+    expect(storage.values.get('user-pledges')).toBe('{not json');
+    expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(de.updatePledgeScreen.storageErrorAlert);
+  });
 });

@@ -48,16 +48,23 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   useEffect(() => () => clearTimeout(barReleaseTimer.current), []);
 
-  /** Runs one save or delete at a time; on success the editor closes, otherwise it stays as it is. */
+  /**
+   * Runs one save or delete at a time; on success the editor closes, otherwise it says so and stays
+   * as it is.
+   */
   const runStoreOperation = useCallback(
     async (operation: () => Promise<boolean>) => {
       if (isStoring.current) return;
       isStoring.current = true;
       const succeeded = await operation().catch(() => false);
-      if (succeeded) navigation.popTo('Pledges');
-      else isStoring.current = false;
+      if (succeeded) {
+        navigation.popTo('Pledges');
+        return;
+      }
+      isStoring.current = false;
+      alert(t('updatePledgeScreen.storageErrorAlert'));
     },
-    [navigation],
+    [navigation, t],
   );
 
   const confirmDelete = useCallback(() => {
