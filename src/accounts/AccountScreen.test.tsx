@@ -88,7 +88,7 @@ describe('account deletion', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'The password is invalid or the user does not have a password.',
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
     expect(authService.accounts.has(EMAIL)).toBe(true);

@@ -155,4 +155,6 @@ export const de: TranslationTable = {
     delete: 'Löschen',
     cancel: 'Abbrechen',
   },
+  navigation: { back: 'zurück', goBack: 'Zurück' },
+  alert: { ok: 'OK' },
 };

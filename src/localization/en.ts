@@ -150,6 +150,8 @@ export const en = {
     delete: 'Delete',
     cancel: 'Cancel',
   },
+  navigation: { back: 'back', goBack: 'Go back' },
+  alert: { ok: 'OK' },
 };
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };

@@ -152,4 +152,6 @@ export const es: TranslationTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
   },
+  navigation: { back: 'volver', goBack: 'Volver' },
+  alert: { ok: 'Aceptar' },
 };

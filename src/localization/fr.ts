@@ -153,4 +153,6 @@ export const fr: TranslationTable = {
     delete: 'Supprimer',
     cancel: 'Annuler',
   },
+  navigation: { back: 'retour', goBack: 'Retour' },
+  alert: { ok: 'OK' },
 };

@@ -152,4 +152,6 @@ export const pt: TranslationTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
   },
+  navigation: { back: 'voltar', goBack: 'Voltar' },
+  alert: { ok: 'OK' },
 };

@@ -173,7 +173,7 @@ describe('the editor', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
   });

@@ -2,7 +2,7 @@
 // extension before the next extension, so a plain .ts here would shadow the browser file.
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import { buttonsOrDefault, type AlertButton, type AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -13,7 +13,7 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(title, message, buttonsOrDefault(buttons), options);
 }
 
 /** Phones need no host: the platform draws its alerts. */
