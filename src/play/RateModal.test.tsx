@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -27,9 +27,14 @@ async function showPrompt() {
   return storage;
 }
 
+// The Material icon "star" as its font draws it; "star-outline" is another glyph.
+const FILLED_STAR_GLYPH = String.fromCodePoint(59448);
 const star = (count: number) => screen.getByRole('button', { name: `${count} out of 5 stars` });
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((count) => star(count).props.accessibilityState?.selected).length;
+  [1, 2, 3, 4, 5].filter((count) => within(star(count)).queryByText(FILLED_STAR_GLYPH)).length;
+/** The stars that tell a screen reader they are the chosen one. */
+const chosenStars = () =>
+  [1, 2, 3, 4, 5].filter((count) => star(count).props.accessibilityState?.selected);
 
 beforeEach(() => {
   mockedAnalytics.logEvent.mockClear();
@@ -39,9 +44,11 @@ beforeEach(() => {
 describe('rating prompt', () => {
   it('takes one vote of 3, keeps the prompt open, and "Close" switches it off for good', async () => {
     const storage = await showPrompt();
+    expect(chosenStars()).toEqual([]);
     await fireEvent.press(star(3));
     expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('rate_app', { rate: 3 });
     expect(filledStars()).toBe(3);
+    expect(chosenStars()).toEqual([3]);
     await fireEvent.press(star(5));
     expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
     expect(mockedOpenLink).not.toHaveBeenCalled();
@@ -79,6 +86,7 @@ describe('rating prompt', () => {
     expect(screen.queryByText('Close')).toBeNull();
     await fireEvent.press(screen.getByText('show again'));
     expect(filledStars()).toBe(2);
+    expect(chosenStars()).toEqual([2]);
     expect(screen.getByText('Close')).toBeTruthy();
     expect(storage.values.has('show-rating')).toBe(false);
   });
