@@ -174,6 +174,23 @@ describe('side actions', () => {
     expect(actionLabels()).toEqual([]);
   });
 
+  it('show once the name input is left with a hardware keyboard, which never shows the on-screen one', async () => {
+    await renderPlayers();
+    await fireEvent(nameInput(), 'focus');
+    expect(actionLabels()).toEqual([]);
+    await fireEvent(nameInput(), 'blur');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+  });
+
+  it('wait for the on-screen keyboard to hide when the name input is left while it is up', async () => {
+    await renderPlayers();
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await fireEvent(nameInput(), 'blur');
+    expect(actionLabels()).toEqual([]);
+    await keyboard('keyboardDidHide');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+  });
+
   it.each([
     ['Contact us', CONTACT_LINK],
     ['Rate Ruvalo', APP_STORE_LINK],

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, type ViewProps } from 'react-native';
 
 import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
 
 export interface KeyboardHidden {
   isKeyboardHidden: boolean;
-  /** Handlers for the name input: the browser variant follows its focus, phones ignore them. */
+  /**
+   * Handlers for the name input: the browser variant follows its focus; phones use only the blur,
+   * for a hardware keyboard.
+   */
   onInputFocus: () => void;
   onInputBlur: () => void;
   /**
@@ -18,9 +21,16 @@ export interface KeyboardHidden {
 const ignoreFocusChange = () => undefined;
 const NO_PROPS: ViewProps = {};
 
-/** Phones follow the on-screen keyboard's own events. False until the keyboard first hides. */
+/**
+ * Phones follow the on-screen keyboard's own events. False until the keyboard first hides. A
+ * hardware keyboard keeps the on-screen one from ever showing, so it never hides either: then the
+ * name input losing the focus with no keyboard up counts as the keyboard hiding.
+ */
 export function useKeyboardHidden(): KeyboardHidden {
   const [isKeyboardHidden, setKeyboardHidden] = useState(false);
+  const onInputBlur = useCallback(() => {
+    if (!Keyboard.isVisible()) setKeyboardHidden(true);
+  }, []);
 
   useEffect(() => {
     const showSubscription = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () =>
@@ -36,7 +46,7 @@ export function useKeyboardHidden(): KeyboardHidden {
   return {
     isKeyboardHidden,
     onInputFocus: ignoreFocusChange,
-    onInputBlur: ignoreFocusChange,
+    onInputBlur,
     keepInputFocusProps: NO_PROPS,
   };
 }
