@@ -6,8 +6,8 @@ import {
   goBack,
   navigate,
   openApp,
-  screenshot,
   screenTitle,
+  screenshot,
   test,
   unexpectedErrors,
 } from './harness.mjs';

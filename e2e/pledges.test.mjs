@@ -7,8 +7,8 @@ import {
   goBack,
   navigate,
   openApp,
-  screenshot,
   screenTitle,
+  screenshot,
   test,
   unexpectedErrors,
 } from './harness.mjs';

@@ -53,7 +53,9 @@ function ensureChromium() {
 function buildWeb() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
     return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The build inlines the emulator's address, and Metro's cache does not tell builds made with
+  // other settings apart: each build starts from a clear cache.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -48,8 +49,10 @@ type Route = {
 export async function renderRoutes(routes: Route[], options: ProviderOptions = {}) {
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   let navigationState: NavigationState | undefined;
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = await renderWithProviders(
     <NavigationContainer
+      ref={navigation}
       initialState={initialState}
       onStateChange={(state) => (navigationState = state)}
     >
@@ -57,5 +60,5 @@ export async function renderRoutes(routes: Route[], options: ProviderOptions = {
     </NavigationContainer>,
     options,
   );
-  return { ...result, navigationState: () => navigationState };
+  return { ...result, navigation, navigationState: () => navigationState };
 }

@@ -153,8 +153,11 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       expect(listed).toEqual(writeFails('user-pledges') ? ['Sing'] : []);
       expect(screen.queryByText(/^To respect your privacy/) !== null).toBe(listed.length === 0);
 
-      // An unreadable list is never overwritten: the save fails like a failed write.
-      const savingFails = writeFails('user-pledges') || unreadable('user-pledges');
+      // An unreadable list is never overwritten: the save fails like a failed write. A list whose
+      // entry has the wrong shape is readable: the entry is kept in storage but never shown.
+      const savingFails =
+        writeFails('user-pledges') ||
+        isFaultOf('user-pledges', 'garbage', 'read rejects', 'read throws');
       await press('Create a pledge');
       await fireEvent.changeText(screen.getByLabelText(/^Write your pledge here/), 'Dance');
       await press('Action');
@@ -166,7 +169,17 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       else expect(screen.queryAllByText('Dance', { includeHiddenElements: true })).toEqual([]);
 
       if (writeFails(key)) expect(storage.values.get(key)).toBe(before);
-      expect(Alert.alert).not.toHaveBeenCalled();
+      if (isFaultOf('user-pledges', 'wrong shape')) {
+        expect(JSON.parse(storage.values.get(key) ?? '')).toEqual([
+          ...JSON.parse(WRONG_SHAPE[key]),
+          expect.objectContaining({ content: { value: 'Dance' } }),
+        ]);
+      }
+      // The one message: the editor tells that its save could not be stored.
+      if (savingFails) {
+        expect(Alert.alert).toHaveBeenCalledTimes(1);
+        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toMatch(/^This change to your pledges/);
+      } else expect(Alert.alert).not.toHaveBeenCalled();
     });
   },
 );

@@ -88,7 +88,7 @@ describe('account deletion', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'The password is invalid or the user does not have a password.',
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
     expect(authService.accounts.has(EMAIL)).toBe(true);
@@ -105,6 +105,25 @@ describe('account deletion', () => {
     expect(JSON.stringify([logError.mock.calls, alertSpy.mock.calls])).not.toMatch(
       /not-mine|secret1/,
     );
+  });
+
+  it('uses the new address after an e-mail change: in the update form and for the deletion', async () => {
+    const { authService, navigation } = await showSignedInMenu();
+    const emailField = () => screen.getByPlaceholderText('E-mail');
+    await fireEvent.press(row('E-mail'));
+    await fireEvent.changeText(emailField(), 'new@example.com');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+
+    await fireEvent.press(row('E-mail'));
+    expect(emailField()).toHaveDisplayValue('new@example.com');
+    await act(() => navigation.goBack());
+
+    await fireEvent.press(row('Delete the account'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect([...authService.accounts.keys()]).toEqual([]);
   });
 
   it('closes the dialog on cancel and on the platform close request', async () => {

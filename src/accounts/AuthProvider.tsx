@@ -48,7 +48,15 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
   useEffect(
     () =>
       service.onAuthStateChanged((account) =>
-        setUser(account ? { loggedIn: true, email: account.email ?? '' } : { loggedIn: false }),
+        // Token renewals report the same account again: keep the state, and the screens, as they are.
+        setUser((current) => {
+          const next = account
+            ? { loggedIn: true, email: account.email ?? '' }
+            : { loggedIn: false };
+          return current.loggedIn === next.loggedIn && current.email === next.email
+            ? current
+            : next;
+        }),
       ),
     [service],
   );

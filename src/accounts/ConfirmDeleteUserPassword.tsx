@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   cancelText: {
     color: RUVALO_THEME_COLORS.spaceGrey,
     fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.semiBold,
+    fontFamily: RUVALO_THEME_FONTS.bold,
   },
   deleteText: {
     color: 'red',

@@ -74,7 +74,7 @@ describe('registration form', () => {
     expect(Alert.alert).toHaveBeenCalledWith(
       expect.stringMatching(/^Your account has been successfully created/),
       undefined,
-      undefined,
+      [{ text: 'OK' }],
       undefined,
     );
     // The account screen waiting below has turned to the menu.

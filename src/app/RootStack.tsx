@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { headerBackOptions } from './headerBackOptions';
 import type { RootStackParamList } from './routes';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
@@ -28,7 +29,10 @@ const screenOptions = {
 export function RootStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Players" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Players"
+      screenOptions={{ ...screenOptions, ...headerBackOptions(t) }}
+    >
       <Stack.Screen
         name="Registration"
         component={RegistrationScreen}

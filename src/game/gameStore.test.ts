@@ -88,7 +88,6 @@ describe('start and stored values', () => {
   const unreadable: [string, string][] = [
     ['garbage', '{not json'],
     ['an object where a list belongs', '{"id":"x"}'],
-    ['a list of non-pledges', '[1,2]'],
     ['a number where true or false belongs', '1'],
     ['a string', '"true"'],
   ];
@@ -123,6 +122,50 @@ describe('start and stored values', () => {
     expect(store.getState().showRateModal).toBe(false);
     expect(drawAll(store)).toEqual(['c1']);
     expect(await store.updateCustomPledge(userPledge('x'))).toBe(false);
+  });
+});
+
+describe('stored entries of the wrong shape', () => {
+  const malformed: unknown[] = [
+    { ...userPledge('level-text'), level: '2' },
+    { id: 'no-players', level: 1, content: { value: 'x' }, category: 'action' },
+    { ...userPledge('null-french'), fr: null },
+    { ...userPledge('platform-text'), disabled: 'android' },
+    { ...userPledge('dance'), category: 'dance' },
+    { ...userPledge('level-3'), level: 3 },
+    null,
+    7,
+  ];
+  const mixed = [userPledge('good1'), ...malformed, userPledge('good2')];
+
+  it('keeps the well-formed entries usable and writes the others back unchanged', async () => {
+    const { store, storage } = makeStore(
+      new FakeStorage({ [USER_PLEDGES_KEY]: JSON.stringify(mixed) }),
+      { catalogue: [] },
+    );
+    await storage.idle();
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['good1', 'good2']);
+    expect(drawAll(store)).toEqual(['good1', 'good2']);
+
+    expect(await store.updateCustomPledge(userPledge('good1', 'changed'))).toBe(true);
+    expect(await store.updateCustomPledge(userPledge('new'))).toBe(true);
+    expect(await store.removeCustomPledge({ id: 'good2' })).toBe(true);
+    // An entry of the wrong shape is never matched by id: it is neither replaced nor removed.
+    expect(await store.removeCustomPledge({ id: 'dance' })).toBe(true);
+    expect(await store.updateCustomPledge(userPledge('level-text'))).toBe(true);
+    await storage.idle();
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([
+      userPledge('good1', 'changed'),
+      ...malformed,
+      userPledge('new'),
+      userPledge('level-text'),
+    ]);
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual([
+      'good1',
+      'new',
+      'level-text',
+    ]);
+    expect(drawAll(store)).toEqual(['good1', 'level-text', 'new']);
   });
 });
 
@@ -233,6 +276,42 @@ describe('saving and deleting', () => {
     expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['kept', 'next']);
   });
 
+  it('stores only the members of a user pledge, in their order', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    expect(await store.updateCustomPledge(record('full', { category: 'truth', level: 2 }))).toBe(
+      true,
+    );
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(
+      '[{"id":"full","level":2,"content":{"value":"[P1A] full"},"category":"truth","playersRequired":1}]',
+    );
+    expect(store.getState().userCustomPledges).toEqual([
+      {
+        ...userPledge('full', '[P1A] full'),
+        level: 2,
+        category: 'truth',
+      },
+    ]);
+  });
+
+  it('keeps the list it shows when the rebuild after a save cannot read', async () => {
+    const { store, storage } = makeStore(
+      new FakeStorage({ [USER_PLEDGES_KEY]: JSON.stringify([userPledge('a')]) }),
+      { catalogue: [] },
+    );
+    await storage.idle();
+    const write = storage.setItem.bind(storage);
+    // The read that follows the save fails, as if storage went away right after the write.
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await write(key, value);
+      storage.failOn('get', USER_PLEDGES_KEY);
+    });
+    expect(await store.updateCustomPledge(userPledge('b'))).toBe(true);
+    await storage.idle();
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['a', 'b']);
+    expect(drawAll(store)).toEqual(['a', 'b']);
+  });
+
   it('changes nothing when the write fails', async () => {
     const stored = JSON.stringify([userPledge('a')]);
     const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: stored }));
@@ -318,6 +397,31 @@ describe('settings', () => {
     await storage.idle();
     expect(store.getState().showOnlyUserCustomPledges).toBe(false);
     expect(drawAll(store)).toEqual(['c1']);
+  });
+
+  it('keeps a setting switched while the start-up reads are still running', async () => {
+    const storage = new FakeStorage({
+      [SHOW_RATING_KEY]: 'true',
+      [SHOW_ONLY_CUSTOM_PLEDGES_KEY]: 'false',
+    });
+    let answerReads = () => undefined as void;
+    const readsHeld = new Promise<void>((resolve) => (answerReads = resolve));
+    const read = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
+      await readsHeld;
+      return value;
+    });
+    const { store } = makeStore(storage);
+    expect(await store.setShowRateModal(false)).toBe(true);
+    expect(await store.setShowOnlyUserCustomPledges(true)).toBe(true);
+    answerReads();
+    await storage.idle();
+    expect(store.getState()).toMatchObject({
+      showRateModal: false,
+      showOnlyUserCustomPledges: true,
+    });
+    expect(store.getPledge('action', 1, woman, players)).toBeUndefined();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   parseUserPledges,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
+  usablePledges,
   USER_PLEDGES_KEY,
 } from './storedValues';
 import type { Category, Pledge, Player } from './types';
@@ -39,11 +40,17 @@ export interface GameStoreDependencies {
 
 export type GameStore = ReturnType<typeof createGameStore>;
 
+/** The members a stored user pledge has, in their stored order: no language texts, no platforms. */
+function toUserPledge({ id, level, content, category, playersRequired }: Pledge): Pledge {
+  return { id, level, content: { value: content?.value }, category, playersRequired };
+}
+
 /**
  * The pledge side of the game: settings, the user's pledges and the pool that draws are made from.
  * Saves and deletes run one after the other through a queue, each reading what the previous wrote;
  * every change of the user's list carries a generation number, so a slow earlier rebuild never
- * overwrites a later result.
+ * overwrites a later result. Stored entries of the wrong shape are kept in storage as they are but
+ * never shown or drawn.
  */
 export function createGameStore({
   storage,
@@ -63,6 +70,8 @@ export function createGameStore({
   let generationsStarted = 0;
   let generationApplied = 0;
   let userPledgeQueue: Promise<unknown> = Promise.resolve();
+  // A setting stored during start-up wins over the start-up read of it that answers later.
+  const settingsStored = new Set<string>();
 
   const notify = () => listeners.forEach((listener) => listener());
 
@@ -83,14 +92,18 @@ export function createGameStore({
     if (userPledges !== state.userCustomPledges) setState({ userCustomPledges: userPledges });
   }
 
-  async function readUserPledges(): Promise<Pledge[]> {
+  async function readStoredEntries(): Promise<unknown[]> {
     return parseUserPledges(await storage.getItem(USER_PLEDGES_KEY));
   }
 
+  /** A rebuild that cannot read the list keeps the one held (empty until a first read). */
   async function loadUserPledges(): Promise<void> {
     const generation = ++generationsStarted;
-    const userPledges = await readUserPledges().catch(() => []);
-    applyUserPledges(generation, userPledges);
+    try {
+      applyUserPledges(generation, usablePledges(await readStoredEntries()));
+    } catch {
+      applyUserPledges(generation, state.userCustomPledges);
+    }
   }
 
   async function readFlag(key: string, whenMissing: boolean): Promise<boolean> {
@@ -101,6 +114,12 @@ export function createGameStore({
     }
   }
 
+  function loadSetting(key: string, whenMissing: boolean, apply: (value: boolean) => void) {
+    void readFlag(key, whenMissing).then((value) => {
+      if (!settingsStored.has(key)) apply(value);
+    });
+  }
+
   function setShowOnly(value: boolean) {
     if (value === state.showOnlyUserCustomPledges) return;
     setState({ showOnlyUserCustomPledges: value });
@@ -108,12 +127,12 @@ export function createGameStore({
   }
 
   /** Runs list changes strictly in the order requested; a failure gives false and changes nothing. */
-  function changeUserPledges(change: (stored: Pledge[]) => Pledge[]): Promise<boolean> {
+  function changeUserPledges(change: (stored: unknown[]) => unknown[]): Promise<boolean> {
     const run = async () => {
       try {
-        const list = change(await readUserPledges());
+        const list = change(await readStoredEntries());
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));
-        applyUserPledges(++generationsStarted, list);
+        applyUserPledges(++generationsStarted, usablePledges(list));
         void loadUserPledges();
         return true;
       } catch {
@@ -135,8 +154,8 @@ export function createGameStore({
 
     start() {
       void loadUserPledges();
-      void readFlag(SHOW_RATING_KEY, true).then((value) => setState({ showRateModal: value }));
-      void readFlag(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false).then(setShowOnly);
+      loadSetting(SHOW_RATING_KEY, true, (value) => setState({ showRateModal: value }));
+      loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
       void loadUserPledges();
       void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
     },
@@ -174,19 +193,22 @@ export function createGameStore({
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
-      // A record the list's reader would refuse would make the whole stored list unreadable.
-      if (!isPledge(pledge)) return Promise.resolve(false);
+      const userPledge = pledge && toUserPledge(pledge);
+      // A record the list's reader would set aside would be saved but never shown.
+      if (!isPledge(userPledge)) return Promise.resolve(false);
       return changeUserPledges((stored) => {
-        const index = stored.findIndex((entry) => entry.id === pledge.id);
+        const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
         return index === -1
-          ? [...stored, pledge]
-          : stored.map((entry, i) => (i === index ? pledge : entry));
+          ? [...stored, userPledge]
+          : stored.map((entry, i) => (i === index ? userPledge : entry));
       });
     },
 
     removeCustomPledge(pledge: Pick<Pledge, 'id'> | undefined): Promise<boolean> {
       if (!pledge) return Promise.resolve(false);
-      return changeUserPledges((stored) => stored.filter((entry) => entry.id !== pledge.id));
+      return changeUserPledges((stored) =>
+        stored.filter((entry) => !isPledge(entry) || entry.id !== pledge.id),
+      );
     },
 
     async setShowRateModal(value: boolean): Promise<boolean> {
@@ -195,6 +217,7 @@ export function createGameStore({
       } catch {
         return false;
       }
+      settingsStored.add(SHOW_RATING_KEY);
       setState({ showRateModal: value });
       return true;
     },
@@ -202,6 +225,7 @@ export function createGameStore({
     /** Gives the value once stored; a failed write rejects and changes nothing. */
     async setShowOnlyUserCustomPledges(value: boolean): Promise<boolean> {
       await storage.setItem(SHOW_ONLY_CUSTOM_PLEDGES_KEY, JSON.stringify(value));
+      settingsStored.add(SHOW_ONLY_CUSTOM_PLEDGES_KEY);
       setShowOnly(value);
       return value;
     },

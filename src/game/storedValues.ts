@@ -1,4 +1,4 @@
-import { CATEGORIES, type Pledge } from './types';
+import { CATEGORIES, LEVELS, type Pledge } from './types';
 
 export const USER_PLEDGES_KEY = 'user-pledges';
 export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
@@ -21,8 +21,9 @@ export function isPledge(value: unknown): value is Pledge {
     typeof value.id === 'string' &&
     isText(value.content) &&
     (CATEGORIES as readonly unknown[]).includes(value.category) &&
-    Number.isFinite(value.level) &&
-    Number.isFinite(value.playersRequired) &&
+    (LEVELS as readonly unknown[]).includes(value.level) &&
+    Number.isInteger(value.playersRequired) &&
+    (value.playersRequired as number) >= 0 &&
     (value.disabled === undefined ||
       (Array.isArray(value.disabled) && value.disabled.every((p) => typeof p === 'string'))) &&
     ['fr', 'de', 'es', 'pt'].every((code) => value[code] === undefined || isText(value[code]))
@@ -37,14 +38,21 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** The stored list of user pledges; a missing value is the empty list. */
-export function parseUserPledges(text: string | null): Pledge[] {
+/**
+ * The stored list of user pledges, every entry as stored; a missing value is the empty list. Only a
+ * value that is not a JSON list is unreadable: an entry of the wrong shape stays in the list, to be
+ * written back as it is, and `usablePledges` leaves it out.
+ */
+export function parseUserPledges(text: string | null): unknown[] {
   if (text === null) return [];
   const value = parseJson(text);
-  if (!Array.isArray(value) || !value.every(isPledge)) {
-    throw new UnreadableValueError('not a list of pledges');
-  }
+  if (!Array.isArray(value)) throw new UnreadableValueError('not a list');
   return value;
+}
+
+/** The entries of a stored list that have the shape of a pledge, in stored order. */
+export function usablePledges(entries: readonly unknown[]): Pledge[] {
+  return entries.filter(isPledge);
 }
 
 /** A stored true or false; a missing value gives the default. */

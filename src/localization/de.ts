@@ -66,6 +66,8 @@ export const de: TranslationTable = {
     deleteButton: 'Aufgabe löschen',
     tooLongAlert:
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
+    storageErrorAlert:
+      'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
   },
   playerScreen: {
     name: 'Name des Spielers',
@@ -168,4 +170,6 @@ export const de: TranslationTable = {
     delete: 'Löschen',
     cancel: 'Abbrechen',
   },
+  navigation: { back: 'zurück', goBack: 'Zurück' },
+  alert: { ok: 'OK' },
 };

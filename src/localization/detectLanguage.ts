@@ -11,6 +11,11 @@ export function chooseLanguage(
   deviceLocales: readonly DeviceLocale[] | null | undefined,
 ): string {
   if (!deviceLocales) return 'en';
-  if (typeof stored === 'string' && stored !== '') return stored;
+  if (typeof stored === 'string' && stored !== '') return withoutReservedCode(stored);
   return deviceLocales[0]?.languageCode || 'en';
+}
+
+/** The lookup shows raw keys for its reserved code "cimode": that code counts as English. */
+function withoutReservedCode(code: string): string {
+  return code.toLowerCase() === 'cimode' ? 'en' : code;
 }

@@ -63,6 +63,8 @@ export const en = {
     deleteButton: 'Remove the pledge',
     tooLongAlert:
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
+    storageErrorAlert:
+      'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
   },
   playerScreen: {
     name: 'Player name',
@@ -162,6 +164,8 @@ export const en = {
     delete: 'Delete',
     cancel: 'Cancel',
   },
+  navigation: { back: 'back', goBack: 'Go back' },
+  alert: { ok: 'OK' },
 };
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };

@@ -65,6 +65,8 @@ export const es: TranslationTable = {
     deleteButton: 'Eliminar el reto',
     tooLongAlert:
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
+    storageErrorAlert:
+      'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
   },
   playerScreen: {
     name: 'Nombre del jugador',
@@ -164,4 +166,6 @@ export const es: TranslationTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
   },
+  navigation: { back: 'volver', goBack: 'Volver' },
+  alert: { ok: 'Aceptar' },
 };

@@ -65,6 +65,8 @@ export const fr: TranslationTable = {
     deleteButton: 'Supprimer le gage',
     tooLongAlert:
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
+    storageErrorAlert:
+      "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
   },
   playerScreen: {
     name: 'Nom du joueur',
@@ -165,4 +167,6 @@ export const fr: TranslationTable = {
     delete: 'Supprimer',
     cancel: 'Annuler',
   },
+  navigation: { back: 'retour', goBack: 'Retour' },
+  alert: { ok: 'OK' },
 };

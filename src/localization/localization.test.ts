@@ -65,16 +65,23 @@ describe('language detection', () => {
     [null, [], 'en'],
     ['pt', undefined, 'en'],
     [null, [{ languageCode: null }], 'en'],
+    ['fr-CA', [{ languageCode: 'de' }], 'fr-CA'],
+    // The lookup's reserved code would show raw keys.
+    ['cimode', [{ languageCode: 'de' }], 'en'],
+    ['CIMode', [{ languageCode: 'de' }], 'en'],
   ])('stored %j with device locales %j gives %s', (stored, locales, expected) => {
     expect(chooseLanguage(stored, locales)).toBe(expected);
   });
 
-  it('shows English texts for a language without a table', async () => {
-    await i18n.changeLanguage('it');
-    expect(i18n.language).toBe('it');
-    expect(i18n.t('gameScreen.spinWheel')).toBe('spin the wheel !');
-    await i18n.changeLanguage('en');
-  });
+  it.each(['it', 'fr-CA', 'de-DE'])(
+    'shows English texts for %s, which has no table',
+    async (code) => {
+      await i18n.changeLanguage(code);
+      expect(i18n.language).toBe(code);
+      expect(i18n.t('gameScreen.spinWheel')).toBe('spin the wheel !');
+      await i18n.changeLanguage('en');
+    },
+  );
 });
 
 describe('changeLanguage', () => {

@@ -63,6 +63,8 @@ export const pt: TranslationTable = {
     deleteButton: 'Eliminar o desafio',
     tooLongAlert:
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
+    storageErrorAlert:
+      'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
   },
   playerScreen: {
     name: 'Nome do jogador',
@@ -163,4 +165,6 @@ export const pt: TranslationTable = {
     delete: 'Eliminar',
     cancel: 'Cancelar',
   },
+  navigation: { back: 'voltar', goBack: 'Voltar' },
+  alert: { ok: 'OK' },
 };

@@ -3,6 +3,7 @@ import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { chooseLanguage, type DeviceLocale } from './detectLanguage';
+import { followDocumentLanguage } from './documentLanguage';
 import { USER_LANGUAGE_KEY } from './changeLanguage';
 import { TRANSLATION_TABLES } from './tables';
 import { deviceStorage } from '../services/storage';
@@ -31,6 +32,7 @@ function createLanguageDetector(
 }
 
 export function setupLocalization(deviceLocales = readDeviceLocales()) {
+  followDocumentLanguage(i18n);
   const resources = Object.fromEntries(
     Object.entries(TRANSLATION_TABLES).map(([code, table]) => [code, { translation: table }]),
   );
@@ -40,6 +42,8 @@ export function setupLocalization(deviceLocales = readDeviceLocales()) {
     .init({
       resources,
       fallbackLng: 'en',
+      // Only the exact code has a table: "fr-CA" shows English, as the game store's pledges do.
+      load: 'currentOnly',
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
       returnEmptyString: true,

@@ -189,6 +189,22 @@ describe('a spin', () => {
     );
   });
 
+  it.each([
+    ['cancelled', State.CANCELLED],
+    ['failed before it was recognised', State.FAILED],
+  ])('starts for a gesture %s, as for every ending', async (_, ending) => {
+    const { onStopWheel } = await renderWheel(LEVEL_2);
+    await act(() => {
+      fireGestureHandler(getByGestureTestId('categoryWheelPan'), [
+        { state: State.BEGAN, velocityY: 0 },
+        { state: ending, velocityY: 140 },
+      ]);
+    });
+    await advance(WHOLE_SPIN_MS);
+    expect(onStopWheel).toHaveBeenCalledTimes(1);
+    expect(onStopWheel).toHaveBeenCalledWith(categoryUnderPointer(LEVEL_2));
+  });
+
   it.each([[0], [undefined]])('does nothing for a velocity of %p', async (velocity) => {
     const decay = jest.spyOn(Animated, 'decay');
     const { onStopWheel, wheel } = await renderWheel(LEVEL_1);
@@ -369,15 +385,28 @@ describe('a level switch', () => {
     expect(onStopWheel).toHaveBeenLastCalledWith(categoryUnderPointer(LEVEL_2));
   });
 
-  it('during a spin takes effect when the spin ends', async () => {
-    const { onStopWheel, wheel, switchList } = await renderWheel(LEVEL_1);
-    await act(() => wheel.current?._onPan(2000));
-    await advance(1000);
-    await switchList(LEVEL_2);
-    await advance(WHOLE_SPIN_MS);
-    expect(onStopWheel).toHaveBeenCalledTimes(1);
-    expect(onStopWheel).toHaveBeenCalledWith(categoryUnderPointer(LEVEL_2));
-  });
+  it.each([
+    ['the decay', LEVEL_1, LEVEL_2, 1000],
+    ['the decay', LEVEL_2, LEVEL_1, 1000],
+    ['the snap', LEVEL_1, LEVEL_2, 0],
+    ['the snap', LEVEL_2, LEVEL_1, 0],
+  ])(
+    'during %s from %p to %p takes effect when the spin ends',
+    async (_, from, to, switchAfterMs) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const { onStopWheel, wheel, switchList } = await renderWheel(from);
+      await act(() => wheel.current?._onPan(2000));
+      if (switchAfterMs > 0) await advance(switchAfterMs);
+      else await advanceUntil(() => timing.mock.calls.length > 0);
+      await switchList(to);
+      // The spin's list stays on the disc, under the pointer, until the report.
+      expect(drawnLabels()).toEqual(from.map((c) => c[0]?.toUpperCase() + c.slice(1)));
+      await advance(WHOLE_SPIN_MS);
+      expect(onStopWheel).toHaveBeenCalledTimes(1);
+      expect(onStopWheel).toHaveBeenCalledWith(categoryUnderPointer(from));
+      expect(drawnLabels()).toEqual(to.map((c) => c[0]?.toUpperCase() + c.slice(1)));
+    },
+  );
 });
 
 describe('rendering during a spin', () => {

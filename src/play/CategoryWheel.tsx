@@ -52,12 +52,22 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   const mirror = useRef(0);
   // Bumped by every spin, so that a replaced spin's callbacks know they are out of date.
   const spinCount = useRef(0);
-  // A spin reads the list and the callback as they are when it reaches each step.
+  // The list and the callback of the moment, which the next fling takes.
   const latest = useRef({ wheelValues, onStopWheel });
+  // The running spin's list: snapped and reported from the fling to the report, and drawn in place
+  // of a list the owner passes meanwhile, so that a level switch takes effect once the spin ends.
+  // Held as state only then: a spin without a switch renders nothing.
+  const spinValues = useRef<readonly string[] | null>(null);
+  const [heldValues, setHeldValues] = useState<readonly string[] | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { wheelValues, onStopWheel };
   });
+
+  useLayoutEffect(() => {
+    const running = spinValues.current;
+    if (running && running !== wheelValues) setHeldValues(running);
+  }, [wheelValues]);
 
   useEffect(() => {
     const listener = angle.addListener(({ value }) => {
@@ -73,18 +83,21 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   const onPan = useCallback(
     (velocityY?: number) => {
       const velocity = velocityY ?? 0;
-      if (velocity === 0 || latest.current.wheelValues.length === 0) return;
+      const { wheelValues: values, onStopWheel: report } = latest.current;
+      if (velocity === 0 || values.length === 0) return;
       spinCount.current += 1;
       const spin = spinCount.current;
       const isCurrent = () => spin === spinCount.current;
+      spinValues.current = values;
+      setHeldValues(null);
 
       Animated.decay(angle, {
         velocity: velocity / 1000,
         deceleration: DECELERATION,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
-        const count = latest.current.wheelValues.length;
-        if (!finished || !isCurrent() || count === 0) return;
+        const count = values.length;
+        if (!finished || !isCurrent()) return;
         const normalized = normalizeAngle(mirror.current);
         angle.setValue(normalized);
         mirror.current = normalized;
@@ -98,10 +111,9 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           if (!snapped.finished || !isCurrent()) return;
           // A finished snap rests on its target; the driver's last report may still be on its way.
           mirror.current = target;
-          const { wheelValues: values, onStopWheel: report } = latest.current;
-          const winner = makeWheel(values, WHEEL_BASE_WIDTH)[
-            getWinnerIndex(mirror.current, values.length)
-          ];
+          const winner = makeWheel(values, WHEEL_BASE_WIDTH)[getWinnerIndex(target, count)];
+          spinValues.current = null;
+          setHeldValues(null);
           if (winner) report(winner.category);
         });
       });
@@ -116,7 +128,8 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
 
   const pan = useFlingGesture(onPan);
 
-  const count = wheelValues.length;
+  const shownValues = heldValues ?? wheelValues;
+  const count = shownValues.length;
   const step = sliceAngle(count);
   const rotation = useMemo(
     () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
@@ -158,7 +171,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
-          slices={makeWheel(wheelValues, WHEEL_BASE_WIDTH)}
+          slices={makeWheel(shownValues, WHEEL_BASE_WIDTH)}
           sliceAngle={step}
           screenWidth={WHEEL_BASE_WIDTH}
           rotation={rotation}
@@ -175,7 +188,8 @@ function useFlingGesture(onFling: (velocityY: number) => void) {
       Gesture.Pan()
         .runOnJS(true)
         .withTestId('categoryWheelPan')
-        .onEnd((event) => onFling(event.velocityY)),
+        // Every ending counts, recognised, cancelled or failed: a short drag spins too.
+        .onFinalize((event) => onFling(event.velocityY)),
     [onFling],
   );
 }

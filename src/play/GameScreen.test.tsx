@@ -87,6 +87,11 @@ describe('turns', () => {
     expect(screen.getByText('Bob', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('keeps the player line on one line, whatever the name', async () => {
+    await startGame([{ ...ana, name: 'Anastasia-Maximiliana '.repeat(4) }, bob]);
+    expect(screen.getByText(/, spin the wheel !$/)).toHaveProp('numberOfLines', 1);
+  });
+
   it('with no players, says only whose turn it is not and draws nothing', async () => {
     await startGame([]);
     expect(screen.getByText(', spin the wheel !')).toBeTruthy();
@@ -111,6 +116,20 @@ describe('rating prompt', () => {
     expect(screen.queryByText('No thanks') !== null).toBe(shown && RATING_PROMPT_DELAY_MS === 0);
     await act(() => new Promise((resolve) => setTimeout(resolve, RATING_PROMPT_DELAY_MS + 50)));
     expect(screen.queryByText('No thanks') !== null).toBe(shown);
+  });
+
+  it('waits for the game to be in front again when the card leads to my pledges', async () => {
+    const { navigation } = await startGame();
+    for (let i = 0; i < 7; i++) await playTurn();
+    await fireEvent.press(screen.getByText('stop on truth'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByRole('button', { name: 'Create a pledge' })).toBeOnTheScreen();
+    expect(screen.queryByText('No thanks', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => navigation.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(screen.getByText('No thanks')).toBeOnTheScreen();
   });
 });
 

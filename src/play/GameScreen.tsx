@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -64,6 +65,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
   const { jokersEnabled } = game;
+  // A prompt offered while "Pledges" lies on top waits until the game is in front again.
+  const isFocused = useIsFocused();
 
   const applyTurn = (event: TurnEvent) => {
     const next = turnReducer(
@@ -169,7 +172,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <View style={styles.playerLine}>
-        <Text style={styles.playerText} numberOfLines={2}>
+        <Text style={styles.playerText} numberOfLines={1}>
           <Text
             style={{
               color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple,
@@ -188,7 +191,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         disabled={isConfigVisible}
         onPress={() => setConfigVisible(true)}
       />
-      <RateModal modalVisible={isRateVisible} setModalVisible={setRateVisible} />
+      <RateModal modalVisible={isRateVisible && isFocused} setModalVisible={setRateVisible} />
       <PledgeModal
         modalVisible={isPledgeVisible}
         category={round.category}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
@@ -30,9 +30,14 @@ async function showPrompt() {
 /** Each phone's store rates the app on its own page. */
 const REVIEW_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
 
+// The Material icon "star" as its font draws it; "star-outline" is another glyph.
+const FILLED_STAR_GLYPH = String.fromCodePoint(59448);
 const star = (count: number) => screen.getByRole('button', { name: `${count} out of 5 stars` });
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((count) => star(count).props.accessibilityState?.selected).length;
+  [1, 2, 3, 4, 5].filter((count) => within(star(count)).queryByText(FILLED_STAR_GLYPH)).length;
+/** The stars that tell a screen reader they are the chosen one. */
+const chosenStars = () =>
+  [1, 2, 3, 4, 5].filter((count) => star(count).props.accessibilityState?.selected);
 
 beforeEach(() => {
   mockedAnalytics.logEvent.mockClear();
@@ -42,9 +47,11 @@ beforeEach(() => {
 describe('rating prompt', () => {
   it('takes one vote of 3, keeps the prompt open, and "Close" switches it off for good', async () => {
     const storage = await showPrompt();
+    expect(chosenStars()).toEqual([]);
     await fireEvent.press(star(3));
     expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('rate_app', { rate: 3 });
     expect(filledStars()).toBe(3);
+    expect(chosenStars()).toEqual([3]);
     await fireEvent.press(star(5));
     expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
     expect(mockedOpenLink).not.toHaveBeenCalled();
@@ -82,6 +89,7 @@ describe('rating prompt', () => {
     expect(screen.queryByText('Close')).toBeNull();
     await fireEvent.press(screen.getByText('show again'));
     expect(filledStars()).toBe(2);
+    expect(chosenStars()).toEqual([2]);
     expect(screen.getByText('Close')).toBeTruthy();
     expect(storage.values.has('show-rating')).toBe(false);
   });

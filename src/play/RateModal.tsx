@@ -57,7 +57,8 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
             key={`star_${stars}`}
             accessibilityRole="button"
             accessibilityLabel={t('rateModal.star', { count: stars })}
-            accessibilityState={{ selected: stars <= vote }}
+            // Only the star given is the chosen one; the filled ones below it are not choices.
+            accessibilityState={{ selected: stars === vote }}
             onPress={() => void voteFor(stars)}
           >
             <MaterialIcons

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
+import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
 import { generateUniqueId } from '../game/random';
 import type { Player } from '../game/types';
@@ -93,6 +94,7 @@ export function AddPlayerInputBar({
         accessibilityLabel={placeholder}
         onFocus={onInputFocus}
         onBlur={onInputBlur}
+        {...nameSubmitProps(addPendingPlayer)}
       />
       <Pressable
         {...keepInputFocusProps}

@@ -178,6 +178,25 @@ describe('side actions', () => {
     expect(actionLabels()).toEqual([]);
   });
 
+  it('show once the name input is left with a hardware keyboard, which never shows the on-screen one', async () => {
+    // The keyboard module remembers the last keyboard of an earlier test: none is up here.
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await renderPlayers();
+    await fireEvent(nameInput(), 'focus');
+    expect(actionLabels()).toEqual([]);
+    await fireEvent(nameInput(), 'blur');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+  });
+
+  it('wait for the on-screen keyboard to hide when the name input is left while it is up', async () => {
+    await renderPlayers();
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await fireEvent(nameInput(), 'blur');
+    expect(actionLabels()).toEqual([]);
+    await keyboard('keyboardDidHide');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+  });
+
   it.each([
     ['Contact us', CONTACT_LINK],
     ['Rate Ruvalo', REVIEW_LINK],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, type ViewProps } from 'react-native';
 
 import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
@@ -7,9 +7,16 @@ import type { KeyboardHidden, KeyboardHiddenExports } from './useKeyboardHidden.
 const ignoreFocusChange = () => undefined;
 const NO_PROPS: ViewProps = {};
 
-/** Phones follow the on-screen keyboard's own events. False until the keyboard first hides. */
+/**
+ * Phones follow the on-screen keyboard's own events. False until the keyboard first hides. A
+ * hardware keyboard keeps the on-screen one from ever showing, so it never hides either: then the
+ * name input losing the focus with no keyboard up counts as the keyboard hiding.
+ */
 export function useKeyboardHidden(): KeyboardHidden {
   const [isKeyboardHidden, setKeyboardHidden] = useState(false);
+  const onInputBlur = useCallback(() => {
+    if (!Keyboard.isVisible()) setKeyboardHidden(true);
+  }, []);
 
   useEffect(() => {
     const showSubscription = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () =>
@@ -25,7 +32,7 @@ export function useKeyboardHidden(): KeyboardHidden {
   return {
     isKeyboardHidden,
     onInputFocus: ignoreFocusChange,
-    onInputBlur: ignoreFocusChange,
+    onInputBlur,
     keepInputFocusProps: NO_PROPS,
   };
 }

@@ -2,7 +2,10 @@ import type { ViewProps } from 'react-native';
 
 export interface KeyboardHidden {
   isKeyboardHidden: boolean;
-  /** Handlers for the name input: the browser variant follows its focus, phones ignore them. */
+  /**
+   * Handlers for the name input: the browser variant follows its focus; phones use only the blur,
+   * for a hardware keyboard.
+   */
   onInputFocus: () => void;
   onInputBlur: () => void;
   /**

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -8,17 +9,31 @@ export interface AddPlayerButtonProps {
   /** Reports the start and end of a touch, so the owner can keep the bar while it is pressed. */
   onPressIn?: () => void;
   onPressOut?: () => void;
+  /** Reports the bar taking and losing the keyboard focus. */
+  onFocus?: () => void;
+  onBlur?: () => void;
+  ref?: Ref<View>;
 }
 
-export function AddPlayerButton({ onPressAction, onPressIn, onPressOut }: AddPlayerButtonProps) {
+export function AddPlayerButton({
+  onPressAction,
+  onPressIn,
+  onPressOut,
+  onFocus,
+  onBlur,
+  ref,
+}: AddPlayerButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={t('updatePledgeScreen.addAPlayer')}
       onPress={onPressAction}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={styles.bar}
     >
       <Text style={styles.label}>{t('updatePledgeScreen.addAPlayer')}</Text>
@@ -31,7 +46,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     paddingVertical: 14,
-    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
+    backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
   label: {
     color: RUVALO_THEME_COLORS.light,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Pledge } from '../game/types';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
@@ -10,7 +9,7 @@ const NOTICE = /^To respect your privacy/;
 // Fake timers also run the list's batched cell updates inside act.
 const settle = () => act(() => jest.runAllTimersAsync());
 
-async function openList(stored: Pledge[]) {
+async function openList(stored: unknown[]) {
   const storage = new FakeStorage({ 'user-pledges': JSON.stringify(stored) });
   const result = await renderRoutes([{ name: 'Pledges' }], { storage });
   await settle();
@@ -52,5 +51,39 @@ describe('PledgesScreen', () => {
     const { navigationState } = await openList([makePledge('b', '[P1W] kisses [P2M]')]);
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigationState()?.routes.at(-1)).toMatchObject({ name: 'UpdatePledge', params });
+  });
+
+  it('shows and saves the well-formed entries of a list that holds others, keeping those stored', async () => {
+    const malformed = [
+      { ...makePledge('bad-level', 'Bad level'), level: '2' },
+      { id: 'no-count', level: 1, content: { value: 'No count' }, category: 'action' },
+      { ...makePledge('null-fr', 'Null French'), fr: null },
+      { ...makePledge('bad-platform', 'Bad platform'), disabled: 'android' },
+      { ...makePledge('bad-category', 'Bad category'), category: 'dance' },
+      null,
+    ];
+    const twin = makePledge('same', 'Twin one');
+    // Two rows with one id: a list keyed by id warns and may drop or mix up rows.
+    const consoleError = jest.spyOn(console, 'error');
+    const { storage, navigationState } = await openList([
+      twin,
+      ...malformed,
+      makePledge('same', 'Twin two'),
+    ]);
+    const rows = () =>
+      screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+    expect(rows()).toEqual(['Twin one', 'Twin two', 'Create a pledge']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Create a pledge' }));
+    await fireEvent.changeText(screen.getByLabelText(/^Write your pledge here/), 'New one');
+    await fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await settle();
+    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(rows()).toEqual(['Twin one', 'Twin two', 'New one', 'Create a pledge']);
+    const stored = JSON.parse(storage.values.get('user-pledges') ?? '');
+    expect(stored.slice(0, -1)).toEqual([twin, ...malformed, makePledge('same', 'Twin two')]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });

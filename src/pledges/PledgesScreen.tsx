@@ -9,7 +9,8 @@ import type { Pledge } from '../game/types';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
-const pledgeKey = (pledge: Pledge) => pledge.id;
+// Rows are keyed by position: ids need not be unique in what storage holds.
+const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
 
 export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();

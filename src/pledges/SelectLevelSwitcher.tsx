@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: RUVALO_THEME_COLORS.darkPurple,
-    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+    borderColor: RUVALO_THEME_COLORS.purple,
+    backgroundColor: RUVALO_THEME_COLORS.purple,
   },
   selectedButton: {
-    borderColor: RUVALO_THEME_COLORS.darkPink,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
+    borderColor: RUVALO_THEME_COLORS.lightPurple,
+    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
   },
   icon: {
     fontSize: 20,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.semiBold,
+    fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 16,
   },
 });

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from './pledgeEditor';
@@ -12,16 +13,19 @@ const GENDER_OPTIONS = [
 
 export interface SelectPlayerGenderProps {
   onPressAction: (emoji: PlayerEmoji) => void;
+  /** Given the first row, so that the owner can move the focus to it. */
+  firstRowRef?: RefObject<View | null>;
 }
 
-export function SelectPlayerGender({ onPressAction }: SelectPlayerGenderProps) {
+export function SelectPlayerGender({ onPressAction, firstRowRef }: SelectPlayerGenderProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.panel}>
       <Text style={styles.notice}>{t('selectPlayerGender.notice')}</Text>
-      {GENDER_OPTIONS.map((option) => (
+      {GENDER_OPTIONS.map((option, index) => (
         <Pressable
           key={`gender_${option.labelKey}`}
+          ref={index === 0 ? firstRowRef : undefined}
           accessibilityRole="button"
           accessibilityLabel={t(option.labelKey)}
           onPress={() => onPressAction(option.emoji)}
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.semiBold,
+    fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 16,
   },
 });

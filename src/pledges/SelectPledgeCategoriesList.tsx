@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   selectedRow: {
-    borderColor: RUVALO_THEME_COLORS.darkPink,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
+    borderColor: RUVALO_THEME_COLORS.lightPurple,
+    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
   },
   label: {
     color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.semiBold,
+    fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 16,
   },
 });

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Keyboard, StyleSheet } from 'react-native';
+
+import i18n from 'i18next';
 
 import type { Pledge } from '../game/types';
+import { de } from '../localization/de';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
@@ -10,6 +14,8 @@ let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const STORAGE_ERROR =
+  'This change to your pledges could not be stored on this device. Your text is still here: please try again.';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
 
 const couple = makePledge('p1', '[P2W] then [P1M]', { category: 'truth', playersRequired: 2 });
@@ -53,7 +59,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -119,6 +126,9 @@ describe('the editor', () => {
     expect(button('Hot')).toBeSelected();
     await fireEvent.changeText(input(), '   ');
     await fireEvent.press(button('Strip'));
+    expect(button('Strip')).toBeSelected();
+    expect(button('Add')).toBeDisabled();
+    await fireEvent.changeText(input(), ' a ');
     expect(button('Add')).toBeEnabled();
 
     await fireEvent.press(button('Fun'));
@@ -126,7 +136,7 @@ describe('the editor', () => {
     expect(screen.queryByRole('button', { name: 'Strip' })).toBeNull();
     expect(button('Action')).not.toBeSelected();
     expect(button('Add')).toBeDisabled();
-    expect(input()).toHaveDisplayValue('   ');
+    expect(input()).toHaveDisplayValue(' a ');
   });
 
   it('shows the bar while the field is focused, and the picker in its place once it is tapped', async () => {
@@ -135,10 +145,8 @@ describe('the editor', () => {
     await fireEvent(input(), 'focus');
     expect(button('Add a player')).toBeTruthy();
 
-    // The bar outlives a blur briefly, so that a press that caused the blur still lands.
+    // On a phone a tap on the bar lands before the field loses the focus: a blur hides it at once.
     await fireEvent(input(), 'blur');
-    expect(button('Add a player')).toBeTruthy();
-    await settle();
     expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
 
     await fireEvent(input(), 'focus');
@@ -155,6 +163,29 @@ describe('the editor', () => {
     expect(screen.queryByText(PICKER_NOTICE)).toBeNull();
   });
 
+  it('colours the choices and the bar as the theme gives them, in the body fonts', async () => {
+    const background = (name: string) =>
+      StyleSheet.flatten(button(name).props.style).backgroundColor;
+    await fireEvent.press(button('Truth'));
+    await fireEvent(input(), 'focus');
+    expect(
+      ['Fun', 'Hot', 'Action', 'Truth', 'Add a player'].map((name) => [name, background(name)]),
+    ).toEqual([
+      ['Fun', RUVALO_THEME_COLORS.lightPurple],
+      ['Hot', RUVALO_THEME_COLORS.purple],
+      ['Action', RUVALO_THEME_COLORS.darkPurple],
+      ['Truth', RUVALO_THEME_COLORS.lightPurple],
+      ['Add a player', RUVALO_THEME_COLORS.darkPink],
+    ]);
+    await fireEvent.press(button('Add a player'));
+    expect(background('A woman')).toBe(RUVALO_THEME_COLORS.purple);
+    const fonts = screen
+      .getAllByText(/.+/)
+      .map((text) => StyleSheet.flatten(text.props.style)?.fontFamily);
+    expect(fonts).toContain(RUVALO_THEME_FONTS.bold);
+    expect(fonts).not.toContain(RUVALO_THEME_FONTS.semiBold);
+  });
+
   it('refuses a player that would pass 200 units, keeping the text and saying so', async () => {
     expect(input()).toHaveProp('maxLength', 200);
     await fireEvent.changeText(input(), 'a'.repeat(198));
@@ -167,7 +198,7 @@ describe('the editor', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
       undefined,
-      undefined,
+      [expect.objectContaining({ text: 'OK' })],
       undefined,
     );
   });
@@ -189,6 +220,12 @@ describe('editing a pledge', () => {
     );
     await settle();
   };
+
+  it('carries its delete button in the accent colour', async () => {
+    await openCouple();
+    const icon = within(button('Remove the pledge')).getByText(/./);
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(RUVALO_THEME_COLORS.darkPink);
+  });
 
   it('shows the pledge in emoji form and saves it renumbered, in place', async () => {
     const { storage, navigationState } = await openCouple();
@@ -248,8 +285,9 @@ describe('editing a pledge', () => {
       expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
       expect(input()).toHaveDisplayValue('Changed 👨');
       expect(storedPledges(storage)).toEqual([couple, other]);
-      // Only the confirmation of a delete is shown; the failure itself says nothing.
-      expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 1 : 0);
+      // After the confirmation of a delete, the failure is told in the user's language.
+      expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 2 : 1);
+      expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(STORAGE_ERROR);
 
       storage.failOn('set', 'user-pledges', false);
       await run();
@@ -257,4 +295,17 @@ describe('editing a pledge', () => {
       expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
     },
   );
+
+  it("never overwrites a list it cannot read, and says so in the user's language", async () => {
+    const { storage, navigationState } = await openCouple();
+    storage.values.set('user-pledges', '{not json');
+    await fireEvent.changeText(input(), 'Changed 👨');
+    await act(() => i18n.changeLanguage('de'));
+    await fireEvent.press(button('Aktualisieren'));
+    await settle();
+    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+    expect(screen.getByDisplayValue('Changed 👨')).toBeOnTheScreen();
+    expect(storage.values.get('user-pledges')).toBe('{not json');
+    expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(de.updatePledgeScreen.storageErrorAlert);
+  });
 });

@@ -16,6 +16,7 @@ import {
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { SelectPlayerGender } from './SelectPlayerGender';
+import { useAddPlayerBar } from './useAddPlayerBar';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
@@ -25,9 +26,6 @@ import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
-// In a browser the field loses the focus as soon as the bar is pressed down, before the press
-// lands: the bar stays this long after a blur or a release so that the press can reach it.
-const BAR_RELEASE_DELAY_MS = 250;
 const PLACEHOLDER_COLOR = '#8a7a9c';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
@@ -39,25 +37,34 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     initialWorkingCopy(route.params, newUniqueId),
   );
   const [isTextFieldFocused, setTextFieldFocused] = useState(false);
-  const [isBarHeld, setBarHeld] = useState(false);
   const [isGenderPickerShown, setGenderPickerShown] = useState(false);
+  // Counts the requests for the field to take the focus back once the picker or an alert has gone.
+  const [refocusRequests, setRefocusRequests] = useState(0);
+  const refocusField = () => setRefocusRequests((count) => count + 1);
   const inputRef = useRef<TextInput>(null);
-  const barReleaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const barRef = useRef<View>(null);
+  const firstGenderRef = useRef<View>(null);
+  const bar = useAddPlayerBar(barRef);
   const isStoring = useRef(false);
   const pledgeId = workingCopy.id;
 
-  useEffect(() => () => clearTimeout(barReleaseTimer.current), []);
-
-  /** Runs one save or delete at a time; on success the editor closes, otherwise it stays as it is. */
+  /**
+   * Runs one save or delete at a time; on success the editor closes, otherwise it says so and stays
+   * as it is.
+   */
   const runStoreOperation = useCallback(
     async (operation: () => Promise<boolean>) => {
       if (isStoring.current) return;
       isStoring.current = true;
       const succeeded = await operation().catch(() => false);
-      if (succeeded) navigation.popTo('Pledges');
-      else isStoring.current = false;
+      if (succeeded) {
+        navigation.popTo('Pledges');
+        return;
+      }
+      isStoring.current = false;
+      alert(t('updatePledgeScreen.storageErrorAlert'));
     },
-    [navigation],
+    [navigation, t],
   );
 
   const confirmDelete = useCallback(() => {
@@ -86,20 +93,22 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           hitSlop={10}
           onPress={confirmDelete}
         >
-          <MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.light} />
+          <MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.darkPink} />
         </Pressable>
       ),
     });
   }, [isUpdate, navigation, t, confirmDelete]);
 
-  const holdBar = () => {
-    clearTimeout(barReleaseTimer.current);
-    setBarHeld(true);
-  };
-  const releaseBarSoon = () => {
-    holdBar();
-    barReleaseTimer.current = setTimeout(() => setBarHeld(false), BAR_RELEASE_DELAY_MS);
-  };
+  // Focused once what stood in the way has gone from the screen, so that the focus lands there and
+  // not on the page that a removed control leaves it to.
+  useEffect(() => {
+    if (refocusRequests > 0) inputRef.current?.focus();
+  }, [refocusRequests]);
+
+  const { focusPicker } = bar;
+  useEffect(() => {
+    if (isGenderPickerShown) focusPicker(firstGenderRef);
+  }, [isGenderPickerShown, focusPicker]);
 
   const onTextFieldFocus = () => {
     setTextFieldFocused(true);
@@ -107,12 +116,11 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   };
   const onTextFieldBlur = () => {
     setTextFieldFocused(false);
-    releaseBarSoon();
+    bar.onFieldBlur();
   };
 
   const openGenderPicker = () => {
-    clearTimeout(barReleaseTimer.current);
-    setBarHeld(false);
+    bar.dropBar();
     Keyboard.dismiss();
     inputRef.current?.blur();
     setGenderPickerShown(true);
@@ -122,11 +130,13 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     setGenderPickerShown(false);
     const text = appendPlayerEmoji(workingCopy.content.value, emoji);
     if (text === undefined) {
-      alert(t('updatePledgeScreen.tooLongAlert'));
+      alert(t('updatePledgeScreen.tooLongAlert'), undefined, [
+        { text: t('alert.ok'), onPress: refocusField },
+      ]);
       return;
     }
     setWorkingCopy((copy) => ({ ...copy, content: { value: text } }));
-    inputRef.current?.focus();
+    refocusField();
   };
 
   const save = () => {
@@ -134,7 +144,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     if (pledge) void runStoreOperation(() => updateCustomPledge(pledge));
   };
 
-  const isAddPlayerBarShown = (isTextFieldFocused || isBarHeld) && !isGenderPickerShown;
+  const isAddPlayerBarShown = (isTextFieldFocused || bar.isBarHeld) && !isGenderPickerShown;
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   return (
@@ -154,6 +164,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           onChangeText={(value) => setWorkingCopy((copy) => ({ ...copy, content: { value } }))}
           onFocus={onTextFieldFocus}
           onBlur={onTextFieldBlur}
+          {...bar.fieldProps}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
@@ -173,12 +184,17 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       <KeyboardStickyView>
         {isAddPlayerBarShown ? (
           <AddPlayerButton
+            ref={barRef}
             onPressAction={openGenderPicker}
-            onPressIn={holdBar}
-            onPressOut={releaseBarSoon}
+            onPressIn={bar.holdBar}
+            onPressOut={bar.releaseBar}
+            onFocus={bar.onBarFocus}
+            onBlur={bar.onBarBlur}
           />
         ) : null}
-        {isGenderPickerShown ? <SelectPlayerGender onPressAction={addPlayer} /> : null}
+        {isGenderPickerShown ? (
+          <SelectPlayerGender firstRowRef={firstGenderRef} onPressAction={addPlayer} />
+        ) : null}
       </KeyboardStickyView>
     </View>
   );

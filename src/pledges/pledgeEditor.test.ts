@@ -96,7 +96,11 @@ describe('switchLevel', () => {
 describe('isSaveEnabled', () => {
   it.each([
     ['action', 'a text', true],
-    ['truth', '   ', true],
+    // White space alone would be stored as an empty pledge that is never drawn.
+    ['truth', '   ', false],
+    ['truth', ' \n\t\u0085\u00a0\u3000\u2028 ', false],
+    ['truth', '\ufeff', true],
+    ['truth', '\u200b', true],
     ['', 'a text', false],
     ['action', '', false],
     ['', '', false],
@@ -133,7 +137,6 @@ describe('buildPledgeToStore', () => {
   });
 
   it.each([
-    ['only spaces', '   ', '', 1],
     ['no player', 'Sing a song', 'Sing a song', 1],
     [
       'Unicode white space at both ends',
@@ -141,6 +144,9 @@ describe('buildPledgeToStore', () => {
       '[P1M] hugs [P2A]',
       2,
     ],
+    ['U+0085 at both ends', '\u0085Sing\u0085', 'Sing', 1],
+    ['U+FEFF, which is no white space', '\ufeffSing\ufeff ', '\ufeffSing\ufeff', 1],
+    ['white space inside', ' a\u0085 \u3000b ', 'a\u0085 \u3000b', 1],
     ['tags typed by hand', '[P1M] kisses 👩 and [P3A]', '[P1M] kisses [P1W] and [P3A]', 1],
     [
       'ten players',
@@ -158,6 +164,7 @@ describe('buildPledgeToStore', () => {
   it.each([
     ['no category', copy({ category: '' })],
     ['no text', copy({ content: { value: '' } })],
+    ['only white space', copy({ content: { value: ' \u0085\n\u00a0' } })],
   ])('gives no pledge with %s', (_, working) => {
     expect(buildPledgeToStore(working)).toBeUndefined();
   });
@@ -167,7 +174,7 @@ describe('buildPledgeToStore', () => {
     const text = fc
       .array(piece, { maxLength: 40 })
       .map((pieces) => pieces.join(''))
-      .filter((value) => value !== '' && (value.match(/\uD83D/g)?.length ?? 0) < 10);
+      .filter((value) => value.trim() !== '' && (value.match(/\uD83D/g)?.length ?? 0) < 10);
     fc.assert(
       fc.property(text, (value) => {
         const pledge = buildPledgeToStore(copy({ content: { value } }));

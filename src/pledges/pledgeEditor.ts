@@ -48,8 +48,22 @@ export function switchLevel(copy: PledgeWorkingCopy): PledgeWorkingCopy {
   return { ...copy, level: copy.level === 1 ? 2 : 1, category: '', playersRequired: 1 };
 }
 
+// Unicode's White_Space characters, U+0085 among them. JavaScript's own trim() misses U+0085 and
+// removes U+FEFF, which is no white space.
+const WHITE_SPACE = '\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000';
+const WHITE_SPACE_AT_ENDS = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'g');
+
+/** The text without white space at either end. */
+export function trimWhiteSpace(text: string): string {
+  return text.replace(WHITE_SPACE_AT_ENDS, '');
+}
+
+/**
+ * A category is chosen and the text holds more than white space: a text of white space alone would
+ * be stored as an empty pledge that is never drawn.
+ */
 export function isSaveEnabled(copy: PledgeWorkingCopy): boolean {
-  return copy.category !== '' && copy.content.value !== '';
+  return copy.category !== '' && trimWhiteSpace(copy.content.value) !== '';
 }
 
 /**
@@ -62,7 +76,7 @@ export function buildPledgeToStore(copy: PledgeWorkingCopy): Pledge | undefined 
   return {
     id: copy.id,
     level: copy.level,
-    content: { value: emojiPledgeContentValueToRaw(text).trim() },
+    content: { value: trimWhiteSpace(emojiPledgeContentValueToRaw(text)) },
     category: copy.category,
     playersRequired: countPlayersRequiredFromEmojiPledgeContentValue(text),
   };

@@ -2,7 +2,12 @@
 // extension before the next extension, so a plain .ts here would shadow the browser file.
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertExports, AlertOptions } from './alertTypes';
+import {
+  buttonsOrDefault,
+  type AlertButton,
+  type AlertExports,
+  type AlertOptions,
+} from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -13,7 +18,7 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(title, message, buttonsOrDefault(buttons), options);
 }
 
 /** Phones need no host: the platform draws its alerts. */

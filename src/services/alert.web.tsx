@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertExports, AlertOptions } from './alertTypes';
+import {
+  buttonsOrDefault,
+  type AlertButton,
+  type AlertExports,
+  type AlertOptions,
+} from './alertTypes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -26,7 +31,7 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttonsOrDefault(buttons);
   queue = [
     ...queue,
     { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true },

@@ -4,8 +4,9 @@ import {
   deleteUser,
   EmailAuthProvider,
   getAuth,
-  onAuthStateChanged,
+  onIdTokenChanged,
   reauthenticateWithCredential,
+  reload,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -23,7 +24,10 @@ export type AuthUser = User;
 
 /** The outside e-mail and password service, as the account service uses it. */
 export interface AuthService {
-  /** Reports the signed-in account (or null) now and at every change; gives back a way to stop. */
+  /**
+   * Reports the signed-in account (or null) now and at every change, a change of its e-mail
+   * included; gives back a way to stop.
+   */
   onAuthStateChanged(listener: (user: { email: string | null } | null) => void): () => void;
   signIn(email: string, password: string): Promise<unknown>;
   createAccount(email: string, password: string): Promise<void>;
@@ -55,7 +59,9 @@ export const firebaseAuthService: AuthService = {
     let stopped = false;
     auth().then(
       (instance) => {
-        if (!stopped) unsubscribe = onAuthStateChanged(instance, listener);
+        // The auth state listener reports only sign-ins and sign-outs; the token listener also
+        // hears of a changed e-mail, which renews the account's tokens.
+        if (!stopped) unsubscribe = onIdTokenChanged(instance, listener);
       },
       (error: unknown) => logError('An error occurred', error),
     );
@@ -73,7 +79,12 @@ export const firebaseAuthService: AuthService = {
   async sendPasswordResetEmail(email) {
     await sendPasswordResetEmail(await auth(), email);
   },
-  updateEmail: (user, email) => updateEmail(user, email),
+  async updateEmail(user, email) {
+    await updateEmail(user, email);
+    // Reading the account again makes the service report it with its new e-mail, in case the
+    // change came back without new tokens. The change itself is done either way.
+    await reload(user).catch((error: unknown) => logError('An error occurred', error));
+  },
   updatePassword: (user, password) => updatePassword(user, password),
   async reauthenticate(user, email, password) {
     await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));

@@ -1,0 +1,20 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+
+import type { headerBackOptions as Default } from './headerBackOptions';
+
+/**
+ * In a browser the back link is the navigation library's, named in English: this one is the same
+ * link named in the current language ("Game, back", "Spiel, zurück"; "Go back" without a title).
+ */
+export const headerBackOptions: typeof Default = (t: TFunction): NativeStackNavigationOptions => ({
+  headerLeft: ({ canGoBack, label, ...props }) =>
+    canGoBack ? (
+      <HeaderBackButton
+        {...props}
+        label={label}
+        accessibilityLabel={label ? `${label}, ${t('navigation.back')}` : t('navigation.goBack')}
+      />
+    ) : null,
+});
