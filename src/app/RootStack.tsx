@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from './routes';
+import { ScreenLandmark } from './ScreenLandmark';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
 import { RegistrationScreen } from '../accounts/RegistrationScreen';
@@ -28,7 +29,11 @@ const screenOptions = {
 export function RootStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Players" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Players"
+      screenOptions={screenOptions}
+      screenLayout={ScreenLandmark}
+    >
       <Stack.Screen
         name="Registration"
         component={RegistrationScreen}
@@ -49,7 +54,12 @@ export function RootStack() {
         component={AccountUpdateScreen}
         options={({ route }) => ({ title: route.params.name })}
       />
-      <Stack.Screen name="Players" component={PlayersScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="Players"
+        component={PlayersScreen}
+        // The wordmark is the screen's heading: an empty title would leave an empty one in the header.
+        options={{ title: '', headerTitle: () => null }}
+      />
       <Stack.Screen name="Game" component={GameScreen} options={{ title: t('game') }} />
       <Stack.Screen
         name="Pledges"

@@ -108,11 +108,11 @@ function drawnLabels(): string[] {
   const visit = (node: HostNode | string) => {
     if (typeof node === 'string') return;
     if (node.type === 'RNSVGText') {
-      labels.push(
-        (node.children ?? [])
-          .map((span) => (typeof span === 'string' ? span : String(span.props.content)))
-          .join(''),
-      );
+      const text = (node.children ?? [])
+        .map((span) => (typeof span === 'string' ? span : String(span.props.content)))
+        .join('');
+      // The blanks between labels draw nothing.
+      if (text.trim() !== '') labels.push(text);
       return;
     }
     (node.children ?? []).forEach(visit);
@@ -132,8 +132,11 @@ describe('a new wheel', () => {
       );
       expect(categoryUnderPointer(values)).toBe('action');
       expect(rotationOf('categoryWheelKnob')).toBeCloseTo(0, 9);
+      // The name reads what the wheel shows, then how to spin it.
       expect(
-        screen.getByRole('button', { name: 'Category wheel: swipe up or down to spin it' }),
+        screen.getByRole('button', {
+          name: `Category wheel: ${drawnLabels().join(', ')} — swipe up or down to spin it`,
+        }),
       ).toBeTruthy();
     },
   );
@@ -211,9 +214,7 @@ describe('a spin', () => {
   it('spins for a screen reader action, and only for "activate"', async () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.5);
     const { onStopWheel } = await renderWheel(LEVEL_2);
-    const wheel = screen.getByRole('button', {
-      name: 'Category wheel: swipe up or down to spin it',
-    });
+    const wheel = screen.getByRole('button', { name: /^Category wheel/ });
     await fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
     await advance(WHOLE_SPIN_MS);
     expect(onStopWheel).not.toHaveBeenCalled();
