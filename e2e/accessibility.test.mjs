@@ -46,6 +46,7 @@ const TEXTS = {
     deleteAccount: 'Delete the account',
     deleteConfirm: 'Delete',
     forgotPassword: 'Forgot your password ?',
+    updateTitle: 'Update available',
   },
   de: {
     locale: 'de-DE',
@@ -84,6 +85,7 @@ const TEXTS = {
     deleteAccount: 'Konto löschen',
     deleteConfirm: 'Löschen',
     forgotPassword: 'Passwort vergessen?',
+    updateTitle: 'Update verfügbar',
   },
 };
 
@@ -92,13 +94,57 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 
-async function openInLanguage(lang) {
+async function openInLanguage(lang, { prepare } = {}) {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: TEXTS[lang].locale,
   });
+  await prepare?.(context);
   return openApp({ context });
+}
+
+/**
+ * Plays the remote configuration servers, asking for a newer version than any. The Firebase
+ * library's web remote configuration assigns `navigator.onLine`, which browsers refuse; a
+ * writable stand-in lets its fetch run, as the servers are the part under test.
+ */
+async function askForNewerVersion(context) {
+  await context.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(navigator, 'onLine', {
+      configurable: true,
+      get: () => online,
+      set: (value) => (online = value),
+    });
+  });
+  // The app asks from its own origin: the answers allow it and show their tag.
+  const json = (body) => ({
+    status: 200,
+    contentType: 'application/json',
+    // An answer without an entity tag is never activated.
+    headers: {
+      'access-control-allow-origin': '*',
+      'access-control-expose-headers': 'ETag',
+      etag: '"newer-version"',
+    },
+    body: JSON.stringify(body),
+  });
+  await context.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    route.fulfill(
+      json({
+        name: 'projects/demo-ruvalo/installations/fid',
+        fid: 'cAxeScanInstallation0',
+        refreshToken: 'refresh',
+        authToken: { token: 'token', expiresIn: '604800s' },
+      }),
+    ),
+  );
+  await context.route('https://firebaseremoteconfig.googleapis.com/**', (route) =>
+    route.fulfill(
+      json({ entries: { latest_version: '99.0.0' }, state: 'UPDATE', templateVersion: '1' }),
+    ),
+  );
 }
 
 /** Scans the page as it stands and keeps what is found under the screen's name. */
@@ -243,6 +289,15 @@ for (const lang of ['en', 'de']) {
     await button(page, T.deleteConfirm).click();
     await button(page, T.login).waitFor();
 
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+
+  test(`${lang}: the update screen`, async () => {
+    const { page, context } = await openInLanguage(lang, { prepare: askForNewerVersion });
+    const { scan, found } = scanner(page, lang);
+    await page.getByRole('alertdialog', { name: T.updateTitle }).waitFor();
+    await scan('update screen');
     assert.deepEqual(found, []);
     await context.close();
   });

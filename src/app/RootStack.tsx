@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from './routes';
 import { ScreenLandmark } from './ScreenLandmark';
+import { STACK_HEADER_OPTIONS } from './stackHeader';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
 import { RegistrationScreen } from '../accounts/RegistrationScreen';
@@ -16,6 +17,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = {
+  ...STACK_HEADER_OPTIONS,
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
