@@ -141,6 +141,17 @@ describe('a new wheel', () => {
     },
   );
 
+  // The name starts with the table's words up to the list of slices, and ends with its way to spin.
+  it.each(['en', 'de', 'es', 'fr', 'pt'])('is named after its slices in %s', async (lang) => {
+    await act(() => i18n.changeLanguage(lang));
+    await renderWheel(LEVEL_2);
+    const [before, after] = i18n.t('gameScreen.wheel', { categories: '|' }).split('|');
+    const name = `${before}${drawnLabels().join(', ')}${after}`;
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(drawnLabels()).toHaveLength(3);
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('draws nothing and spins for nothing with an empty list', async () => {
     const decay = jest.spyOn(Animated, 'decay');
     const { onStopWheel, wheel } = await renderWheel([]);
