@@ -59,7 +59,7 @@ export async function measureBrowser(baseUrl, loads = 7) {
     { name: 'Bob', gender: 1 },
   ]);
   await page.getByRole('button', { name: 'Start game' }).click();
-  const wheel = page.getByLabel('Category wheel: swipe up or down to spin it');
+  const wheel = page.getByLabel(/^Category wheel/);
   await wheel.waitFor();
   await page.evaluate(() => {
     window.__frames = 0;

@@ -21,7 +21,7 @@ export async function startGame(page, players) {
 
 /** Spins the wheel with a mouse fling and waits for the pledge card. */
 export async function flingWheel(page) {
-  const wheel = page.getByLabel('Category wheel: swipe up or down to spin it');
+  const wheel = page.getByLabel(/^Category wheel/);
   const box = await wheel.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.3;
@@ -34,7 +34,7 @@ export async function flingWheel(page) {
 
 /** Spins the wheel from the keyboard and waits for the pledge card. */
 export async function spinWithKeyboard(page) {
-  await page.getByLabel('Category wheel: swipe up or down to spin it').focus();
+  await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
 }

@@ -43,9 +43,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-settings-level-2');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });
-  const slices = await page
-    .locator('[aria-label="Category wheel: swipe up or down to spin it"] path[fill^="url("]')
-    .count();
+  const slices = await page.locator('[aria-label^="Category wheel"] path[fill^="url("]').count();
   assert.equal(slices, 3);
   await screenshot(page, 'game-level-2-wheel');
 
@@ -77,7 +75,7 @@ test('in a desktop browser window the game keeps a phone-wide column that fits t
   });
   const { page } = await openApp({ context });
   await startGame(page, players);
-  const wheel = await page.getByLabel('Category wheel: swipe up or down to spin it').boundingBox();
+  const wheel = await page.getByLabel(/^Category wheel/).boundingBox();
   const line = await page
     .getByText(/, spin the wheel !$/)
     .first()

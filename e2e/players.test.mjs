@@ -113,7 +113,7 @@ test('the language picker switches the labels and the choice survives a reload',
   await page.getByRole('button', { name: 'Configure language' }).click();
   await page.getByText('Select a language').waitFor();
   assert.equal(
-    await page.getByRole('button', { name: 'English' }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: 'English' }).getAttribute('aria-pressed'),
     'true',
   );
   await screenshot(page, 'language-picker');

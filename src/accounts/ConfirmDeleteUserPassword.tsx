@@ -35,6 +35,7 @@ export function ConfirmDeleteUserPassword({
   return (
     <DialogCard
       visible={modalVisible}
+      accessibilityLabel={t('account.delete')}
       onRequestClose={() => setVisible(!modalVisible)}
       testID="confirmDeleteUserPassword"
     >

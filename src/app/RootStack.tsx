@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { headerBackOptions } from './headerBackOptions';
 import type { RootStackParamList } from './routes';
+import { ScreenLandmark } from './ScreenLandmark';
+import { STACK_HEADER_OPTIONS } from './stackHeader';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
 import { RegistrationScreen } from '../accounts/RegistrationScreen';
@@ -16,6 +18,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = {
+  ...STACK_HEADER_OPTIONS,
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
@@ -32,6 +35,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Players"
       screenOptions={{ ...screenOptions, ...headerBackOptions(t) }}
+      screenLayout={ScreenLandmark}
     >
       <Stack.Screen
         name="Registration"
@@ -53,7 +57,12 @@ export function RootStack() {
         component={AccountUpdateScreen}
         options={({ route }) => ({ title: route.params.name })}
       />
-      <Stack.Screen name="Players" component={PlayersScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="Players"
+        component={PlayersScreen}
+        // The wordmark is the screen's heading: an empty title would leave an empty one in the header.
+        options={{ title: '', headerTitle: () => null }}
+      />
       <Stack.Screen name="Game" component={GameScreen} options={{ title: t('game') }} />
       <Stack.Screen
         name="Pledges"

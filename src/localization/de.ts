@@ -99,7 +99,7 @@ export const de: TranslationTable = {
     level: 'Stufe',
     spinWheel: 'dreh das Rad!',
     configButton: 'Anpassen',
-    wheel: 'Kategorienrad: nach oben oder unten wischen, um es zu drehen',
+    wheel: 'Kategorienrad: {{categories}} – nach oben oder unten wischen, um es zu drehen',
     spinAction: 'Rad drehen',
   },
   pledgeModal: {
@@ -110,6 +110,7 @@ export const de: TranslationTable = {
     hideButton: 'Ruvalo?',
   },
   gameConfigModal: {
+    title: 'Spieleinstellungen',
     createYourPledges: 'Eigene Aufgaben erstellen',
     useOnlyMyPledges: 'Nur meine Aufgaben verwenden',
     myPledges: 'Meine Aufgaben',

@@ -96,7 +96,7 @@ export const en = {
     level: 'Level',
     spinWheel: 'spin the wheel !',
     configButton: 'Personalize',
-    wheel: 'Category wheel: swipe up or down to spin it',
+    wheel: 'Category wheel: {{categories}} — swipe up or down to spin it',
     spinAction: 'Spin the wheel',
   },
   pledgeModal: {
@@ -107,6 +107,7 @@ export const en = {
     hideButton: 'Ruvalo ?',
   },
   gameConfigModal: {
+    title: 'Game settings',
     createYourPledges: 'Creating my own pledges',
     useOnlyMyPledges: 'Use only my pledges',
     myPledges: 'My pledges',

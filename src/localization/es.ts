@@ -98,7 +98,7 @@ export const es: TranslationTable = {
     level: 'Nivel',
     spinWheel: '¡gira la ruleta!',
     configButton: 'Personalizar',
-    wheel: 'Ruleta de categorías: desliza hacia arriba o hacia abajo para girarla',
+    wheel: 'Ruleta de categorías: {{categories}} — desliza hacia arriba o hacia abajo para girarla',
     spinAction: 'Girar la ruleta',
   },
   pledgeModal: {
@@ -109,6 +109,7 @@ export const es: TranslationTable = {
     hideButton: '¿Ruvalo?',
   },
   gameConfigModal: {
+    title: 'Ajustes de la partida',
     createYourPledges: 'Crear mis propios retos',
     useOnlyMyPledges: 'Usar solo mis retos',
     myPledges: 'Mis retos',

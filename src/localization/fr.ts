@@ -98,7 +98,8 @@ export const fr: TranslationTable = {
     level: 'Niveau',
     spinWheel: 'fais tourner la roue !',
     configButton: 'Personnaliser',
-    wheel: 'Roue des catégories : balaie vers le haut ou vers le bas pour la faire tourner',
+    wheel:
+      'Roue des catégories : {{categories}} — balaie vers le haut ou vers le bas pour la faire tourner',
     spinAction: 'Faire tourner la roue',
   },
   pledgeModal: {
@@ -109,6 +110,7 @@ export const fr: TranslationTable = {
     hideButton: 'Ruvalo ?',
   },
   gameConfigModal: {
+    title: 'Réglages de la partie',
     createYourPledges: 'Créer mes propres gages',
     useOnlyMyPledges: 'Utiliser uniquement mes gages',
     myPledges: 'Mes gages',

@@ -96,7 +96,7 @@ export const pt: TranslationTable = {
     level: 'Nível',
     spinWheel: 'gira a roda!',
     configButton: 'Personalizar',
-    wheel: 'Roda de categorias: desliza para cima ou para baixo para a girar',
+    wheel: 'Roda de categorias: {{categories}} — desliza para cima ou para baixo para a girar',
     spinAction: 'Girar a roda',
   },
   pledgeModal: {
@@ -107,6 +107,7 @@ export const pt: TranslationTable = {
     hideButton: 'Ruvalo?',
   },
   gameConfigModal: {
+    title: 'Definições do jogo',
     createYourPledges: 'Criar os meus próprios desafios',
     useOnlyMyPledges: 'Usar só os meus desafios',
     myPledges: 'Os meus desafios',

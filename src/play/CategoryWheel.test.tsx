@@ -108,11 +108,11 @@ function drawnLabels(): string[] {
   const visit = (node: HostNode | string) => {
     if (typeof node === 'string') return;
     if (node.type === 'RNSVGText') {
-      labels.push(
-        (node.children ?? [])
-          .map((span) => (typeof span === 'string' ? span : String(span.props.content)))
-          .join(''),
-      );
+      const text = (node.children ?? [])
+        .map((span) => (typeof span === 'string' ? span : String(span.props.content)))
+        .join('');
+      // The blanks between labels draw nothing.
+      if (text.trim() !== '') labels.push(text);
       return;
     }
     (node.children ?? []).forEach(visit);
@@ -132,11 +132,25 @@ describe('a new wheel', () => {
       );
       expect(categoryUnderPointer(values)).toBe('action');
       expect(rotationOf('categoryWheelKnob')).toBeCloseTo(0, 9);
+      // The name reads what the wheel shows, then how to spin it.
       expect(
-        screen.getByRole('button', { name: 'Category wheel: swipe up or down to spin it' }),
+        screen.getByRole('button', {
+          name: `Category wheel: ${drawnLabels().join(', ')} — swipe up or down to spin it`,
+        }),
       ).toBeTruthy();
     },
   );
+
+  // The name starts with the table's words up to the list of slices, and ends with its way to spin.
+  it.each(['en', 'de', 'es', 'fr', 'pt'])('is named after its slices in %s', async (lang) => {
+    await act(() => i18n.changeLanguage(lang));
+    await renderWheel(LEVEL_2);
+    const [before, after] = i18n.t('gameScreen.wheel', { categories: '|' }).split('|');
+    const name = `${before}${drawnLabels().join(', ')}${after}`;
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(drawnLabels()).toHaveLength(3);
+    await act(() => i18n.changeLanguage('en'));
+  });
 
   it('draws nothing and spins for nothing with an empty list', async () => {
     const decay = jest.spyOn(Animated, 'decay');
@@ -227,9 +241,7 @@ describe('a spin', () => {
   it('spins for a screen reader action, and only for "activate"', async () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.5);
     const { onStopWheel } = await renderWheel(LEVEL_2);
-    const wheel = screen.getByRole('button', {
-      name: 'Category wheel: swipe up or down to spin it',
-    });
+    const wheel = screen.getByRole('button', { name: /^Category wheel/ });
     await fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
     await advance(WHOLE_SPIN_MS);
     expect(onStopWheel).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import { useSpinKeys } from './useSpinKeys';
 import { WheelDisc } from './WheelDisc';
 import { WheelKnob } from './WheelKnob';
 import {
+  capitalizeFirst,
   getWinnerIndex,
   makeWheel,
   normalizeAngle,
@@ -164,7 +165,11 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
         style={styles.area}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={t('gameScreen.wheel')}
+        accessibilityLabel={t('gameScreen.wheel', {
+          categories: wheelValues
+            .map((category) => capitalizeFirst(t(`selectPledgeCategories.${category}`)))
+            .join(', '),
+        })}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyProps}

@@ -6,7 +6,7 @@ import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
 import type { RootStackParamList } from '../app/routes';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';
 
 interface GameConfigModalProps {
@@ -39,7 +39,11 @@ export function GameConfigModal({
   };
 
   return (
-    <DialogCard visible={modalVisible} onRequestClose={hide}>
+    <DialogCard
+      visible={modalVisible}
+      accessibilityLabel={t('gameConfigModal.title')}
+      onRequestClose={hide}
+    >
       <View style={styles.row}>
         <Text style={styles.label}>
           {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
@@ -64,7 +68,7 @@ export function GameConfigModal({
           onPress={goToMyPledges}
           style={styles.myPledgesButton}
         >
-          <Text style={styles.myPledgesText} numberOfLines={1}>
+          <Text style={[styles.myPledgesText, RUVALO_TEXT_HALO.dark]} numberOfLines={1}>
             {t('gameConfigModal.myPledges')}
           </Text>
         </Pressable>

@@ -37,7 +37,8 @@ import type { Player } from '../game/types';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { returnFocus } from '../theme/returnFocus';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const NO_PLAYERS: Player[] = [];
 
@@ -67,6 +68,12 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const { jokersEnabled } = game;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
+  const settingsButton = useRef<View>(null);
+  const setSettingsVisible = (visible: boolean) => {
+    setConfigVisible(visible);
+    // The button is disabled while the settings show, so it cannot keep the focus meanwhile.
+    if (!visible) returnFocus(settingsButton.current);
+  };
 
   const applyTurn = (event: TurnEvent) => {
     const next = turnReducer(
@@ -174,9 +181,10 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <View style={styles.playerLine}>
         <Text style={styles.playerText} numberOfLines={1}>
           <Text
-            style={{
-              color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple,
-            }}
+            style={[
+              RUVALO_TEXT_HALO.light,
+              { color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple },
+            ]}
           >
             {round.player.name}
           </Text>
@@ -186,6 +194,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       </View>
       <CategoryWheel wheelValues={wheel.categories} onStopWheel={onStopWheel} />
       <LinearButton
+        ref={settingsButton}
         icon={<MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.light} />}
         label={t('gameScreen.configButton')}
         disabled={isConfigVisible}
@@ -211,7 +220,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <GameConfigModal
         navigation={navigation}
         modalVisible={isConfigVisible}
-        setModalVisible={setConfigVisible}
+        setModalVisible={setSettingsVisible}
         wheel={wheel}
         changeLevel={changeLevel}
         isSwitchEnabled={isSwitchEnabled}

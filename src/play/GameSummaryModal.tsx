@@ -23,7 +23,12 @@ export function GameSummaryModal({
 }: GameSummaryModalProps) {
   const { t } = useTranslation();
   return (
-    <DialogCard visible={modalVisible} onRequestClose={onRequestClose} testID="game-summary">
+    <DialogCard
+      visible={modalVisible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('jokers.summaryTitle')}
+      testID="game-summary"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {t('jokers.summaryTitle')}
       </Text>

@@ -55,7 +55,12 @@ export function PledgeModal({
   };
 
   return (
-    <Modal animationType="slide" visible={modalVisible} onRequestClose={close}>
+    <Modal
+      animationType="slide"
+      visible={modalVisible}
+      accessibilityLabel={heading}
+      onRequestClose={close}
+    >
       <SafeAreaView style={styles.card}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading}

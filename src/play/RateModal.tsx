@@ -9,7 +9,7 @@ import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -45,6 +45,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
   return (
     <DialogCard
       visible={modalVisible}
+      accessibilityLabel={t('playerScreen.actionsList.rate')}
       onRequestClose={() => setModalVisible(false)}
       testID="rate-modal"
       style={styles.card}
@@ -74,7 +75,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
         onPress={switchOffForGood}
         style={[styles.button, vote === 0 ? styles.noButton : styles.closeButton]}
       >
-        <Text style={styles.buttonText}>
+        <Text style={[styles.buttonText, vote !== 0 && RUVALO_TEXT_HALO.dark]}>
           {vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
         </Text>
       </Pressable>

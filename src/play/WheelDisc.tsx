@@ -38,7 +38,13 @@ export function WheelDisc({ slices, sliceAngle, screenWidth, rotation }: WheelDi
         },
       ]}
     >
-      <Svg width={drawingSize} height={drawingSize} viewBox={`0 0 ${screenWidth} ${screenWidth}`}>
+      {/* The wheel's name reads the labels out; the drawn letters would only repeat them. */}
+      <Svg
+        width={drawingSize}
+        height={drawingSize}
+        viewBox={`0 0 ${screenWidth} ${screenWidth}`}
+        aria-hidden
+      >
         <Defs>
           {/* The slices' user space has its origin at the wheel's centre. */}
           <RadialGradient
@@ -77,6 +83,8 @@ export function WheelDisc({ slices, sliceAngle, screenWidth, rotation }: WheelDi
                       </TSpan>
                     ))}
                   </Text>
+                  {/* An unseen blank between two labels keeps their letters two words apart. */}
+                  {index < slices.length - 1 ? <Text> </Text> : null}
                 </G>
               );
             })}

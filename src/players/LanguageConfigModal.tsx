@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { changeLanguage } from '../localization/changeLanguage';
 import { logError } from '../services/log';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface LanguageEntry {
   lang: string;
@@ -40,6 +40,7 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
   return (
     <DialogCard
       visible={modalVisible}
+      accessibilityLabel={t('languageConfigModal.title')}
       onRequestClose={() => setModalVisible(!modalVisible)}
       style={styles.card}
     >
@@ -59,7 +60,10 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
               key={`language_entry_${index}`}
               accessibilityRole="button"
               accessibilityLabel={entry.name}
-              aria-selected={isCurrent}
+              // Selected for the phone's screen reader; on the web a pressed toggle, as a
+              // button cannot be "selected" there.
+              accessibilityState={{ selected: isCurrent }}
+              {...{ 'aria-pressed': isCurrent }}
               style={[styles.flag, isCurrent && styles.currentFlag]}
               onPress={() => chooseLanguage(entry.lang)}
             >
@@ -74,7 +78,9 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
         style={styles.backButton}
         onPress={() => setModalVisible(false)}
       >
-        <Text style={styles.backLabel}>{t('languageConfigModal.back')}</Text>
+        <Text style={[styles.backLabel, RUVALO_TEXT_HALO.dark]}>
+          {t('languageConfigModal.back')}
+        </Text>
       </Pressable>
     </DialogCard>
   );

@@ -26,6 +26,7 @@ import type { ScreenProps } from '../app/routes';
 import type { Player } from '../game/types';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
+import { APP_NAME } from '../services/settings';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
@@ -89,13 +90,16 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
 
   return (
     <View style={styles.screen}>
-      <Logo
-        width="100%"
-        height={height / 10}
-        fill={RUVALO_THEME_COLORS.light}
-        color={RUVALO_THEME_COLORS.light}
-        style={{ marginTop: height / 10, bottom: 20 }}
-      />
+      {/* The wordmark is the screen's heading. */}
+      <View role="heading" accessibilityLabel={APP_NAME}>
+        <Logo
+          width="100%"
+          height={height / 10}
+          fill={RUVALO_THEME_COLORS.light}
+          color={RUVALO_THEME_COLORS.light}
+          style={{ marginTop: height / 10, bottom: 20 }}
+        />
+      </View>
       <View style={[styles.playersArea, { maxHeight: height / 5 }]}>
         {players.length > 0 ? (
           <ScrollView contentContainerStyle={styles.chips}>
@@ -151,6 +155,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
+    // Large text: at 40 % opacity the notice has 3.7:1 against the screen, enough from 24 points on.
+    fontSize: 24,
   },
 });

@@ -61,7 +61,13 @@ export function AlertHost() {
       );
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      accessibilityLabel={current.title}
+      onRequestClose={dismiss}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           style={styles.card}

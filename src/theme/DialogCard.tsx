@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 interface DialogCardProps {
   visible: boolean;
+  /** The dialog's name, read out when it opens. */
+  accessibilityLabel: string;
   /** The platform's request to close (the Android back button, Escape on web). */
   onRequestClose: () => void;
   children: ReactNode;
@@ -12,12 +14,20 @@ interface DialogCardProps {
 }
 
 /** A dialog that slides in from below over a transparent background: a centred white card. */
-export function DialogCard({ visible, onRequestClose, children, style, testID }: DialogCardProps) {
+export function DialogCard({
+  visible,
+  accessibilityLabel,
+  onRequestClose,
+  children,
+  style,
+  testID,
+}: DialogCardProps) {
   return (
     <Modal
       animationType="slide"
       transparent
       visible={visible}
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={onRequestClose}
       testID={testID}
     >

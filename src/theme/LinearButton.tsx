@@ -1,15 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
   Text,
+  type View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 
 const DISABLED_OPACITY = 0.5;
 const ENABLED_OPACITY = 1;
@@ -27,6 +28,7 @@ export interface LinearButtonProps {
   animation?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 export function LinearButton({
@@ -37,6 +39,7 @@ export function LinearButton({
   animation = true,
   testID,
   style,
+  ref,
 }: LinearButtonProps) {
   const [opacity] = useState(() => new Animated.Value(DISABLED_OPACITY));
 
@@ -53,6 +56,7 @@ export function LinearButton({
 
   return (
     <AnimatedPressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -62,7 +66,7 @@ export function LinearButton({
       style={[styles.button, style, { opacity: animation ? opacity : ENABLED_OPACITY }]}
     >
       {icon}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, RUVALO_TEXT_HALO.dark]}>{label}</Text>
     </AnimatedPressable>
   );
 }

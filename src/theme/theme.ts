@@ -30,3 +30,21 @@ export const RUVALO_TEXT_INPUT = StyleSheet.create({
     marginBottom: '2%',
   },
 });
+
+/**
+ * Thin halos that give a text on a mid-tone background a contrasting edge. White on `darkPink` is
+ * 3.8:1 alone, short of the 4.5:1 that small text needs; a dark halo sets the letters off. A light
+ * halo does the same for a dark text on light grey.
+ */
+export const RUVALO_TEXT_HALO = StyleSheet.create({
+  dark: {
+    textShadowColor: RUVALO_THEME_COLORS.ultraDarkPurple,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 1,
+  },
+  light: {
+    textShadowColor: RUVALO_THEME_COLORS.light,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 1,
+  },
+});

@@ -1,0 +1,304 @@
+// Every screen and dialog, in English and in German, scanned by axe-core once it stands still.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { scanScreen } from './axe.mjs';
+import { closeBrowser, launchBrowser, openApp, screenshot, test } from './harness.mjs';
+
+after(closeBrowser);
+
+// The texts the walk looks for, in each language it runs in.
+const TEXTS = {
+  en: {
+    locale: 'en-US',
+    accountButton: 'Open my account',
+    moreActions: 'Hide the keyboard and show more actions',
+    language: 'Configure language',
+    languageBack: 'Back',
+    name: /^Player name \d+$/,
+    addPlayer: 'Add the player',
+    switchToMan: /^Next player: a woman/,
+    start: 'Start game',
+    exit: 'End the game',
+    wheel: /^Category wheel/,
+    hide: 'Ruvalo ?',
+    personalize: 'Personalize',
+    settingsBack: 'Back',
+    myPledges: 'My pledges',
+    noThanks: 'No thanks',
+    exitCancel: 'Cancel',
+    createPledge: 'Create a pledge',
+    pledgeField: 'Write your pledge here, for example : 👩 give 👨 a kiss',
+    addAPlayer: 'Add a player',
+    woman: 'A woman',
+    category: 'Truth',
+    add: 'Add',
+    deletePledge: 'Remove the pledge',
+    deletePledgeCancel: 'Cancel',
+    login: 'Login',
+    createAccount: 'Create a new account',
+    email: 'E-mail',
+    confirmEmail: 'Confirm e-mail address',
+    password: 'Password',
+    register: 'Register',
+    ok: 'OK',
+    signOut: 'Sign out',
+    deleteAccount: 'Delete the account',
+    deleteConfirm: 'Delete',
+    forgotPassword: 'Forgot your password ?',
+    updateTitle: 'Update available',
+  },
+  de: {
+    locale: 'de-DE',
+    accountButton: 'Mein Konto öffnen',
+    moreActions: 'Tastatur ausblenden und weitere Aktionen anzeigen',
+    language: 'Sprache einstellen',
+    languageBack: 'Zurück',
+    name: /^Name des Spielers \d+$/,
+    addPlayer: 'Spieler hinzufügen',
+    switchToMan: /^Nächste Person: eine Frau/,
+    start: 'Spiel starten',
+    exit: 'Spiel beenden',
+    wheel: /^Kategorienrad/,
+    hide: 'Ruvalo?',
+    personalize: 'Anpassen',
+    settingsBack: 'Zurück',
+    myPledges: 'Meine Aufgaben',
+    noThanks: 'Nein, danke',
+    exitCancel: 'Abbrechen',
+    createPledge: 'Aufgabe erstellen',
+    pledgeField: 'Schreib deine Aufgabe hier, zum Beispiel: 👩 gibt 👨 einen Kuss',
+    addAPlayer: 'Spieler einfügen',
+    woman: 'Eine Frau',
+    category: 'Wahrheit',
+    add: 'Hinzufügen',
+    deletePledge: 'Aufgabe löschen',
+    deletePledgeCancel: 'Abbrechen',
+    login: 'Anmelden',
+    createAccount: 'Neues Konto erstellen',
+    email: 'E-Mail',
+    confirmEmail: 'E-Mail-Adresse bestätigen',
+    password: 'Passwort',
+    register: 'Registrieren',
+    ok: 'OK',
+    signOut: 'Abmelden',
+    deleteAccount: 'Konto löschen',
+    deleteConfirm: 'Löschen',
+    forgotPassword: 'Passwort vergessen?',
+    updateTitle: 'Update verfügbar',
+  },
+};
+
+// Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
+
+async function openInLanguage(lang, { prepare } = {}) {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    locale: TEXTS[lang].locale,
+  });
+  await prepare?.(context);
+  return openApp({ context });
+}
+
+/**
+ * Plays the remote configuration servers, asking for a newer version than any. The Firebase
+ * library's web remote configuration assigns `navigator.onLine`, which browsers refuse; a
+ * writable stand-in lets its fetch run, as the servers are the part under test.
+ */
+async function askForNewerVersion(context) {
+  await context.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(navigator, 'onLine', {
+      configurable: true,
+      get: () => online,
+      set: (value) => (online = value),
+    });
+  });
+  // The app asks from its own origin: the answers allow it and show their tag.
+  const json = (body) => ({
+    status: 200,
+    contentType: 'application/json',
+    // An answer without an entity tag is never activated.
+    headers: {
+      'access-control-allow-origin': '*',
+      'access-control-expose-headers': 'ETag',
+      etag: '"newer-version"',
+    },
+    body: JSON.stringify(body),
+  });
+  await context.route('https://firebaseinstallations.googleapis.com/**', (route) =>
+    route.fulfill(
+      json({
+        name: 'projects/demo-ruvalo/installations/fid',
+        fid: 'cAxeScanInstallation0',
+        refreshToken: 'refresh',
+        authToken: { token: 'token', expiresIn: '604800s' },
+      }),
+    ),
+  );
+  await context.route('https://firebaseremoteconfig.googleapis.com/**', (route) =>
+    route.fulfill(
+      json({ entries: { latest_version: '99.0.0' }, state: 'UPDATE', templateVersion: '1' }),
+    ),
+  );
+}
+
+/** Scans the page as it stands and keeps what is found under the screen's name. */
+function scanner(page, lang) {
+  const found = [];
+  const scan = async (screen) => {
+    const violations = await scanScreen(page);
+    await screenshot(page, `a11y-${lang}-${screen.replace(/\W+/g, '-')}`);
+    if (violations.length) found.push({ screen, violations });
+  };
+  return { scan, found };
+}
+
+async function goBack(page) {
+  await visible(page.getByRole('link', { name: /, (back|zurück)$/i }))
+    .first()
+    .click();
+}
+
+for (const lang of ['en', 'de']) {
+  const T = TEXTS[lang];
+
+  test(`${lang}: players, side actions, game, card, settings, rating, exit, pledges, editor`, async () => {
+    const { page, context } = await openInLanguage(lang);
+    const { scan, found } = scanner(page, lang);
+
+    await button(page, T.accountButton).waitFor();
+    await scan('players');
+    await button(page, T.moreActions).click();
+    await button(page, T.language).waitFor();
+    await scan('side actions');
+    await button(page, T.language).click();
+    const picker = page.getByRole('dialog');
+    await picker.waitFor();
+    await scan('language picker');
+    await button(page, T.languageBack).click();
+    await picker.waitFor({ state: 'detached' });
+
+    // A woman, then a man: the player line draws their names in two colours.
+    await page.getByPlaceholder(T.name).fill('Alice');
+    await button(page, T.addPlayer).click();
+    await page.getByRole('button', { name: T.switchToMan }).click();
+    await page.getByPlaceholder(T.name).fill('Bruno');
+    await button(page, T.addPlayer).click();
+    await scan('players with chips');
+    await button(page, T.start).click();
+    await button(page, T.exit).waitFor();
+    await scan('game');
+
+    const wheel = page.getByRole('button', { name: T.wheel });
+    for (let turn = 1; turn <= 8; turn++) {
+      await wheel.focus();
+      await page.keyboard.press('Enter');
+      await button(page, T.hide).waitFor();
+      if (turn === 1) await scan('pledge card');
+      await button(page, T.hide).click();
+      await button(page, T.hide).waitFor({ state: 'detached' });
+      if (turn === 1) {
+        await button(page, T.personalize).click();
+        await button(page, T.settingsBack).waitFor();
+        await scan('settings');
+        await button(page, T.settingsBack).click();
+        await button(page, T.settingsBack).waitFor({ state: 'detached' });
+      }
+    }
+    await button(page, T.noThanks).waitFor();
+    await scan('rating prompt');
+    await button(page, T.noThanks).click();
+    await button(page, T.noThanks).waitFor({ state: 'detached' });
+
+    await button(page, T.exit).click();
+    await page.getByRole('alertdialog').waitFor();
+    await scan('exit alert');
+    await button(page, T.exitCancel).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+    await button(page, T.personalize).click();
+    await button(page, T.myPledges).click();
+    await button(page, T.createPledge).waitFor();
+    await button(page, T.settingsBack).waitFor({ state: 'detached' });
+    await scan('pledge list');
+    await button(page, T.createPledge).click();
+    await input(page, T.pledgeField).waitFor();
+    await scan('editor');
+    await input(page, T.pledgeField).fill('Dance with ');
+    await button(page, T.addAPlayer).click();
+    await button(page, T.woman).waitFor();
+    await scan('gender picker');
+    await button(page, T.woman).click();
+    await button(page, T.category).click();
+    await button(page, T.add).click();
+    await button(page, T.createPledge).waitFor();
+    await scan('pledge list with a pledge');
+    await visible(page.getByRole('button', { name: /^Dance with/ })).click();
+    await button(page, T.deletePledge).click();
+    await page.getByRole('alertdialog').waitFor();
+    await scan('delete pledge alert');
+    await button(page, T.deletePledgeCancel).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+
+  test(`${lang}: the five account screens and the delete dialog`, async () => {
+    const { page, context } = await openInLanguage(lang);
+    const { scan, found } = scanner(page, lang);
+    const run = `${lang}.${Date.now()}`;
+    const email = `axe.${run}@example.com`;
+    const password = `Secret-${run}`;
+
+    await button(page, T.accountButton).click();
+    await button(page, T.login).waitFor();
+    await scan('sign-in form');
+    await visible(page.getByRole('link', { name: T.forgotPassword })).click();
+    await input(page, T.email).waitFor();
+    await scan('reset password');
+    await goBack(page);
+
+    await visible(page.getByRole('link', { name: T.createAccount })).click();
+    await input(page, T.email).fill(email);
+    await input(page, T.confirmEmail).fill(email);
+    await input(page, T.password).fill(password);
+    await scan('registration');
+    await button(page, T.register).click();
+    await page.getByRole('alertdialog').waitFor();
+    await scan('registration alert');
+    await button(page, T.ok).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await goBack(page);
+
+    await button(page, T.signOut).waitFor();
+    await scan('account menu');
+    await button(page, T.password).click();
+    await input(page, T.password).waitFor();
+    await scan('account update');
+    await goBack(page);
+    await button(page, T.deleteAccount).click();
+    await input(page, T.password).waitFor();
+    await scan('delete dialog');
+    await input(page, T.password).fill(password);
+    await button(page, T.deleteConfirm).click();
+    await button(page, T.login).waitFor();
+
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+
+  test(`${lang}: the update screen`, async () => {
+    const { page, context } = await openInLanguage(lang, { prepare: askForNewerVersion });
+    const { scan, found } = scanner(page, lang);
+    await page.getByRole('alertdialog', { name: T.updateTitle }).waitFor();
+    await scan('update screen');
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+}

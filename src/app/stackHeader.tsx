@@ -1,0 +1,5 @@
+// A .tsx like its web twin: the bundler tries each extension with every platform before the next.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** Phones draw the platform's own header. */
+export const STACK_HEADER_OPTIONS: NativeStackNavigationOptions = {};

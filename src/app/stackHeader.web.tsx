@@ -1,0 +1,41 @@
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import type { STACK_HEADER_OPTIONS as NATIVE_OPTIONS } from './stackHeader';
+
+type HeaderOptions = ComponentProps<typeof Header>;
+
+/** The stack's own header, the same as the navigator draws it, inside the page's banner region. */
+function BannerHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  const { headerLeft, headerBackTitle } = options;
+  return (
+    <View role="banner">
+      <Header
+        {...(options as HeaderOptions)}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={
+          headerLeft ??
+          (back
+            ? ({ label, ...rest }) => (
+                <HeaderBackButton
+                  {...rest}
+                  label={headerBackTitle ?? label}
+                  onPress={navigation.goBack}
+                />
+              )
+            : undefined)
+        }
+      />
+    </View>
+  );
+}
+
+export const STACK_HEADER_OPTIONS: typeof NATIVE_OPTIONS & NativeStackNavigationOptions = {
+  header: (props) => <BannerHeader {...props} />,
+};
