@@ -12,7 +12,7 @@ test('a short drag that the pan never recognises still spins the wheel', async (
     { name: 'Alice', gender: 2 },
     { name: 'Bruno', gender: 1 },
   ]);
-  const wheel = page.getByLabel('Category wheel: swipe up or down to spin it');
+  const wheel = page.getByLabel(/^Category wheel/);
   const box = await wheel.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.3;
