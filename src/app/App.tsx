@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppFrame } from './AppFrame';
 import { APP_FONTS } from './fonts';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { UpdateAppScreen } from './UpdateAppScreen';
@@ -77,6 +78,7 @@ export function App() {
         <AppFrame>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={navigationTheme}
             documentTitle={documentTitle}
             onReady={onReady}
