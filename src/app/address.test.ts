@@ -129,7 +129,7 @@ describe('a malformed address opens the players screen', () => {
     ['a level 3', '/game?players=w.A&players=m.B&level=3'],
     ['an editor without a pledge', '/game/pledges/edit?players=w.A&players=m.B'],
     ['a pledge that is no JSON', '/game/pledges/edit?players=w.A&players=m.B&pledge=%7B'],
-    ['a pledge that is a number', pledgeQuery(5).replace(/pledge=.*/, 'pledge=5')],
+    ['a pledge that is a number', '/game/pledges/edit?players=w.A&players=m.B&pledge=5'],
     ['a pledge without id', pledgeQuery({ ...validPledge, id: '' })],
     ['a pledge of an unknown category', pledgeQuery({ ...validPledge, category: 'dare' })],
     ['a strip pledge at level 1', pledgeQuery({ ...validPledge, category: 'strip' })],
