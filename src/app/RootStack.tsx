@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from './routes';
+import { accountScreenLayout } from '../accounts/accountScreenLayout';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
 import { RegistrationScreen } from '../accounts/RegistrationScreen';
@@ -28,7 +29,11 @@ const screenOptions = {
 export function RootStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Players" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Players"
+      screenOptions={screenOptions}
+      screenLayout={accountScreenLayout}
+    >
       <Stack.Screen
         name="Registration"
         component={RegistrationScreen}
