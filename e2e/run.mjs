@@ -6,6 +6,7 @@ import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
+import { buildWeb as buildInstallableWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -50,12 +51,12 @@ function ensureChromium() {
   );
 }
 
-function buildWeb() {
+async function buildWeb() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
     return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
+  await buildInstallableWeb({
+    root,
+    outputDir: 'dist',
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -66,7 +67,7 @@ function buildWeb() {
 }
 
 ensureChromium();
-buildWeb();
+await buildWeb();
 const server = await serveStatic(path.join(root, 'dist'));
 const files = process.argv.slice(2);
 const testCommand = [
