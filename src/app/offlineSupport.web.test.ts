@@ -17,10 +17,7 @@ function fakeContainer({ controlled = false, waiting = false, refuse = false } =
   return { container, waitingWorker, registration, changeController };
 }
 
-const start = (
-  fake: ReturnType<typeof fakeContainer>,
-  scriptUrl: string | undefined = '/sw.js',
-) => {
+const start = (fake: ReturnType<typeof fakeContainer>, scriptUrl: string | null = '/sw.js') => {
   const reload = jest.fn();
   startOfflineSupport({
     container: fake.container as unknown as ServiceWorkerContainer,

@@ -11,6 +11,10 @@ jest.mock('firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(() => Promise.resolve(true)),
   getString: jest.fn(() => '2.0.0'),
 }));
+jest.mock('firebase/installations', () => ({
+  getInstallations: jest.fn(() => 'installations'),
+  getToken: jest.fn(() => Promise.resolve('token')),
+}));
 jest.mock('firebase/auth', () => ({
   browserLocalPersistence: { type: 'LOCAL' },
   initializeAuth: jest.fn(() => authInstance),
@@ -36,6 +40,31 @@ describe('remote configuration in a browser', () => {
     expect(rc.fetchAndActivate).toHaveBeenCalledWith(remoteConfigInstance);
     expect(await remoteConfig.getString('latest_version')).toBe('2.0.0');
     expect(rc.getString).toHaveBeenCalledWith(remoteConfigInstance, 'latest_version');
+  });
+
+  it('registers the installation before the fetch, and fails at once without a network', async () => {
+    const { remoteConfig } = jest.requireActual('./remoteConfig.web');
+    const installations = sdk<typeof import('firebase/installations')>('firebase/installations');
+    const rc = sdk<typeof import('firebase/remote-config')>('firebase/remote-config');
+    installations.getToken.mockRejectedValueOnce(new Error('Failed to fetch'));
+    rc.fetchAndActivate.mockClear();
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('Failed to fetch');
+    expect(installations.getInstallations).toHaveBeenCalledWith(webApp);
+    expect(rc.fetchAndActivate).not.toHaveBeenCalled();
+
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { onLine: false },
+      configurable: true,
+    });
+    try {
+      installations.getToken.mockClear();
+      await expect(remoteConfig.fetchAndActivate()).rejects.toMatchObject({
+        code: 'remoteconfig/offline',
+      });
+      expect(installations.getToken).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
   });
 
   it('passes a failed fetch on to the update check', async () => {
