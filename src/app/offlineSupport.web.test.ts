@@ -12,6 +12,7 @@ function fakeContainer({ controlled = false, waiting = false, refuse = false } =
       refuse ? Promise.reject(new Error('unsupported MIME type')) : Promise.resolve(registration),
     ),
     getRegistrations: jest.fn(() => Promise.resolve([registration])),
+    getRegistration: jest.fn(() => Promise.resolve(registration)),
   };
   const changeController = () => listeners.forEach((listener) => listener());
   return { container, waitingWorker, registration, changeController };

@@ -45,7 +45,21 @@ export function startOfflineSupport(environment: OfflineSupportEnvironment = bro
     reload();
   });
   container.register(scriptUrl).then(
-    (registration) => registration.waiting?.postMessage({ type: 'SKIP_WAITING' }),
+    // Asked once the page has its files, from the stored registration: the object that register()
+    // resolves with can lack a waiting worker that is there.
+    () =>
+      whenLoaded(() =>
+        container
+          .getRegistration()
+          .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }))
+          .catch(() => undefined),
+      ),
     (error: unknown) => logNotice('Offline play is not available', error),
   );
+}
+
+/** Runs once the page has loaded its files: the running version hands over only then. */
+function whenLoaded(run: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
