@@ -142,9 +142,8 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await button(page, 'Sing a song').waitFor();
   assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
 
+  // The address names the list over the game, so a reload shows the list again.
   await page.reload();
-  await startGame(page, players);
-  await openMyPledges(page);
   await button(page, 'Sing a song').waitFor();
   assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
   await screenshot(page, 'pledges-after-reload');

@@ -6,6 +6,7 @@ import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
+import { buildWeb as buildInstallableWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -50,14 +51,12 @@ function ensureChromium() {
   );
 }
 
-function buildWeb() {
+async function buildWeb() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
     return;
-  // The build inlines the emulator's address, and Metro's cache does not tell builds made with
-  // other settings apart: each build starts from a clear cache.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
+  await buildInstallableWeb({
+    root,
+    outputDir: 'dist',
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -68,7 +67,7 @@ function buildWeb() {
 }
 
 ensureChromium();
-buildWeb();
+await buildWeb();
 const server = await serveStatic(path.join(root, 'dist'));
 const files = process.argv.slice(2);
 const testCommand = [

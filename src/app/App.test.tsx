@@ -58,12 +58,22 @@ describe('App', () => {
     expect(mockedOpenLink).toHaveBeenCalledWith(expect.stringMatching(store.page));
   });
 
-  it('carries on when the update check fails', async () => {
+  it('carries on when the update check fails, saying so in one quiet line', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     mockedRemoteConfig.fetchAndActivate.mockImplementation(() =>
-      Promise.reject(new Error('offline')),
+      Promise.reject(
+        Object.assign(new Error('offline'), { code: 'remoteconfig/fetch-client-network' }),
+      ),
     );
     await render(<App />);
     await settle();
     expect(await screen.findByRole('button', { name: 'Open my account' })).toBeTruthy();
+    expect(info.mock.calls).toEqual([
+      ['The update check stopped: remoteconfig/fetch-client-network'],
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+    info.mockRestore();
+    warn.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppFrame } from './AppFrame';
 import { APP_FONTS } from './fonts';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { UpdateAppScreen } from './UpdateAppScreen';
@@ -18,7 +19,7 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
-import { logError } from '../services/log';
+import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
 import { APP_NAME, APP_VERSION } from '../services/settings';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
@@ -40,7 +41,7 @@ function useUpdateRequired(): boolean {
   useEffect(() => {
     isUpdateRequired(remoteConfig, APP_VERSION).then(
       (required) => required && setUpdateRequired(true),
-      (error: unknown) => logError('An error occurred', error),
+      (error: unknown) => logNotice('The update check stopped', error),
     );
   }, []);
   return updateRequired;
@@ -77,6 +78,7 @@ export function App() {
         <AppFrame>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             theme={navigationTheme}
             documentTitle={documentTitle}
             onReady={onReady}

@@ -5,6 +5,7 @@ import { headerBackOptions } from './headerBackOptions';
 import type { RootStackParamList } from './routes';
 import { ScreenLandmark } from './ScreenLandmark';
 import { STACK_HEADER_OPTIONS } from './stackHeader';
+import { accountScreenLayout } from '../accounts/accountScreenLayout';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
 import { RegistrationScreen } from '../accounts/RegistrationScreen';
@@ -28,6 +29,11 @@ const screenOptions = {
   contentStyle: { backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
 };
 
+/** Each screen is the page's main region; the account screens open with the offline notice. */
+function screenLayout(props: Parameters<typeof accountScreenLayout>[0]) {
+  return <ScreenLandmark>{accountScreenLayout(props)}</ScreenLandmark>;
+}
+
 /** The eight routes; titles are looked up at each drawing, so they follow a change of language. */
 export function RootStack() {
   const { t } = useTranslation();
@@ -35,7 +41,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Players"
       screenOptions={{ ...screenOptions, ...headerBackOptions(t) }}
-      screenLayout={ScreenLandmark}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name="Registration"

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Pledge, Player } from '../game/types';
+import type { Level, Pledge, Player } from '../game/types';
 
 export type AccountUpdatePayload = 'email' | 'password';
 
@@ -10,7 +10,8 @@ export type RootStackParamList = {
   Account: undefined;
   AccountUpdate: { payload: AccountUpdatePayload; name: string };
   Players: undefined;
-  Game: { players?: Player[] } | undefined;
+  /** `level`: the level of the game when it is not 1, so that a reload in a browser keeps it. */
+  Game: { players?: Player[]; level?: Level } | undefined;
   Pledges: undefined;
   UpdatePledge: { action: 'ADD'; pledgeId: null } | { action: 'UPDATE'; pledge: Pledge };
 };

@@ -23,6 +23,8 @@ export const de: TranslationTable = {
       'Das Passwort ist ungültig oder für dieses Konto ist kein Passwort festgelegt.',
     errorUserNotFound: 'Das Konto wurde nicht gefunden. Vielleicht wurde es gelöscht.',
     errorPasswordInvalid: 'Das Passwort ist ungültig.',
+    offline:
+      'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
   },
   registration: {
     registration: 'Registrierung',

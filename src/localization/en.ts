@@ -21,6 +21,7 @@ export const en = {
     errorWrongPasswordDeleteAlert: 'The password is invalid or the user does not have a password.',
     errorUserNotFound: 'User cannot be found, he may have been deleted.',
     errorPasswordInvalid: 'The password is invalid.',
+    offline: "You're offline. Accounts need an internet connection; the game works without one.",
   },
   registration: {
     registration: 'Registration',

@@ -22,6 +22,8 @@ export const es: TranslationTable = {
     errorWrongPasswordDeleteAlert: 'La contraseña no es válida o el usuario no tiene contraseña.',
     errorUserNotFound: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
     errorPasswordInvalid: 'La contraseña no es válida.',
+    offline:
+      'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
   },
   registration: {
     registration: 'Registro',

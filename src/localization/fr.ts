@@ -23,6 +23,8 @@ export const fr: TranslationTable = {
       "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
     errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
     errorPasswordInvalid: 'Le mot de passe est invalide.',
+    offline:
+      "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
   },
   registration: {
     registration: 'Inscription',

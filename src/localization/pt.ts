@@ -22,6 +22,7 @@ export const pt: TranslationTable = {
       'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
     errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
+    offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
   },
   registration: {
     registration: 'Registo',

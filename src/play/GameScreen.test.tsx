@@ -147,6 +147,25 @@ describe('settings dialog', () => {
     expect(screen.getByText('wheel: action,truth')).toBeTruthy();
   });
 
+  it('keeps the level in the route, so that a browser reload can bring it back', async () => {
+    const { navigationState } = await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', true);
+    expect(navigationState()?.routes[0]?.params).toEqual({ players: [ana, bob], level: 2 });
+    await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', false);
+    expect(navigationState()?.routes[0]?.params).toMatchObject({ level: undefined });
+  });
+
+  it('starts a game opened at level 2 there, with the switch on', async () => {
+    await renderRoutes([{ name: 'Game', params: { players: [ana, bob], level: 2 } }], {
+      catalogue,
+    });
+    expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
+    expect(isSwitchOn(screen.getByLabelText('Hot level'))).toBe(true);
+  });
+
   it('disables its button while shown, and toggles the own-pledges setting in the store', async () => {
     const storage = new FakeStorage();
     await startGame([ana, bob], storage);

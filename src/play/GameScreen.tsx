@@ -47,10 +47,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const { t } = useTranslation();
   const game = useGame();
   const [players] = useState(() => route.params?.players ?? NO_PLAYERS);
-  const [wheel, setWheel] = useState<WheelSetting>(() => ({
-    level: 1,
-    categories: game.getCategoriesFromLevel(1) ?? [],
-  }));
+  // A game starts at level 1; a browser reload brings back the level it had (see changeLevel).
+  const [wheel, setWheel] = useState<WheelSetting>(() => {
+    const level = route.params?.level ?? 1;
+    return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
+  });
   const [round, setRoundState] = useState<RoundState>(() => firstRound(players));
   // The wheel reports from its animation callbacks: they read the turn of the moment from here.
   const roundRef = useRef(round);
@@ -61,7 +62,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const [isConfigVisible, setConfigVisible] = useState(false);
   const [isPledgeVisible, setPledgeVisible] = useState(false);
   const [isRateVisible, setRateVisible] = useState(false);
-  const [isSwitchEnabled, setSwitchEnabled] = useState(false);
+  const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [tallies, setTalliesState] = useState(() => startingTallies(players));
   const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
@@ -164,8 +165,10 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   };
 
   const changeLevel = () => {
-    setWheel((current) => toggledWheel(current, game.getCategoriesFromLevel));
+    const next = toggledWheel(wheel, game.getCategoriesFromLevel);
+    setWheel(next);
     setSwitchEnabled((enabled) => !enabled);
+    navigation.setParams({ level: next.level === 2 ? 2 : undefined });
   };
 
   const changeShowOnlyUserCustomPledges = () => {

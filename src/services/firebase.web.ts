@@ -20,6 +20,9 @@ const settings = {
 const emulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
 
 const isDemo = !settings.projectId;
+
+/** Analytics runs only for a project that has a measurement id; the demo sends nothing. */
+export const ANALYTICS_ENABLED = Boolean(settings.measurementId);
 const projectId = settings.projectId ?? DEMO_PROJECT_ID;
 
 /**

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { startGame } from './flows.mjs';
+import {
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
+
+after(closeBrowser);
+
+const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
+const PROJECT = 'demo-ruvalo';
+
+const visible = (locator) => locator.filter({ visible: true });
+const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function newContext() {
+  const browser = await launchBrowser();
+  return browser.newContext({ viewport: { width: 400, height: 800 } });
+}
+
+/** Plays the installations and remote configuration servers, answering `latestVersion`. */
+async function answerRemoteConfig(context, latestVersion) {
+  const requests = [];
+  await context.route('https://firebaseinstallations.googleapis.com/**', (route) => {
+    requests.push(new URL(route.request().url()).hostname);
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        name: `projects/${PROJECT}/installations/cRuvaloTestInstall0001`,
+        fid: 'cRuvaloTestInstall0001',
+        refreshToken: 'refresh-token',
+        authToken: { token: 'auth-token', expiresIn: '604800s' },
+      }),
+    });
+  });
+  let answered;
+  const fetched = new Promise((resolve) => (answered = resolve));
+  await context.route('https://firebaseremoteconfig.googleapis.com/**', async (route) => {
+    requests.push(new URL(route.request().url()).hostname);
+    await route.fulfill({
+      contentType: 'application/json',
+      // As the real server does: the SDK activates a fetched configuration by its ETag.
+      headers: {
+        etag: `etag-${latestVersion}`,
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': 'ETag',
+      },
+      body: JSON.stringify({
+        entries: { latest_version: latestVersion },
+        state: 'UPDATE',
+        templateVersion: '1',
+      }),
+    });
+    answered();
+  });
+  return { requests, fetched };
+}
+
+test('a newer latest_version from the remote configuration brings the update screen', async () => {
+  const context = await newContext();
+  const { requests } = await answerRemoteConfig(context, '99.0.0');
+  const { page, consoleMessages } = await openApp({ context });
+  const dialog = page.getByRole('alertdialog', { name: 'Update available' });
+  await dialog.waitFor();
+  await button(dialog, 'Update now').waitFor();
+  await screenshot(page, 'web-update-screen');
+  assert.deepEqual(requests, [
+    'firebaseinstallations.googleapis.com',
+    'firebaseremoteconfig.googleapis.com',
+  ]);
+  assert.equal(await page.getByRole('button', { name: 'Open my account' }).count(), 0);
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('an older latest_version changes nothing: the game goes on', async () => {
+  const context = await newContext();
+  const { fetched } = await answerRemoteConfig(context, '0.0.1');
+  const { page, consoleMessages } = await openApp({ context });
+  await fetched;
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByRole('alertdialog', { name: 'Update available' }).count(), 0);
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('the demo project is quiet: no analytics call, one line for the unreachable update check', async () => {
+  const context = await newContext();
+  const calls = [];
+  await context.route(
+    /google-analytics|googletagmanager|firebaselogging|app-measurement/,
+    (route) => {
+      calls.push(route.request().url());
+      return route.abort();
+    },
+  );
+  // The servers are out of reach, as for a demo project without a network.
+  await context.route(/firebaseinstallations|firebaseremoteconfig/, (route) => route.abort());
+  const stopped = context.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('The update check stopped'),
+  });
+  const { page, consoleMessages } = await openApp({ context });
+  await stopped;
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  const notice = consoleMessages.filter((m) => m.text.startsWith('The update check stopped'));
+  assert.deepEqual(
+    notice.map((m) => [m.type, m.text.split('\n').length]),
+    [['info', 1]],
+    'one quiet line',
+  );
+  assert.deepEqual(calls, [], 'no analytics request');
+  // Only the browser's own report of each refused request is red.
+  const red = consoleMessages.filter(
+    (m) =>
+      (m.type === 'error' || m.type === 'pageerror' || m.type === 'warning') &&
+      !m.text.startsWith('Failed to load resource'),
+  );
+  assert.deepEqual(red, []);
+  await context.close();
+});
+
+test('a sign-in survives a reload and opens signed in in a new tab', async () => {
+  const email = `kept.${Date.now()}@example.com`;
+  const password = `Kept-${Date.now()}`;
+  const created = await fetch(
+    `http://${AUTH_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  assert.equal(created.status, 200);
+
+  const { page, context, consoleMessages } = await openApp();
+  await button(page, 'Open my account').click();
+  await input(page, 'E-mail').fill(email);
+  await input(page, 'Password').fill(password);
+  await button(page, 'Login').click();
+  await page.getByText('Sign out').waitFor();
+
+  await page.reload();
+  await page.getByText('Sign out').waitFor();
+  assert.equal(await visible(page.getByPlaceholder('Password', { exact: true })).count(), 0);
+  await screenshot(page, 'web-sign-in-after-reload');
+
+  const tab = await context.newPage();
+  await tab.goto(`${BASE_URL}/account`);
+  await tab.getByText('Sign out').waitFor();
+  await tab.getByText('Sign out').click();
+  await button(tab, 'Login').waitFor();
+  await page.reload();
+  await button(page, 'Login').waitFor();
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

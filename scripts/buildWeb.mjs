@@ -1,0 +1,120 @@
+// Builds the installable web app into dist/: the Expo export, a web app manifest with icons made
+// from the app's own artwork, and a Workbox service worker that precaches the whole export.
+// `npm run build:web` runs it; the browser suite builds through it as well.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SERVICE_WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
+const ICON_SIZES = [192, 512];
+// The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
+const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
+
+/** Builds the web app; `env` goes to the export (Expo inlines its EXPO_PUBLIC_ settings). */
+export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.env } = {}) {
+  const dist = path.resolve(root, outputDir);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` },
+  });
+  const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const icons = await writeIcons(root, dist, expo.icon);
+  writeFileSync(path.join(dist, MANIFEST), JSON.stringify(manifest(expo, icons), null, 2));
+  linkManifest(dist, expo, icons);
+  const { count, size, warnings } = await writeServiceWorker(dist);
+  warnings.forEach((warning) => console.warn(warning));
+  console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
+}
+
+/** Square PNG icons scaled from the app icon; the names carry their content's hash. */
+async function writeIcons(root, dist, iconPath) {
+  // The image tools that Expo's own CLI uses for favicons and app icons.
+  const fromHere = createRequire(import.meta.url);
+  const fromExpo = createRequire(fromHere.resolve('expo/package.json'));
+  const imageUtils = createRequire(fromExpo.resolve('@expo/cli/package.json'))('@expo/image-utils');
+  mkdirSync(path.join(dist, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of ICON_SIZES) {
+    const { source } = await imageUtils.generateImageAsync(
+      { projectRoot: root, cacheType: 'web-manifest-icons' },
+      {
+        src: path.resolve(root, iconPath),
+        width: size,
+        height: size,
+        resizeMode: 'contain',
+        backgroundColor: 'transparent',
+      },
+    );
+    const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
+    const src = `/icons/icon-${size}.${hash}.png`;
+    writeFileSync(path.join(dist, src), source);
+    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  return icons;
+}
+
+function manifest(expo, icons) {
+  return {
+    id: '/',
+    name: expo.name,
+    short_name: expo.name,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation,
+    background_color: expo.backgroundColor,
+    theme_color: expo.backgroundColor,
+    icons,
+  };
+}
+
+/** The export's page links the manifest, the theme colour and the touch icon. */
+function linkManifest(dist, expo, icons) {
+  const file = path.join(dist, 'index.html');
+  const tags = [
+    `<link rel="manifest" href="/${MANIFEST}" />`,
+    `<meta name="theme-color" content="${expo.backgroundColor}" />`,
+    `<link rel="apple-touch-icon" href="${icons[0].src}" />`,
+  ].join('');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
+  writeFileSync(file, html.replace('</head>', `${tags}</head>`));
+}
+
+/**
+ * Every file of the export is precached, fonts included (Expo puts them under
+ * assets/node_modules/, which Workbox skips by default). A new deployment installs beside the
+ * running one and waits until a page tells it to take over (see src/app/offlineSupport.web.ts);
+ * on its first install it takes control of the open page at once. Navigations offline get
+ * index.html, so that every address of the app starts it.
+ */
+function writeServiceWorker(dist) {
+  return generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
+    globIgnores: ['**/*.map', SERVICE_WORKER],
+    swDest: path.join(dist, SERVICE_WORKER),
+    navigateFallback: '/index.html',
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
+    // File names with a content hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await buildWeb();
+}

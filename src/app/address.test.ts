@@ -1,0 +1,234 @@
+import fc from 'fast-check';
+
+import {
+  formatAddress,
+  MAX_ADDRESS_NAME_LENGTH,
+  parseAddress,
+  PLAYERS_ADDRESS_STATE,
+  type AddressRoute,
+  type AddressState,
+} from './address';
+import type { Pledge, Player } from '../game/types';
+
+const alice: Player = { id: 'player-1', name: 'Alice', gender: 2 };
+const bruno: Player = { id: 'player-2', name: 'Bruno', gender: 1 };
+const pledge: Pledge = {
+  id: 'p-1',
+  content: { value: '[P1W] kisses [P2M] & asks "why?" #1' },
+  category: 'strip',
+  level: 2,
+  playersRequired: 2,
+};
+const game = (params: object = { players: [alice, bruno] }): AddressRoute => ({
+  name: 'Game',
+  params,
+});
+const stack = (...routes: AddressRoute[]): AddressState => ({ index: routes.length - 1, routes });
+const emailUpdate = {
+  name: 'AccountUpdate',
+  params: { payload: 'email', name: 'E-mail' },
+} as const;
+
+describe('the address of each stack', () => {
+  it.each<[string, AddressState]>([
+    ['/', PLAYERS_ADDRESS_STATE],
+    ['/account', stack({ name: 'Players' }, { name: 'Account' })],
+    [
+      '/account/register',
+      stack({ name: 'Players' }, { name: 'Account' }, { name: 'Registration' }),
+    ],
+    [
+      '/account/reset-password',
+      stack({ name: 'Players' }, { name: 'Account' }, { name: 'ResetPassword' }),
+    ],
+    [
+      '/account/update?payload=email&name=E-mail',
+      stack({ name: 'Players' }, { name: 'Account' }, emailUpdate),
+    ],
+    ['/game?players=w.Alice&players=m.Bruno', stack(game())],
+    [
+      '/game?players=w.Alice&players=m.Bruno&level=2',
+      stack(game({ players: [alice, bruno], level: 2 })),
+    ],
+    ['/game/pledges?players=w.Alice&players=m.Bruno', stack(game(), { name: 'Pledges' })],
+    [
+      '/game/pledges/new?players=w.Alice&players=m.Bruno',
+      stack(
+        game(),
+        { name: 'Pledges' },
+        { name: 'UpdatePledge', params: { action: 'ADD', pledgeId: null } },
+      ),
+    ],
+  ])('%s', (address, state) => {
+    expect(formatAddress(state)).toBe(address);
+    expect(parseAddress(address)).toEqual(state);
+  });
+
+  it('carries a pledge whole, whatever its text holds', () => {
+    const state = stack(
+      game(),
+      { name: 'Pledges' },
+      {
+        name: 'UpdatePledge',
+        params: { action: 'UPDATE', pledge },
+      },
+    );
+    const address = formatAddress(state);
+    expect(address).toMatch(/^\/game\/pledges\/edit\?players=w\.Alice&players=m\.Bruno&pledge=/);
+    expect(parseAddress(address)).toEqual(state);
+  });
+
+  it('keeps names as typed: blanks, separators and emoji', () => {
+    const players = ['  two  blanks ', 'a.b&c=d?e#f', 'Zoë 👩‍🚀', '100%+1'].map((name, i) => ({
+      id: `player-${i + 1}`,
+      name,
+      gender: 1 + (i % 2),
+    }));
+    const address = formatAddress(stack(game({ players })));
+    expect(parseAddress(address)).toEqual(stack(game({ players })));
+  });
+
+  it('names only the screens up to the current one', () => {
+    const state = { index: 0, routes: [{ name: 'Players' }, { name: 'Account' }] };
+    expect(formatAddress(state)).toBe('/');
+  });
+
+  it('takes a trailing slash, a hash and unknown query keys in its stride', () => {
+    expect(parseAddress('/account/?utm_source=x#top')).toEqual(
+      stack({ name: 'Players' }, { name: 'Account' }),
+    );
+  });
+
+  it('takes a menu label of any of the five languages as the update title', () => {
+    expect(parseAddress('/account/update?payload=password&name=Passwort')).toEqual(
+      stack(
+        { name: 'Players' },
+        { name: 'Account' },
+        { name: 'AccountUpdate', params: { payload: 'password', name: 'Passwort' } },
+      ),
+    );
+  });
+});
+
+describe('a malformed address opens the players screen', () => {
+  const pledgeQuery = (fields: object) =>
+    `/game/pledges/edit?players=w.A&players=m.B&pledge=${encodeURIComponent(JSON.stringify(fields))}`;
+  const validPledge = { id: 'x', content: 'hi', category: 'action', level: 1, playersRequired: 1 };
+
+  it.each([
+    ['an unknown path', '/nowhere'],
+    ['a known screen in an impossible place', '/pledges'],
+    ['a path with a prototype key', '/constructor'],
+    ['a game without players', '/game'],
+    ['a game of one', '/game?players=w.Alice'],
+    ['a player without gender', '/game?players=Alice&players=m.Bruno'],
+    ['a player of another gender', '/game?players=x.Alice&players=m.Bruno'],
+    ['a player without a name', '/game?players=w.&players=m.Bruno'],
+    ['a name too long', `/game?players=w.${'a'.repeat(MAX_ADDRESS_NAME_LENGTH + 1)}&players=m.B`],
+    ['too many players', `/game?${'players=m.B&'.repeat(101)}`],
+    ['a level 3', '/game?players=w.A&players=m.B&level=3'],
+    ['an editor without a pledge', '/game/pledges/edit?players=w.A&players=m.B'],
+    ['a pledge that is no JSON', '/game/pledges/edit?players=w.A&players=m.B&pledge=%7B'],
+    ['a pledge that is a number', '/game/pledges/edit?players=w.A&players=m.B&pledge=5'],
+    ['a pledge without id', pledgeQuery({ ...validPledge, id: '' })],
+    ['a pledge of an unknown category', pledgeQuery({ ...validPledge, category: 'dare' })],
+    ['a strip pledge at level 1', pledgeQuery({ ...validPledge, category: 'strip' })],
+    ['a pledge for ten players', pledgeQuery({ ...validPledge, playersRequired: 10 })],
+    ['a pledge whose text is a record', pledgeQuery({ ...validPledge, content: { value: 'x' } })],
+    ['an update of another field', '/account/update?payload=phone&name=E-mail'],
+    ['an update titled by hand', '/account/update?payload=email&name=Type%20your%20password'],
+    ['an update title of the other field', '/account/update?payload=email&name=Password'],
+  ])('%s', (_, address) => {
+    expect(parseAddress(address)).toEqual(PLAYERS_ADDRESS_STATE);
+  });
+
+  it('while the same address with a valid pledge opens the editor', () => {
+    expect(parseAddress(pledgeQuery(validPledge)).routes).toHaveLength(3);
+  });
+});
+
+// Names and pledges as the app makes them: any well-formed text (typed text has no lone
+// surrogates), within the limits that the address takes.
+const nameArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 40 });
+const playersArb = fc
+  .array(fc.record({ name: nameArb, gender: fc.constantFrom(1, 2) }), {
+    minLength: 2,
+    maxLength: 12,
+  })
+  .map((list) => list.map((player, i) => ({ id: `player-${i + 1}`, ...player })));
+const gameArb = fc
+  .record({ players: playersArb, level: fc.constantFrom(1, 2) })
+  .map(({ players, level }) => game(level === 2 ? { players, level } : { players }));
+const pledgeArb = fc
+  .record({
+    id: fc.string({ unit: 'binary', minLength: 1, maxLength: 40 }),
+    value: fc.string({ unit: 'binary', maxLength: 200 }),
+    level: fc.constantFrom(1, 2),
+    playersRequired: fc.integer({ min: 1, max: 9 }),
+    strip: fc.boolean(),
+  })
+  .map(({ id, value, level, playersRequired, strip }) => ({
+    id,
+    content: { value },
+    level,
+    category: level === 2 && strip ? 'strip' : 'truth',
+    playersRequired,
+  }));
+const stackArb: fc.Arbitrary<AddressState> = fc.oneof(
+  fc.constant(PLAYERS_ADDRESS_STATE),
+  fc
+    .constantFrom('Account', 'Registration', 'ResetPassword', 'AccountUpdate')
+    .chain((top) =>
+      top === 'Account'
+        ? fc.constant(stack({ name: 'Players' }, { name: 'Account' }))
+        : fc
+            .constantFrom<AddressRoute>(
+              top === 'AccountUpdate'
+                ? { name: 'AccountUpdate', params: { payload: 'password', name: 'Mot de passe' } }
+                : { name: top },
+            )
+            .map((route) => stack({ name: 'Players' }, { name: 'Account' }, route)),
+    ),
+  gameArb.map((route) => stack(route)),
+  gameArb.map((route) => stack(route, { name: 'Pledges' })),
+  fc.tuple(gameArb, fc.option(pledgeArb, { nil: undefined })).map(([route, edited]) =>
+    stack(
+      route,
+      { name: 'Pledges' },
+      {
+        name: 'UpdatePledge',
+        params: edited ? { action: 'UPDATE', pledge: edited } : { action: 'ADD', pledgeId: null },
+      },
+    ),
+  ),
+);
+
+describe('addresses, for any stack and any text', () => {
+  it('give back the stack they were made from', () => {
+    fc.assert(
+      fc.property(stackArb, (state) => {
+        expect(parseAddress(formatAddress(state))).toEqual(state);
+      }),
+    );
+  });
+
+  it('never throw, and read as a stack whose address reads the same', () => {
+    const segmentArb = fc.constantFrom('', 'game', 'pledges', 'edit', 'new', 'account', 'update');
+    const addressArb = fc.oneof(
+      fc.string({ unit: fc.nat(0xffff).map((n) => String.fromCharCode(n)) }),
+      fc
+        .tuple(fc.array(segmentArb, { maxLength: 4 }), fc.string(), stackArb)
+        .map(
+          ([segments, junk, state]) =>
+            `/${segments.join('/')}?${junk}&${formatAddress(state).split('?')[1] ?? ''}`,
+        ),
+    );
+    fc.assert(
+      fc.property(addressArb, (address) => {
+        const state = parseAddress(address);
+        expect(state.routes.length).toBeGreaterThan(0);
+        expect(parseAddress(formatAddress(state))).toEqual(state);
+      }),
+    );
+  });
+});

@@ -1,0 +1,224 @@
+import type { RootStackParamList } from './routes';
+import {
+  CATEGORIES,
+  LEVELS,
+  type Category,
+  type Level,
+  type Pledge,
+  type Player,
+} from '../game/types';
+import { TRANSLATION_TABLES } from '../localization/tables';
+
+/**
+ * The browser address of a navigation stack, and back. The address names every screen of the
+ * stack from the bottom up (so a reload rebuilds the screens under the current one as well) and
+ * carries their parameters in the query:
+ *
+ *   /                                   Players
+ *   /account[/register|/reset-password] Account, and the screen above it
+ *   /account/update?payload=&name=      Account, AccountUpdate
+ *   /game?players=w.Alice&players=m.Bruno[&level=2]        Game
+ *   /game/pledges[/new|/edit?pledge={json}]                Game, Pledges, and the editor
+ *
+ * A player travels as its gender letter ("m" or "w"), a full stop and its name; the level of the
+ * game only when it is 2; a pledge as the JSON of its stored fields. Addresses are typed by hand,
+ * so reading one checks everything and gives the players screen for anything malformed.
+ */
+
+export type RouteName = keyof RootStackParamList;
+
+export interface AddressRoute {
+  name: RouteName;
+  params?: object;
+}
+
+export interface AddressState {
+  index: number;
+  routes: AddressRoute[];
+}
+
+/** The longest player name and the largest game an address may carry. */
+export const MAX_ADDRESS_NAME_LENGTH = 200;
+export const MAX_ADDRESS_PLAYERS = 100;
+const MAX_PLEDGE_ID_LENGTH = 100;
+const MAX_PLEDGE_TEXT_LENGTH = 2000;
+/** Player tags hold one digit. */
+const MAX_PLAYERS_REQUIRED = 9;
+const MIN_GAME_PLAYERS = 2;
+
+export const PLAYERS_ADDRESS_STATE: AddressState = { index: 0, routes: [{ name: 'Players' }] };
+
+const GENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'm', 2: 'w' };
+const LETTER_GENDERS: Readonly<Record<string, number>> = { m: 1, w: 2 };
+
+const SEGMENTS: Readonly<Record<RouteName, string>> = {
+  Players: '',
+  Account: 'account',
+  Registration: 'register',
+  ResetPassword: 'reset-password',
+  AccountUpdate: 'update',
+  Game: 'game',
+  Pledges: 'pledges',
+  UpdatePledge: 'edit',
+};
+const NEW_PLEDGE_SEGMENT = 'new';
+
+type Query = URLSearchParams;
+type RouteReader = (query: Query) => AddressRoute | undefined;
+
+/** The stacks an address can name, by their path segments. */
+const STACKS: Readonly<Record<string, readonly RouteReader[]>> = {
+  '': [players],
+  account: [players, plain('Account')],
+  'account/register': [players, plain('Account'), plain('Registration')],
+  'account/reset-password': [players, plain('Account'), plain('ResetPassword')],
+  'account/update': [players, plain('Account'), accountUpdate],
+  game: [game],
+  'game/pledges': [game, plain('Pledges')],
+  'game/pledges/new': [game, plain('Pledges'), newPledge],
+  'game/pledges/edit': [game, plain('Pledges'), editPledge],
+};
+
+/** The stack that an address names; the players screen for an unknown or malformed one. */
+export function parseAddress(address: string): AddressState {
+  const [pathPart = '', ...queryParts] = address.split('#')[0]?.split('?') ?? [];
+  const path = pathPart.split('/').filter(Boolean).join('/');
+  const readers = Object.hasOwn(STACKS, path) ? STACKS[path] : undefined;
+  if (!readers) return PLAYERS_ADDRESS_STATE;
+  let query: Query;
+  try {
+    query = new URLSearchParams(queryParts.join('?'));
+  } catch {
+    return PLAYERS_ADDRESS_STATE;
+  }
+  const routes: AddressRoute[] = [];
+  for (const read of readers) {
+    const route = read(query);
+    if (!route) return PLAYERS_ADDRESS_STATE;
+    routes.push(route);
+  }
+  return { index: routes.length - 1, routes };
+}
+
+/** The address of a stack, up to its current screen. */
+export function formatAddress(state: {
+  index?: number;
+  routes: readonly { name: string; params?: object }[];
+}): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const segments: string[] = [];
+  const query = new URLSearchParams();
+  routes.forEach((route, position) => {
+    const name = route.name as RouteName;
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (name === 'Players' && position === 0) return;
+    segments.push(
+      name === 'UpdatePledge' && params.action !== 'UPDATE'
+        ? NEW_PLEDGE_SEGMENT
+        : (SEGMENTS[name] ?? name),
+    );
+    writeParams(name, params, query);
+  });
+  const search = query.toString();
+  return `/${segments.join('/')}${search ? `?${search}` : ''}`;
+}
+
+function writeParams(name: RouteName, params: Record<string, unknown>, query: Query): void {
+  if (name === 'Game') {
+    const players = Array.isArray(params.players) ? (params.players as Player[]) : [];
+    players.forEach((player) =>
+      query.append('players', `${GENDER_LETTERS[player.gender] ?? ''}.${player.name}`),
+    );
+    if (params.level === 2) query.set('level', '2');
+  } else if (name === 'UpdatePledge' && params.action === 'UPDATE') {
+    const pledge = params.pledge as Partial<Pledge> | undefined;
+    query.set(
+      'pledge',
+      JSON.stringify({
+        id: pledge?.id,
+        content: pledge?.content?.value,
+        category: pledge?.category,
+        level: pledge?.level,
+        playersRequired: pledge?.playersRequired,
+      }),
+    );
+  } else if (name === 'AccountUpdate') {
+    query.set('payload', String(params.payload));
+    query.set('name', String(params.name));
+  }
+}
+
+function players(): AddressRoute {
+  return { name: 'Players' };
+}
+
+function plain(name: RouteName): RouteReader {
+  return () => ({ name });
+}
+
+function game(query: Query): AddressRoute | undefined {
+  const entries = query.getAll('players');
+  if (entries.length < MIN_GAME_PLAYERS || entries.length > MAX_ADDRESS_PLAYERS) return undefined;
+  const list: Player[] = [];
+  for (const [position, entry] of entries.entries()) {
+    const gender = LETTER_GENDERS[entry.slice(0, 1)];
+    const name = entry.slice(2);
+    if (!gender || entry[1] !== '.' || !name || name.length > MAX_ADDRESS_NAME_LENGTH)
+      return undefined;
+    list.push({ id: `player-${position + 1}`, name, gender });
+  }
+  const level = query.get('level');
+  if (level !== null && level !== '1' && level !== '2') return undefined;
+  return { name: 'Game', params: level === '2' ? { players: list, level: 2 } : { players: list } };
+}
+
+function newPledge(): AddressRoute {
+  return { name: 'UpdatePledge', params: { action: 'ADD', pledgeId: null } };
+}
+
+function editPledge(query: Query): AddressRoute | undefined {
+  const pledge = readPledge(query.get('pledge'));
+  return pledge && { name: 'UpdatePledge', params: { action: 'UPDATE', pledge } };
+}
+
+/** A user pledge as the editor takes it: the five stored fields, each within its rules. */
+function readPledge(text: string | null): Pledge | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { id, content, category, level, playersRequired } = value as Record<string, unknown>;
+  const valid =
+    typeof id === 'string' &&
+    id.length > 0 &&
+    id.length <= MAX_PLEDGE_ID_LENGTH &&
+    typeof content === 'string' &&
+    content.length <= MAX_PLEDGE_TEXT_LENGTH &&
+    (LEVELS as readonly unknown[]).includes(level) &&
+    (CATEGORIES as readonly unknown[]).includes(category) &&
+    (category !== 'strip' || level === 2) &&
+    Number.isInteger(playersRequired) &&
+    (playersRequired as number) >= 1 &&
+    (playersRequired as number) <= MAX_PLAYERS_REQUIRED;
+  if (!valid) return undefined;
+  return {
+    id,
+    content: { value: content },
+    category: category as Category,
+    level: level as Level,
+    playersRequired: playersRequired as number,
+  };
+}
+
+/** The menu row labels that may title the update screen, in every language of the app. */
+function accountUpdate(query: Query): AddressRoute | undefined {
+  const payload = query.get('payload');
+  const name = query.get('name');
+  if (payload !== 'email' && payload !== 'password') return undefined;
+  const labels = Object.values(TRANSLATION_TABLES).map((table) => table.account[payload]);
+  if (name === null || !labels.includes(name)) return undefined;
+  return { name: 'AccountUpdate', params: { payload, name } };
+}

@@ -1,0 +1,82 @@
+import { startOfflineSupport } from './offlineSupport.web';
+
+/** A service worker container as the browser offers it, with the parts the app uses. */
+function fakeContainer({ controlled = false, waiting = false, refuse = false } = {}) {
+  const listeners: (() => void)[] = [];
+  const waitingWorker = { postMessage: jest.fn() };
+  const registration = { waiting: waiting ? waitingWorker : null, unregister: jest.fn() };
+  const container = {
+    controller: controlled ? {} : null,
+    addEventListener: (_: string, listener: () => void) => listeners.push(listener),
+    register: jest.fn(() =>
+      refuse ? Promise.reject(new Error('unsupported MIME type')) : Promise.resolve(registration),
+    ),
+    getRegistrations: jest.fn(() => Promise.resolve([registration])),
+    getRegistration: jest.fn(() => Promise.resolve(registration)),
+  };
+  const changeController = () => listeners.forEach((listener) => listener());
+  return { container, waitingWorker, registration, changeController };
+}
+
+const start = (fake: ReturnType<typeof fakeContainer>, scriptUrl: string | null = '/sw.js') => {
+  const reload = jest.fn();
+  startOfflineSupport({
+    container: fake.container as unknown as ServiceWorkerContainer,
+    scriptUrl: scriptUrl ?? undefined,
+    reload,
+  });
+  return reload;
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('offline support', () => {
+  it('on a first visit registers the worker and loads nothing again when it takes control', async () => {
+    const fake = fakeContainer();
+    const reload = start(fake);
+    await settle();
+    expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
+    fake.changeController();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('at a start with a new version waiting, lets it take over and loads the page again once', async () => {
+    const fake = fakeContainer({ controlled: true, waiting: true });
+    const reload = start(fake);
+    await settle();
+    expect(fake.waitingWorker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    fake.changeController();
+    fake.changeController();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nothing waiting, keeps the running version', async () => {
+    const fake = fakeContainer({ controlled: true });
+    const reload = start(fake);
+    await settle();
+    expect(fake.waitingWorker.postMessage).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('says in one quiet line when the worker cannot be registered', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    start(fakeContainer({ refuse: true }));
+    await settle();
+    expect(info.mock.calls).toEqual([['Offline play is not available: unsupported MIME type']]);
+    info.mockRestore();
+  });
+
+  it('without a worker in the build, removes any left by an earlier one and registers none', async () => {
+    const fake = fakeContainer({ controlled: true });
+    start(fake, null);
+    await settle();
+    expect(fake.container.register).not.toHaveBeenCalled();
+    expect(fake.registration.unregister).toHaveBeenCalled();
+  });
+
+  it('does nothing where the browser has no service workers', () => {
+    expect(() =>
+      startOfflineSupport({ container: undefined, scriptUrl: '/sw.js', reload: jest.fn() }),
+    ).not.toThrow();
+  });
+});

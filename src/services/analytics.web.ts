@@ -1,0 +1,23 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import type { EventParameters } from './analytics';
+import { ANALYTICS_ENABLED, firebaseApp } from './firebase.web';
+
+const firebaseAnalytics = {
+  async logScreenView(screenName: string): Promise<void> {
+    const app = await firebaseApp();
+    await logScreenView(getAnalytics(app), { screen_name: screenName, screen_class: screenName });
+  },
+  async logEvent(name: string, parameters: EventParameters): Promise<void> {
+    const app = await firebaseApp();
+    await logEvent(getAnalytics(app), name, parameters);
+  },
+};
+
+/** Without a measurement id (the demo project) events go nowhere, with no network call. */
+const noAnalytics: typeof firebaseAnalytics = {
+  logScreenView: async () => undefined,
+  logEvent: async () => undefined,
+};
+
+export const analytics = ANALYTICS_ENABLED ? firebaseAnalytics : noAnalytics;

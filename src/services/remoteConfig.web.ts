@@ -1,0 +1,40 @@
+import { getApp } from 'firebase/app';
+import { getInstallations, getToken } from 'firebase/installations';
+import {
+  fetchAndActivate,
+  getRemoteConfig,
+  getString,
+  type RemoteConfig,
+} from 'firebase/remote-config';
+
+import { firebaseApp } from './firebase.web';
+import type { RemoteConfigService } from './remoteConfig';
+
+/**
+ * In a browser the remote configuration goes through the Firebase web SDK itself, on the app that
+ * the start-up made. Its fetch needs a registered installation: that is asked for first, so that
+ * a service out of reach fails here, once, instead of in the SDK's own console errors.
+ */
+async function instance(): Promise<RemoteConfig> {
+  await firebaseApp();
+  return getRemoteConfig(getApp());
+}
+
+function offlineError(): Error {
+  return Object.assign(new Error('The browser is offline'), { code: 'remoteconfig/offline' });
+}
+
+export const remoteConfig: RemoteConfigService = {
+  async setDefaults(defaults) {
+    (await instance()).defaultConfig = { ...defaults };
+  },
+  async fetchAndActivate() {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) throw offlineError();
+    const config = await instance();
+    await getToken(getInstallations(getApp()));
+    await fetchAndActivate(config);
+  },
+  async getString(key) {
+    return getString(await instance(), key);
+  },
+};
