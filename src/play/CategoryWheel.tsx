@@ -9,14 +9,21 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
-import { WHEEL_BASE_WIDTH } from '../theme/layout';
+import { useWheelSize } from '../theme/layout';
+import type { WheelRoom } from '../theme/layoutTypes';
 import { useSpinKeys } from './useSpinKeys';
-import { WheelDisc } from './WheelDisc';
-import { WheelKnob } from './WheelKnob';
+import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
+import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
 import {
   getWinnerIndex,
   makeWheel,
@@ -52,11 +59,13 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   const mirror = useRef(0);
   // Bumped by every spin, so that a replaced spin's callbacks know they are out of date.
   const spinCount = useRef(0);
+  const [room, setRoom] = useState<WheelRoom>();
+  const { baseWidth, drawingSize } = useWheelSize(room);
   // A spin reads the list and the callback as they are when it reaches each step.
-  const latest = useRef({ wheelValues, onStopWheel });
+  const latest = useRef({ wheelValues, onStopWheel, baseWidth });
 
   useLayoutEffect(() => {
-    latest.current = { wheelValues, onStopWheel };
+    latest.current = { wheelValues, onStopWheel, baseWidth };
   });
 
   useEffect(() => {
@@ -98,10 +107,8 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           if (!snapped.finished || !isCurrent()) return;
           // A finished snap rests on its target; the driver's last report may still be on its way.
           mirror.current = target;
-          const { wheelValues: values, onStopWheel: report } = latest.current;
-          const winner = makeWheel(values, WHEEL_BASE_WIDTH)[
-            getWinnerIndex(mirror.current, values.length)
-          ];
+          const { wheelValues: values, onStopWheel: report, baseWidth: width } = latest.current;
+          const winner = makeWheel(values, width)[getWinnerIndex(mirror.current, values.length)];
           if (winner) report(winner.category);
         });
       });
@@ -133,6 +140,18 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     });
   }, [angle, step]);
 
+  // The disc and the pointer above it share the area's height; the rim adds to the drawing's size.
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = {
+      width: width - 2 * WHEEL_RIM_WIDTH,
+      height: height - WHEEL_KNOB_HEIGHT - 2 * WHEEL_RIM_WIDTH,
+    };
+    setRoom((current) =>
+      current?.width === next.width && current.height === next.height ? current : next,
+    );
+  };
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') spinWithoutSwipe();
   };
@@ -154,13 +173,15 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
         accessibilityLabel={t('gameScreen.wheel')}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
         onAccessibilityAction={onAccessibilityAction}
+        onLayout={onAreaLayout}
         {...keyProps}
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
-          slices={makeWheel(wheelValues, WHEEL_BASE_WIDTH)}
+          slices={makeWheel(wheelValues, baseWidth)}
           sliceAngle={step}
-          screenWidth={WHEEL_BASE_WIDTH}
+          screenWidth={baseWidth}
+          drawingSize={drawingSize}
           rotation={rotation}
         />
       </View>
@@ -183,7 +204,7 @@ function useFlingGesture(onFling: (velocityY: number) => void) {
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    width: WHEEL_BASE_WIDTH,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },

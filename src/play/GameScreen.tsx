@@ -21,8 +21,11 @@ import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
 import type { Player } from '../game/types';
+import { useWritingDirection } from '../localization/useWritingDirection';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
+import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -31,6 +34,8 @@ const NO_PLAYERS: Player[] = [];
 /** One game for the players handed over: turns, the wheel, the card, settings and rating. */
 export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const { t } = useTranslation();
+  const writingDirection = useWritingDirection();
+  const layout = useGameScreenLayout();
   const game = useGame();
   const [players] = useState(() => route.params?.players ?? NO_PLAYERS);
   const [wheel, setWheel] = useState<WheelSetting>(() => ({
@@ -109,9 +114,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const isWoman = round.player.gender === 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <View style={styles.playerLine}>
-        <Text style={styles.playerText} numberOfLines={2}>
+    <SafeAreaView style={[styles.screen, layout.screen]} edges={['bottom', 'left', 'right']}>
+      <View style={[styles.playerLine, layout.playerLine]}>
+        <Text style={[styles.playerText, BREAK_LONG_WORDS, writingDirection]} numberOfLines={2}>
           <Text
             style={{
               color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple,
@@ -128,6 +133,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         label={t('gameScreen.configButton')}
         disabled={isConfigVisible}
         onPress={() => setConfigVisible(true)}
+        style={layout.settingsButton}
       />
       <RateModal modalVisible={isRateVisible} setModalVisible={setRateVisible} />
       <PledgeModal

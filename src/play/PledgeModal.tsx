@@ -9,6 +9,8 @@ import { capitalize, reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
+import { useWritingDirection } from '../localization/useWritingDirection';
+import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -29,6 +31,7 @@ export function PledgeModal({
   navigation,
 }: PledgeModalProps) {
   const { t } = useTranslation();
+  const writingDirection = useWritingDirection();
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge });
   if (modalVisible && (shown.category !== category || shown.pledge !== pledge)) {
@@ -50,7 +53,9 @@ export function PledgeModal({
         </Text>
         <View style={styles.pledgeArea}>
           <ScrollView contentContainerStyle={styles.pledgeContent}>
-            <Text style={styles.pledge}>{text ?? t('pledgeModal.messageError')}</Text>
+            <Text style={[styles.pledge, BREAK_LONG_WORDS, writingDirection]}>
+              {text ?? t('pledgeModal.messageError')}
+            </Text>
             {text !== undefined ? (
               <Pressable
                 accessibilityRole="link"

@@ -6,6 +6,8 @@ import type { ScreenProps } from '../app/routes';
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
+import { useWritingDirection } from '../localization/useWritingDirection';
+import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -14,6 +16,7 @@ const pledgeKey = (pledge: Pledge) => pledge.id;
 export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();
   const { userCustomPledges } = useGame();
+  const writingDirection = useWritingDirection();
 
   const renderPledge = ({ item }: { item: Pledge }) => {
     const text = rawPledgeContentValueToEmoji(item.content.value);
@@ -24,7 +27,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
         onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledge: item })}
         style={styles.row}
       >
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, BREAK_LONG_WORDS, writingDirection]}>{text}</Text>
         <MaterialIcons name="keyboard-arrow-right" size={26} color={RUVALO_THEME_COLORS.light} />
       </Pressable>
     );
