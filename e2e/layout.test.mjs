@@ -218,24 +218,27 @@ async function assertLeftToRight(locator, what) {
   assert.equal(direction, 'ltr', `${what} is laid out left to right`);
 }
 
-/** The player line shows the name where the sentence puts it: before the rest, on the left. */
+/**
+ * The player line shows the name where the sentence puts it, before the rest and on the left, and
+ * the rest of the sentence in full after it.
+ */
 async function assertNameFirst(line, name) {
-  const order = await line.evaluate((element, shownName) => {
+  const layout = await line.evaluate((element, shownName) => {
     const nameSpan = [...element.querySelectorAll('span')].find((s) => s.textContent === shownName);
     const rest = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
     const range = document.createRange();
     range.selectNodeContents(rest);
-    const restBox = range.getBoundingClientRect();
-    const nameBox = nameSpan.getBoundingClientRect();
+    const plain = (r) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
     return {
-      nameLeft: nameBox.left,
-      restLeft: restBox.left,
-      nameTop: nameBox.top,
-      restTop: restBox.top,
+      name: plain(nameSpan.getBoundingClientRect()),
+      rest: plain(range.getBoundingClientRect()),
+      line: plain(element.getBoundingClientRect()),
     };
   }, name);
-  const before = order.nameTop < order.restTop - 1 || order.nameLeft < order.restLeft;
-  assert.ok(before, `the name comes first in the player line: ${JSON.stringify(order)}`);
+  const before = layout.name.y < layout.rest.y - 1 || layout.name.x < layout.rest.x;
+  assert.ok(before, `the name comes first in the player line: ${JSON.stringify(layout)}`);
+  assertWithin(layout.name, layout.line, 'the name stays in the player line');
+  assertWithin(layout.rest, layout.line, 'the rest of the sentence shows in the player line');
 }
 
 async function openAt(size, lang) {

@@ -24,7 +24,7 @@ import type { Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
-import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
+import { BREAK_LONG_WORDS, NAME_IN_SENTENCE } from '../theme/textLayout';
 import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -118,9 +118,10 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <View style={[styles.playerLine, layout.playerLine]}>
         <Text style={[styles.playerText, BREAK_LONG_WORDS, writingDirection]} numberOfLines={2}>
           <Text
-            style={{
-              color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple,
-            }}
+            style={[
+              NAME_IN_SENTENCE,
+              { color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple },
+            ]}
           >
             {round.player.name}
           </Text>
@@ -164,13 +165,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 10,
+    paddingHorizontal: 10,
   },
+  // As wide as its text, and never wider than the screen, however long the name.
   playerLine: {
+    maxWidth: '100%',
     backgroundColor: 'lightgrey',
     borderRadius: 20,
     padding: 10,
     marginTop: 10,
-    marginHorizontal: 10,
   },
   playerText: { fontFamily: RUVALO_THEME_FONTS.regular, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../app/routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 

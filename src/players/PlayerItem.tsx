@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 

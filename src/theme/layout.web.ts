@@ -48,6 +48,7 @@ const UPRIGHT_SPARE_HEIGHT = 290;
 const SIDEWAYS_SPARE_HEIGHT = 150;
 // Sideways, the wheel takes the right of the column, the player line and the button its left.
 const SIDEWAYS_WHEEL_SHARE = 0.6;
+const SIDE_MARGIN = 10;
 
 /** A window wider than tall lays the game out sideways when that gives the bigger wheel. */
 export function isGameSideways(window: { width: number; height: number }): boolean {
@@ -71,7 +72,7 @@ function sidewaysLayout(columnWidth: number): GameScreenLayout {
   const wheel = columnWidth - side;
   return {
     screen: { paddingLeft: side },
-    playerLine: { position: 'absolute', top: 0, left: 0, right: wheel },
+    playerLine: { position: 'absolute', top: 0, left: SIDE_MARGIN, right: wheel + SIDE_MARGIN },
     settingsButton: { position: 'absolute', bottom: 0, left: 0, right: wheel },
   };
 }
