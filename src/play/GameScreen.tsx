@@ -24,9 +24,9 @@ import type { Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
-import { BREAK_LONG_WORDS, NAME_IN_SENTENCE } from '../theme/textLayout';
 import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
+import { BREAK_LONG_WORDS, NAME_IN_SENTENCE } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const NO_PLAYERS: Player[] = [];
@@ -165,15 +165,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 10,
-    paddingHorizontal: 10,
   },
-  // As wide as its text, and never wider than the screen, however long the name.
   playerLine: {
-    maxWidth: '100%',
     backgroundColor: 'lightgrey',
     borderRadius: 20,
     padding: 10,
     marginTop: 10,
+    marginHorizontal: 10,
   },
   playerText: { fontFamily: RUVALO_THEME_FONTS.regular, textAlign: 'center' },
 });

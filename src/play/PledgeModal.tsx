@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize, reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
+import { useWritingDirection } from '../localization/useWritingDirection';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
-import { useWritingDirection } from '../localization/useWritingDirection';
-import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { LinearButton } from '../theme/LinearButton';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface PledgeModalProps {

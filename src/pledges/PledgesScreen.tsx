@@ -7,8 +7,8 @@ import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { LinearButton } from '../theme/LinearButton';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const pledgeKey = (pledge: Pledge) => pledge.id;

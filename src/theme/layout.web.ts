@@ -48,7 +48,8 @@ const UPRIGHT_SPARE_HEIGHT = 290;
 const SIDEWAYS_SPARE_HEIGHT = 150;
 // Sideways, the wheel takes the right of the column, the player line and the button its left.
 const SIDEWAYS_WHEEL_SHARE = 0.6;
-const SIDE_MARGIN = 10;
+// The player line's own side margins.
+const LINE_MARGIN = 10;
 
 /** A window wider than tall lays the game out sideways when that gives the bigger wheel. */
 export function isGameSideways(window: { width: number; height: number }): boolean {
@@ -61,7 +62,12 @@ export function isGameSideways(window: { width: number; height: number }): boole
   return window.width > window.height && sideways > upright;
 }
 
-const UPRIGHT: GameScreenLayout = {};
+// A browser lets a box that fits its text grow past the column when a word is too long for it: the
+// player line keeps within the screen's padding instead of keeping its own margins.
+const UPRIGHT: GameScreenLayout = {
+  screen: { paddingHorizontal: LINE_MARGIN },
+  playerLine: { marginHorizontal: 0, maxWidth: '100%' },
+};
 
 /**
  * Sideways: the player line at the top and the button at the bottom of the column's left part, the
@@ -72,7 +78,7 @@ function sidewaysLayout(columnWidth: number): GameScreenLayout {
   const wheel = columnWidth - side;
   return {
     screen: { paddingLeft: side },
-    playerLine: { position: 'absolute', top: 0, left: SIDE_MARGIN, right: wheel + SIDE_MARGIN },
+    playerLine: { position: 'absolute', top: 0, left: 0, right: wheel },
     settingsButton: { position: 'absolute', bottom: 0, left: 0, right: wheel },
   };
 }

@@ -18,10 +18,7 @@ export const WHEEL_DRAWING_SCALE = 0.95;
 /** The hook that each platform's layout gives the wheel. */
 export type UseWheelSize = (room: WheelRoom | undefined) => WheelSize;
 
-/**
- * Style overrides for the game screen's column: its body, the player line and the settings
- * button. Empty where the column stays upright.
- */
+/** Laid over the game screen's own styles of its body, its player line and its settings button. */
 export interface GameScreenLayout {
   screen?: ViewStyle;
   playerLine?: ViewStyle;
