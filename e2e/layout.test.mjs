@@ -96,12 +96,15 @@ const nextFrames = (page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
+// A slide or a fade lasts well under this many frames; an element still moving after them is a fault.
+const MAX_SETTLE_FRAMES = 600;
+
 /** The box of an element once slides and fades have stopped moving it. */
 async function settledBox(locator) {
   await locator.waitFor();
   const page = locator.page();
   let previous = await locator.boundingBox();
-  for (;;) {
+  for (let frame = 0; frame < MAX_SETTLE_FRAMES; frame++) {
     await nextFrames(page);
     const box = await locator.boundingBox();
     if (box && previous && ['x', 'y', 'width', 'height'].every((k) => box[k] === previous[k])) {
@@ -109,6 +112,7 @@ async function settledBox(locator) {
     }
     previous = box;
   }
+  throw new Error(`${locator} kept moving`);
 }
 
 /** Waits until an element has reached full opacity (fades of buttons, lists and chips). */
