@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { STORE_NAME, STORE_PAGE_LINK } from '../src/app/storePage';
@@ -6,7 +7,7 @@ import { REVIEW_LINK } from '../src/players/reviewLink';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../src/players/storeLinks';
 import { AUTH_EMULATOR_URL } from '../src/services/firebase';
 import { USE_NATIVE_DRIVER } from '../src/theme/animationDriver';
-import { WHEEL_BASE_WIDTH } from '../src/theme/layout';
+import { useWheelSize } from '../src/theme/layout';
 
 // test/setup.ts replaces the card timing for the screens' tests; here it is the platform's own.
 const { RATING_PROMPT_DELAY_MS } =
@@ -62,9 +63,13 @@ describe(`the platform files on ${Platform.OS}`, () => {
       () => expected.actionsListBottomMargin,
     ],
     ['the animation driver', () => USE_NATIVE_DRIVER, () => expected.nativeDriver],
-    ['the wheel’s width', () => WHEEL_BASE_WIDTH, expected.wheelBaseWidth],
     ['the Auth emulator', () => AUTH_EMULATOR_URL, () => expected.authEmulatorUrl],
   ])('give %s', (_, actual, wanted) => {
     expect(actual()).toEqual(wanted());
+  });
+
+  it('give the wheel’s width', async () => {
+    const { result } = await renderHook(() => useWheelSize(undefined));
+    expect(result.current.baseWidth).toBe(expected.wheelBaseWidth());
   });
 });

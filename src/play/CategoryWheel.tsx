@@ -9,14 +9,21 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
-import { WHEEL_BASE_WIDTH } from '../theme/layout';
+import { useWheelSize } from '../theme/layout';
+import type { WheelRoom } from '../theme/layout.types';
 import { useSpinKeys } from './useSpinKeys';
-import { WheelDisc } from './WheelDisc';
-import { WheelKnob } from './WheelKnob';
+import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
+import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
 import {
   capitalizeFirst,
   getWinnerIndex,
@@ -53,6 +60,8 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   const mirror = useRef(0);
   // Bumped by every spin, so that a replaced spin's callbacks know they are out of date.
   const spinCount = useRef(0);
+  const [room, setRoom] = useState<WheelRoom>();
+  const { baseWidth, drawingSize } = useWheelSize(room);
   // The list and the callback of the moment, which the next fling takes.
   const latest = useRef({ wheelValues, onStopWheel });
   // The running spin's list: snapped and reported from the fling to the report, and drawn in place
@@ -112,10 +121,11 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           if (!snapped.finished || !isCurrent()) return;
           // A finished snap rests on its target; the driver's last report may still be on its way.
           mirror.current = target;
-          const winner = makeWheel(values, WHEEL_BASE_WIDTH)[getWinnerIndex(target, count)];
+          // The slices keep the list's order: the winning slice's category is the list's entry.
+          const winner = values[getWinnerIndex(target, count)];
           spinValues.current = null;
           setHeldValues(null);
-          if (winner) report(winner.category);
+          if (winner !== undefined) report(winner);
         });
       });
     },
@@ -147,6 +157,18 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     });
   }, [angle, step]);
 
+  // The disc and the pointer above it share the area's height; the rim adds to the drawing's size.
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = {
+      width: width - 2 * WHEEL_RIM_WIDTH,
+      height: height - WHEEL_KNOB_HEIGHT - 2 * WHEEL_RIM_WIDTH,
+    };
+    setRoom((current) =>
+      current?.width === next.width && current.height === next.height ? current : next,
+    );
+  };
+
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') spinWithoutSwipe();
   };
@@ -172,13 +194,15 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
         })}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
         onAccessibilityAction={onAccessibilityAction}
+        onLayout={onAreaLayout}
         {...keyProps}
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
-          slices={makeWheel(shownValues, WHEEL_BASE_WIDTH)}
+          slices={makeWheel(shownValues, baseWidth)}
           sliceAngle={step}
-          screenWidth={WHEEL_BASE_WIDTH}
+          screenWidth={baseWidth}
+          drawingSize={drawingSize}
           rotation={rotation}
         />
       </View>
@@ -202,7 +226,7 @@ function useFlingGesture(onFling: (velocityY: number) => void) {
 const styles = StyleSheet.create({
   area: {
     flex: 1,
-    width: WHEEL_BASE_WIDTH,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,24 +59,20 @@ export function GameConfigModal({
         />
       </View>
       <View style={styles.row}>
-        <Text style={styles.label} numberOfLines={1}>
-          {`${t('gameConfigModal.createYourPledges')} :`}
-        </Text>
+        <Text style={styles.label}>{`${t('gameConfigModal.createYourPledges')} :`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('gameConfigModal.myPledges')}
           onPress={goToMyPledges}
           style={styles.myPledgesButton}
         >
-          <Text style={[styles.myPledgesText, RUVALO_TEXT_HALO.dark]} numberOfLines={1}>
+          <Text style={[styles.myPledgesText, RUVALO_TEXT_HALO.dark]}>
             {t('gameConfigModal.myPledges')}
           </Text>
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label} numberOfLines={1}>
-          {`${t('gameConfigModal.useOnlyMyPledges')} :`}
-        </Text>
+        <Text style={styles.label}>{`${t('gameConfigModal.useOnlyMyPledges')} :`}</Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
           trackColor={{
@@ -110,15 +106,27 @@ const styles = StyleSheet.create({
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
     paddingVertical: 12,
   },
-  label: { fontFamily: RUVALO_THEME_FONTS.regular, maxWidth: '70%' },
+  // Labels and the button's text wrap in narrow windows and long languages rather than being cut.
+  label: {
+    flexShrink: 1,
+    maxWidth: '70%',
+    marginRight: 10,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
   myPledgesButton: {
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
     borderRadius: 15,
     paddingVertical: 6,
-    paddingHorizontal: 8,
+    // Room for the longest word of the label ("Aufgaben") in a 320-point window.
+    paddingHorizontal: 6,
     maxWidth: '30%',
   },
-  myPledgesText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 12 },
+  myPledgesText: {
+    color: 'white',
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   backButton: {
     backgroundColor: 'rgb(87, 87, 87)',
     borderRadius: 20,

@@ -34,10 +34,13 @@ import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
 import type { Player } from '../game/types';
+import { useWritingDirection } from '../localization/useWritingDirection';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { returnFocus } from '../theme/returnFocus';
+import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const NO_PLAYERS: Player[] = [];
@@ -45,6 +48,8 @@ const NO_PLAYERS: Player[] = [];
 /** One game for the players handed over: turns, the wheel, the card, settings and rating. */
 export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const { t } = useTranslation();
+  const writingDirection = useWritingDirection();
+  const layout = useGameScreenLayout();
   const game = useGame();
   const [players] = useState(() => route.params?.players ?? NO_PLAYERS);
   // A game starts at level 1; a browser reload brings back the level it had (see changeLevel).
@@ -180,12 +185,16 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const isWoman = round.player.gender === 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <View style={styles.playerLine}>
-        <Text style={styles.playerText} numberOfLines={1}>
+    <SafeAreaView style={[styles.screen, layout.screen]} edges={['bottom', 'left', 'right']}>
+      <View style={[styles.playerLine, layout.playerLine]}>
+        <Text
+          style={[styles.playerText, BREAK_LONG_WORDS, writingDirection]}
+          numberOfLines={PLAYER_LINE_MAX_LINES}
+        >
           <Text
             style={[
               RUVALO_TEXT_HALO.light,
+              NAME_IN_SENTENCE,
               { color: isWoman ? RUVALO_THEME_COLORS.darkPink : RUVALO_THEME_COLORS.lightPurple },
             ]}
           >
@@ -202,6 +211,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         label={t('gameScreen.configButton')}
         disabled={isConfigVisible}
         onPress={() => setConfigVisible(true)}
+        style={layout.settingsButton}
       />
       <RateModal modalVisible={isRateVisible && isFocused} setModalVisible={setRateVisible} />
       <PledgeModal

@@ -7,9 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize, reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
+import { useWritingDirection } from '../localization/useWritingDirection';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { LinearButton } from '../theme/LinearButton';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface PledgeModalProps {
@@ -35,6 +37,7 @@ export function PledgeModal({
   children,
 }: PledgeModalProps) {
   const { t } = useTranslation();
+  const writingDirection = useWritingDirection();
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge, forfeit });
   if (
@@ -67,7 +70,9 @@ export function PledgeModal({
         </Text>
         <View style={styles.pledgeArea}>
           <ScrollView contentContainerStyle={styles.pledgeContent}>
-            <Text style={styles.pledge}>{text ?? t('pledgeModal.messageError')}</Text>
+            <Text style={[styles.pledge, BREAK_LONG_WORDS, writingDirection]}>
+              {text ?? t('pledgeModal.messageError')}
+            </Text>
             {text !== undefined ? (
               <Pressable
                 accessibilityRole="link"

@@ -5,24 +5,30 @@ import Svg, { Defs, G, Path, RadialGradient, Stop, Text, TSpan } from 'react-nat
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { makeLabelColumn, type WheelSlice } from './wheelMath';
 
-const RIM_WIDTH = 2;
-const DRAWING_SCALE = 0.95;
+export const WHEEL_RIM_WIDTH = 2;
 const GRADIENT_ID = 'categoryWheelGradient';
 
 interface WheelDiscProps {
   slices: readonly WheelSlice[];
   /** Degrees covered by each slice. */
   sliceAngle: number;
-  /** Side of the view box; the drawing is shown at 95 % of it, in points. */
+  /** Side of the view box. */
   screenWidth: number;
+  /** Side of the drawing on screen, in points. */
+  drawingSize: number;
   /** Rotation of the disc, e.g. "725deg". */
   rotation: Animated.AnimatedInterpolation<string>;
 }
 
-export function WheelDisc({ slices, sliceAngle, screenWidth, rotation }: WheelDiscProps) {
+export function WheelDisc({
+  slices,
+  sliceAngle,
+  screenWidth,
+  drawingSize,
+  rotation,
+}: WheelDiscProps) {
   const { t } = useTranslation();
-  const drawingSize = DRAWING_SCALE * screenWidth;
-  const discSize = drawingSize + 2 * RIM_WIDTH;
+  const discSize = drawingSize + 2 * WHEEL_RIM_WIDTH;
   const centre = screenWidth / 2;
 
   return (
@@ -100,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderWidth: RIM_WIDTH,
+    borderWidth: WHEEL_RIM_WIDTH,
     borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.lightPink,
   },

@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
+/** Height of the pointer's box, which stands above the disc. */
+export const WHEEL_KNOB_HEIGHT = 60;
 const PIN_WIDTH = 30;
 const PIN_HEIGHT = (PIN_WIDTH * 100) / 57;
 
@@ -31,8 +33,8 @@ export function WheelKnob({ tilt }: WheelKnobProps) {
 
 const styles = StyleSheet.create({
   box: {
-    width: 30,
-    height: 60,
+    width: PIN_WIDTH,
+    height: WHEEL_KNOB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-end',
     // Drawn above the disc, whose rim the tip overlaps.

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { changeLanguage } from '../localization/changeLanguage';
 import { logError } from '../services/log';
@@ -47,12 +47,7 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
       <Text style={styles.title} accessibilityRole="header">
         {t('languageConfigModal.title')}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.flagList}
-        contentContainerStyle={styles.flags}
-      >
+      <View style={styles.flags}>
         {LANGUAGE_ENTRIES.map((entry, index) => {
           const isCurrent = entry.lang === i18n.language;
           return (
@@ -71,7 +66,7 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('languageConfigModal.back')}
@@ -94,10 +89,11 @@ const styles = StyleSheet.create({
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 18,
   },
-  // As wide as the card, so that flags beyond its edge scroll instead of spilling over.
-  flagList: { alignSelf: 'stretch' },
+  // One row where the card is wide enough for all five flags, else further centred rows.
   flags: {
-    flexGrow: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Player } from '../game/types';
+import { useWritingDirection } from '../localization/useWritingDirection';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -16,12 +18,17 @@ export interface PlayerItemProps {
 
 export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
   const { t } = useTranslation();
+  const writingDirection = useWritingDirection();
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
   const isWoman = item.gender === 2;
 
   return (
     <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.name, BREAK_LONG_WORDS, writingDirection]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {`${isWoman ? '👩' : '👨'} ${item.name}`}
       </Text>
       <Pressable

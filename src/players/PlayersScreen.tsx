@@ -14,6 +14,7 @@ import {
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { OtherActionsList } from './OtherActionsList';
 import { PlayerItem } from './PlayerItem';
+import { PlayersScreenLayout } from './PlayersScreenLayout';
 import {
   appendPlayer,
   canStartGame,
@@ -27,7 +28,6 @@ import type { Player } from '../game/types';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { APP_NAME } from '../services/settings';
-import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -89,7 +89,30 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <PlayersScreenLayout
+      bottom={
+        <>
+          <LinearButton
+            icon={
+              <MaterialCommunityIcons name="play" size={30} color={RUVALO_THEME_COLORS.light} />
+            }
+            label={t('playerScreen.startGame')}
+            animation
+            disabled={!canStartGame(players)}
+            onPress={() => void startGame()}
+          />
+          <AddPlayerInputBar
+            addPlayer={addPlayer}
+            keyboard={Keyboard}
+            countPlayer={players.length}
+            onInputFocus={onInputFocus}
+            onInputBlur={onInputBlur}
+            keepInputFocusProps={keepInputFocusProps}
+          />
+          {isKeyboardHidden && <OtherActionsList />}
+        </>
+      }
+    >
       {/* The wordmark is the screen's heading. */}
       <View role="heading" accessibilityLabel={APP_NAME}>
         <Logo
@@ -111,33 +134,11 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
           <Text style={styles.notice}>{t('playerScreen.notice')}</Text>
         )}
       </View>
-      <KeyboardStickyView>
-        <LinearButton
-          icon={<MaterialCommunityIcons name="play" size={30} color={RUVALO_THEME_COLORS.light} />}
-          label={t('playerScreen.startGame')}
-          animation
-          disabled={!canStartGame(players)}
-          onPress={() => void startGame()}
-        />
-        <AddPlayerInputBar
-          addPlayer={addPlayer}
-          keyboard={Keyboard}
-          countPlayer={players.length}
-          onInputFocus={onInputFocus}
-          onInputBlur={onInputBlur}
-          keepInputFocusProps={keepInputFocusProps}
-        />
-        {isKeyboardHidden && <OtherActionsList />}
-      </KeyboardStickyView>
-    </View>
+    </PlayersScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
-  },
   accountButton: {
     backgroundColor: 'transparent',
   },

@@ -6,7 +6,9 @@ import type { ScreenProps } from '../app/routes';
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
+import { useWritingDirection } from '../localization/useWritingDirection';
 import { LinearButton } from '../theme/LinearButton';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
@@ -15,6 +17,7 @@ const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
 export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();
   const { userCustomPledges } = useGame();
+  const writingDirection = useWritingDirection();
 
   const renderPledge = ({ item }: { item: Pledge }) => {
     const text = rawPledgeContentValueToEmoji(item.content.value);
@@ -25,7 +28,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
         onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledge: item })}
         style={styles.row}
       >
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, BREAK_LONG_WORDS, writingDirection]}>{text}</Text>
         <MaterialIcons name="keyboard-arrow-right" size={26} color={RUVALO_THEME_COLORS.light} />
       </Pressable>
     );

@@ -1,8 +1,27 @@
 import { Dimensions } from 'react-native';
 
-import type { LayoutExports } from './layout.types';
+import {
+  WHEEL_DRAWING_SCALE,
+  type GameScreenLayout,
+  type LayoutExports,
+  type UseGameScreenLayout,
+  type UseWheelSize,
+  type WheelSize,
+} from './layout.types';
 
-/** The width the wheel is drawn for: the device screen's, as it was at start-up. */
-export const WHEEL_BASE_WIDTH = Dimensions.get('screen').width;
+// Phones stay upright, so the device screen's width, read once at start-up, is the wheel's width.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+const PHONE_WHEEL: WheelSize = {
+  baseWidth: SCREEN_WIDTH,
+  drawingSize: WHEEL_DRAWING_SCALE * SCREEN_WIDTH,
+};
 
-({ WHEEL_BASE_WIDTH }) satisfies LayoutExports;
+/** On phones the wheel is drawn for the screen's width, whatever room its area has. */
+export const useWheelSize: UseWheelSize = () => PHONE_WHEEL;
+
+const UPRIGHT: GameScreenLayout = {};
+
+/** Phones hold the game screen upright: its column keeps its own styles. */
+export const useGameScreenLayout: UseGameScreenLayout = () => UPRIGHT;
+
+({ useWheelSize, useGameScreenLayout }) satisfies LayoutExports;

@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PlayersScreenLayoutProps } from './PlayersScreenLayout';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+
+/**
+ * A browser window may be short or held sideways: the bottom part follows the players instead of
+ * lying over them, at the bottom of the window while there is room and further down, scrolled to,
+ * when there is not.
+ */
+export function PlayersScreenLayout({ children, bottom }: PlayersScreenLayoutProps) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View>{children}</View>
+      <View style={styles.bottom}>{bottom}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+  },
+  bottom: {
+    width: '100%',
+    alignItems: 'center',
+  },
+});
