@@ -11,6 +11,7 @@ import {
   updateAccountErrorKey,
 } from './updateAccountError';
 import type { ScreenProps } from '../app/routes';
+import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme';
@@ -37,7 +38,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   const isPassword = payload === AccountUpdateField.password;
   const disabledSaveButton = isSaving || (isPassword && text.length < MIN_PASSWORD_CHARACTERS);
 
-  const showFailure = (key: string) => alert(t(key));
+  const showFailure = (key: TranslationKey) => alert(t(key));
 
   const update = async () => {
     if (saveRunning.current) return;

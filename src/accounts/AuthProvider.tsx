@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AccountUpdateField } from './accountRules';
+import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { firebaseAuthService, type AuthService } from '../services/auth';
 import { logError } from '../services/log';
@@ -35,7 +36,7 @@ function describe(error: unknown): string {
   return [codeOf(error), message].filter(Boolean).join(' ');
 }
 
-const showAlert = (key: string) => alert(i18n.t(key));
+const showAlert = (key: TranslationKey) => alert(i18n.t(key));
 
 interface AuthProviderProps {
   children: React.ReactNode;

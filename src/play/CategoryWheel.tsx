@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import type { Category } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { WHEEL_BASE_WIDTH } from '../theme/layout';
 import { useSpinKeys } from './useSpinKeys';
@@ -39,9 +40,9 @@ export interface CategoryWheelHandle {
 
 interface CategoryWheelProps {
   /** One slice per category, in this order. */
-  wheelValues: readonly string[];
+  wheelValues: readonly Category[];
   /** Called once at the end of each spin with the category under the pointer. */
-  onStopWheel: (category: string) => void;
+  onStopWheel: (category: Category) => void;
   ref?: Ref<CategoryWheelHandle>;
 }
 
@@ -57,8 +58,8 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   // The running spin's list: snapped and reported from the fling to the report, and drawn in place
   // of a list the owner passes meanwhile, so that a level switch takes effect once the spin ends.
   // Held as state only then: a spin without a switch renders nothing.
-  const spinValues = useRef<readonly string[] | null>(null);
-  const [heldValues, setHeldValues] = useState<readonly string[] | null>(null);
+  const spinValues = useRef<readonly Category[] | null>(null);
+  const [heldValues, setHeldValues] = useState<readonly Category[] | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { wheelValues, onStopWheel };

@@ -33,7 +33,7 @@ import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
-import type { Player } from '../game/types';
+import type { Category, Player } from '../game/types';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
@@ -104,7 +104,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
   }, [navigation, t, confirmEnd, jokersEnabled]);
 
-  const onStopWheel = (category: string) => {
+  const onStopWheel = (category: Category) => {
     const { player, count } = roundRef.current;
     const pledge = game.getPledge(category, wheel.level, player, players);
     setRound({

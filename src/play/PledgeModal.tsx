@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize, reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
+import type { Category } from '../game/types';
+import { categoryLabelKey } from '../localization/translationKeys';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { LinearButton } from '../theme/LinearButton';
@@ -14,7 +16,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface PledgeModalProps {
   modalVisible: boolean;
-  category?: string;
+  category?: Category;
   pledge?: string;
   close: () => void;
   navigation: NativeStackNavigationProp<RootStackParamList>;
@@ -43,9 +45,7 @@ export function PledgeModal({
   ) {
     setShown({ category, pledge, forfeit });
   }
-  const categoryHeading = shown.category
-    ? capitalize(t(`selectPledgeCategories.${shown.category}`))
-    : '';
+  const categoryHeading = shown.category ? capitalize(t(categoryLabelKey(shown.category))) : '';
   const heading = shown.forfeit !== undefined ? t('jokers.forfeit') : categoryHeading;
   const text = shown.forfeit ?? shown.pledge;
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import type { Category } from '../game/types';
 import { de } from '../localization/de';
 import {
   capitalizeFirst,
@@ -16,8 +17,8 @@ import {
   WHEEL_INNER_RADIUS,
 } from './wheelMath';
 
-const LEVEL_1 = ['action', 'truth'];
-const LEVEL_2 = ['action', 'truth', 'strip'];
+const LEVEL_1: Category[] = ['action', 'truth'];
+const LEVEL_2: Category[] = ['action', 'truth', 'strip'];
 
 describe('normalizeAngle', () => {
   it.each([
@@ -149,7 +150,7 @@ describe('makeWheel', () => {
   const W = 400;
   const middleRadius = (WHEEL_INNER_RADIUS + W / 2) / 2;
 
-  it.each([[LEVEL_1], [LEVEL_2], [['strip', 'action', 'truth']]])(
+  it.each([[LEVEL_1], [LEVEL_2], [['strip', 'action', 'truth'] as Category[]]])(
     'keeps the order of %p',
     (values) => {
       expect(makeWheel(values, W).map((slice) => slice.category)).toEqual(values);

@@ -1,6 +1,7 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 
 import { snap } from './snap';
+import type { Category } from '../game/types';
 
 /** Radius of the hole at the centre of the wheel, in view box units. */
 export const WHEEL_INNER_RADIUS = 20;
@@ -22,7 +23,7 @@ const FULL_TURN = 360;
 export interface WheelSlice {
   /** Outline of the slice, centred on the wheel's centre. */
   path: string;
-  category: string;
+  category: Category;
   /** Middle angle / middle radius point, relative to the wheel's centre, y pointing down. */
   centroid: [number, number];
 }
@@ -112,11 +113,11 @@ export function makeLabelColumn(label: string, cx: number, cy: number): LabelCol
 }
 
 /** One slice per category, in list order, slice i spanning i to i + 1 slice angles from 12 o'clock. */
-export function makeWheel(values: readonly string[], screenWidth: number): WheelSlice[] {
-  const layout = pie<string>()
+export function makeWheel(values: readonly Category[], screenWidth: number): WheelSlice[] {
+  const layout = pie<Category>()
     .value(() => 1)
     .sort(null);
-  const outline = arc<PieArcDatum<string>>()
+  const outline = arc<PieArcDatum<Category>>()
     .outerRadius(screenWidth / 2)
     .innerRadius(WHEEL_INNER_RADIUS)
     .padAngle(WHEEL_PAD_ANGLE);
