@@ -1,3 +1,5 @@
+import { GENDER, type Gender } from './types';
+
 /**
  * Player tags: "[", P (any case), one digit, one gender letter (any UTF-16 unit but a line
  * terminator), "]". Found left to right without overlap. "[P10M]" is no tag because its fifth unit
@@ -45,14 +47,14 @@ export function replaceTags(
   );
 }
 
-export function getGendersRequiredFromTagGenderValue(letter: string): number[] {
+export function getGendersRequiredFromTagGenderValue(letter: string): Gender[] {
   switch (letter) {
     case 'M':
-      return [1];
+      return [GENDER.man];
     case 'W':
-      return [2];
+      return [GENDER.woman];
     case 'A':
-      return [1, 2];
+      return [GENDER.man, GENDER.woman];
     default:
       return [];
   }

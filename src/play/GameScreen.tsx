@@ -33,7 +33,7 @@ import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
-import type { Category, Player } from '../game/types';
+import { GENDER, type Category, type Player } from '../game/types';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
@@ -167,7 +167,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       .catch((error: unknown) => logError('An error occurred', error));
   };
 
-  const isWoman = round.player.gender === 2;
+  const isWoman = round.player.gender === GENDER.woman;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Player } from '../game/types';
+import { GENDER, type Player } from '../game/types';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -17,7 +17,7 @@ export interface PlayerItemProps {
 export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
   const { t } = useTranslation();
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
-  const isWoman = item.gender === 2;
+  const isWoman = item.gender === GENDER.woman;
 
   return (
     <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
