@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
-import { REVIEW_LINK } from '../players/reviewLink';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
