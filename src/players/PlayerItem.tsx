@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { PLAYER_EMOJI } from '../game/emojiForm';
 import { GENDER, type Player } from '../game/types';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -22,7 +23,7 @@ export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
   return (
     <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {`${isWoman ? '👩' : '👨'} ${item.name}`}
+        {`${isWoman ? PLAYER_EMOJI.woman : PLAYER_EMOJI.man} ${item.name}`}
       </Text>
       <Pressable
         accessibilityRole="button"
