@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { capitalize, reportErrorMailLink } from './gameRound';
+import { capitalize } from './capitalize';
+import { reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';

@@ -51,10 +51,6 @@ export function getLevelName(level: number): string {
     : `${i18n.t('selectLevelSwitcher.hot')} 🔥`;
 }
 
-export function capitalize(value: unknown): string {
-  return typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : '';
-}
-
 /** A prefilled e-mail reporting an error in the text shown on the card (RFC 6068 encoding). */
 export function reportErrorMailLink(contactEmail: string, pledgeText: string): string {
   const subject = 'Error on a pledge';

@@ -3,7 +3,6 @@ import fc from 'fast-check';
 import type { Category } from '../game/types';
 import { de } from '../localization/de';
 import {
-  capitalizeFirst,
   getWinnerIndex,
   LABEL_LINE_ADVANCE,
   makeLabelColumn,
@@ -124,15 +123,6 @@ describe('pointer', () => {
 });
 
 describe('labels', () => {
-  it.each([
-    ['action', 'Action'],
-    ['wahrheit', 'Wahrheit'],
-    ['éclair', 'Éclair'],
-    ['', ''],
-  ])('%p reads %p', (text, expected) => {
-    expect(capitalizeFirst(text)).toBe(expected);
-  });
-
   it('stands "Wahrheit" as a column of eight characters above and through the centroid', () => {
     const column = makeLabelColumn(de.selectPledgeCategories.truth, 12, 100);
     expect(column.y).toBe(30);

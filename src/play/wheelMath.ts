@@ -1,5 +1,6 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 
+import { capitalize } from './capitalize';
 import { snap } from './snap';
 import type { Category } from '../game/types';
 
@@ -94,17 +95,11 @@ export function pointerTilt(position: number): number {
   return y0 + ((position - x0) / (x1 - x0)) * (y1 - y0);
 }
 
-/** The first character upper-cased, the rest unchanged. */
-export function capitalizeFirst(text: string): string {
-  const [first = '', ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join('');
-}
-
 /** One span per character, stacked downwards from just above the centroid. */
 export function makeLabelColumn(label: string, cx: number, cy: number): LabelColumn {
   return {
     y: cy - LABEL_TOP_OFFSET,
-    spans: Array.from(capitalizeFirst(label), (character) => ({
+    spans: Array.from(capitalize(label), (character) => ({
       character,
       x: cx,
       dy: LABEL_LINE_ADVANCE,
