@@ -40,7 +40,7 @@ function useUpdateRequired(): boolean {
   useEffect(() => {
     isUpdateRequired(remoteConfig, APP_VERSION).then(
       (required) => required && setUpdateRequired(true),
-      (error: unknown) => logError('An error occurred', error),
+      (error: unknown) => logError('An error occurred while checking for an update:', error),
     );
   }, []);
   return updateRequired;

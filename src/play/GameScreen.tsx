@@ -164,7 +164,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const changeShowOnlyUserCustomPledges = () => {
     game
       .setShowOnlyUserCustomPledges(!game.showOnlyUserCustomPledges)
-      .catch((error: unknown) => logError('An error occurred', error));
+      .catch((error: unknown) =>
+        logError('An error occurred while saving the pledge filter:', error),
+      );
   };
 
   const isWoman = round.player.gender === GENDER.woman;

@@ -35,7 +35,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
     // A refused usage event must not cost the vote or the way to the store.
     await analytics
       .logEvent('rate_app', { rate: stars })
-      .catch((error: unknown) => logError('An error occurred', error));
+      .catch((error: unknown) => logError('An error occurred while logging the rating:', error));
     if (stars === 5 && REVIEW_LINK) {
       void openLink(REVIEW_LINK);
       switchOffForGood();

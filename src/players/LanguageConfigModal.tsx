@@ -33,7 +33,9 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
 
   // The dialog closes at once; the new texts arrive once the choice is stored.
   const chooseLanguage = (lang: string) => {
-    changeLanguage(lang).catch((error: unknown) => logError('An error occurred', error));
+    changeLanguage(lang).catch((error: unknown) =>
+      logError('An error occurred while saving the language:', error),
+    );
     setModalVisible(false);
   };
 
