@@ -1,3 +1,4 @@
+import tagPattern from './tagPattern.json';
 import { GENDER, type Gender } from './types';
 
 /**
@@ -5,7 +6,7 @@ import { GENDER, type Gender } from './types';
  * terminator), "]". Found left to right without overlap. "[P10M]" is no tag because its fifth unit
  * is not "]".
  */
-const TAG_PATTERN = /\[[Pp]([0-9])([^\n\r\u2028\u2029])\]/g;
+const TAG_PATTERN = new RegExp(tagPattern.source, 'g');
 
 export interface PlayerTag {
   /** Offset of the tag's "[" in the text. */
