@@ -15,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { Category } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { WHEEL_BASE_WIDTH } from '../theme/layout';
+import { pointerPosition, pointerTilt } from './pointerTilt';
 import { useSpinKeys } from './useSpinKeys';
 import { WheelDisc } from './WheelDisc';
 import { WheelKnob } from './WheelKnob';
@@ -25,8 +26,6 @@ import {
   randomSpinVelocity,
   sliceAngle,
   snapTarget,
-  TILT_INPUT_RANGE,
-  TILT_OUTPUT_RANGE,
 } from './wheelMath';
 
 const DECELERATION = 0.999;
@@ -136,16 +135,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
     [angle],
   );
-  const tilt = useMemo(() => {
-    const position = Animated.modulo(
-      Animated.divide(Animated.modulo(Animated.add(angle, -step / 2), 360), step),
-      1,
-    );
-    return position.interpolate({
-      inputRange: TILT_INPUT_RANGE,
-      outputRange: TILT_OUTPUT_RANGE.map((degrees) => `${degrees}deg`),
-    });
-  }, [angle, step]);
+  const tilt = useMemo(() => pointerTilt(pointerPosition(angle, step)), [angle, step]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') spinWithoutSwipe();

@@ -8,8 +8,6 @@ import {
   makeLabelColumn,
   makeWheel,
   normalizeAngle,
-  pointerPosition,
-  pointerTilt,
   randomSpinVelocity,
   sliceAngle,
   snapTarget,
@@ -84,41 +82,6 @@ describe('settling after a fling', () => {
   it('stays on a slice for an angle that rounds up to a full turn', () => {
     expect(getWinnerIndex(-359.6, 3)).toBe(0);
     expect(getWinnerIndex(359.6, 3)).toBe(0);
-  });
-});
-
-describe('pointer', () => {
-  it.each([
-    [0, 2, 0.5],
-    [0, 3, 0.5],
-    [60, 3, 0],
-    [90, 2, 0],
-    [-60, 3, 0],
-    [120, 3, 0.5],
-    [90, 3, 0.25],
-    [-725, 2, 0.5 - 5 / 180],
-  ])('at angle %p with %p categories stands at %p of a slice', (angle, count, position) => {
-    expect(pointerPosition(angle, count)).toBeCloseTo(position, 9);
-  });
-
-  it.each([
-    [0, 0],
-    [0.00005, -17.5],
-    [0.0001, -35],
-    [0.25, (-35 * 0.25) / 0.4999],
-    [0.5, 0],
-    [0.75, 0],
-    [0.9999, 0],
-    [-0.00005, 17.5],
-    [-0.75, 0],
-    [2, 0],
-    [-2, 0],
-  ])('at %p tilts by %p degrees', (position, tilt) => {
-    expect(pointerTilt(position)).toBeCloseTo(tilt, 4);
-  });
-
-  it('stands upright on a new wheel', () => {
-    expect(pointerTilt(pointerPosition(0, 3))).toBeCloseTo(0, 9);
   });
 });
 

@@ -9,11 +9,6 @@ export const WHEEL_INNER_RADIUS = 20;
 /** Gap between neighbouring slices, in radians. */
 export const WHEEL_PAD_ANGLE = 0.01;
 
-/** Pointer position within a slice (0: a gap under the pointer, 0.5: a slice's centre). */
-export const TILT_INPUT_RANGE = [-1, -0.5, -0.0001, 0.0001, 0.5, 1];
-/** Pointer tilt in degrees for each entry of `TILT_INPUT_RANGE`; negative swings the tip right. */
-export const TILT_OUTPUT_RANGE = [0, 0, 35, -35, 0, 0];
-
 /** Distance of the first label baseline's starting point above the slice's centroid. */
 export const LABEL_TOP_OFFSET = 70;
 /** Downward advance of every label character, the first included. */
@@ -69,30 +64,6 @@ export function getWinnerIndex(angle: number, count: number): number {
     return Math.floor(turned / step) % count;
   }
   return (count - Math.floor(turned / step)) % count;
-}
-
-/** Remainder in [0, modulus), also for negative values, as the animation driver computes it. */
-function positiveModulo(value: number, modulus: number): number {
-  return ((value % modulus) + modulus) % modulus;
-}
-
-/** Position of the pointer within a slice, in [0, 1). */
-export function pointerPosition(angle: number, count: number): number {
-  const step = sliceAngle(count);
-  return positiveModulo(positiveModulo(angle - step / 2, FULL_TURN) / step, 1);
-}
-
-/** Tilt of the pointer in degrees for a pointer position, linear between the table's entries. */
-export function pointerTilt(position: number): number {
-  const inputs = TILT_INPUT_RANGE;
-  const outputs = TILT_OUTPUT_RANGE;
-  let segment = 0;
-  while (segment < inputs.length - 2 && position > (inputs[segment + 1] as number)) segment++;
-  const x0 = inputs[segment] as number;
-  const x1 = inputs[segment + 1] as number;
-  const y0 = outputs[segment] as number;
-  const y1 = outputs[segment + 1] as number;
-  return y0 + ((position - x0) / (x1 - x0)) * (y1 - y0);
 }
 
 /** One span per character, stacked downwards from just above the centroid. */
