@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, test } from './harness.mjs';
+import { closeBrowser, launchBrowser, openApp, test } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
 after(closeBrowser);
@@ -53,9 +53,8 @@ test('a new deployment waits while the app runs and takes over at the next load'
   const server = await serveStatic(site);
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
+  const { page } = await openApp({ context, url: server.url });
   try {
-    await page.goto(server.url);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 

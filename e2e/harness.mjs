@@ -39,7 +39,7 @@ export async function closeBrowser() {
  * Opens the app in a fresh context (its own storage) at a phone-sized viewport, and records the
  * console so that tests can check for errors and for secrets printed.
  */
-export async function openApp({ context: existing } = {}) {
+export async function openApp({ context: existing, url = BASE_URL } = {}) {
   const b = await launchBrowser();
   const context = existing ?? (await b.newContext({ viewport: { width: 400, height: 800 } }));
   const page = await context.newPage();
@@ -49,7 +49,7 @@ export async function openApp({ context: existing } = {}) {
   );
   page.on('pageerror', (error) => consoleMessages.push({ type: 'pageerror', text: String(error) }));
   openedPages.push({ page, consoleMessages });
-  await page.goto(BASE_URL);
+  await page.goto(url);
   return { page, context, consoleMessages };
 }
 

@@ -5,7 +5,11 @@ const catalogue = JSON.parse(
   readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'),
 );
 const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt' };
-const TAG = /\[[Pp][0-9][^\n\r\u2028\u2029]\]/g;
+// The rules' own tag pattern.
+const TAG = new RegExp(
+  JSON.parse(readFileSync(new URL('../src/game/tagPattern.json', import.meta.url), 'utf8')).source,
+  'g',
+);
 const tagsOf = (text) => text.match(TAG) ?? [];
 const withheld = (r) => (r.disabled ?? []).includes('android');
 

@@ -3,6 +3,7 @@ import i18n from 'i18next';
 
 import { makePledge } from './pledges';
 import { renderRoutes } from './render';
+import { GENDER, type Player } from '../src/game/types';
 import { chooseLanguage } from '../src/localization/detectLanguage';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
@@ -13,8 +14,8 @@ const catalogue = [
     de: { value: '[P1A] tanzt' },
   }),
 ];
-const ana = { id: 'a', name: 'Ana', gender: 2 };
-const bob = { id: 'b', name: 'Bob', gender: 1 };
+const ana: Player = { id: 'a', name: 'Ana', gender: GENDER.woman };
+const bob: Player = { id: 'b', name: 'Bob', gender: GENDER.man };
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 

@@ -1,11 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { STORE_NAME, STORE_PAGE_LINK } from '../src/app/storePage';
 import { ACTIONS_LIST_BOTTOM_MARGIN, KEYBOARD_SHOW_EVENT } from '../src/players/playersPlatform';
-import { REVIEW_LINK } from '../src/players/reviewLink';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '../src/players/storeLinks';
 import { AUTH_EMULATOR_URL } from '../src/services/firebase';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../src/services/settings';
+import { REVIEW_LINK, STORE_NAME, STORE_PAGE_LINK } from '../src/services/storeLinks';
 import { USE_NATIVE_DRIVER } from '../src/theme/animationDriver';
 import { useWheelSize } from '../src/theme/layout';
 

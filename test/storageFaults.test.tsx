@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { Alert, DeviceEventEmitter } from 'react-native';
@@ -7,12 +6,13 @@ import { FakeStorage } from './fakeStorage';
 import { makePledge } from './pledges';
 import { renderRoutes } from './render';
 import { isSwitchOn } from './switches';
+import { initLocalization } from '../src/localization/setup';
+import { USER_LANGUAGE_KEY } from '../src/services/storageKeys';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
 const catalogue = [makePledge('dance', '[P1A] dances with [P2A]', { playersRequired: 2 })];
 
-type Setup = typeof import('../src/localization/setup');
 type StoreKey = 'user-pledges' | 'show-only-custom-pledges' | 'show-rating';
 type Fault =
   | 'missing'
@@ -187,31 +187,27 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
 describe('stored user-language', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
-  /** Runs the language detection of a fresh start over the stored value or failure. */
+  /** Runs the start of a lookup of its own over the stored value or failure. */
   async function detectAtStart(fault: Fault): Promise<string | undefined> {
-    let detected: string | undefined;
-    // A fresh copy of the setup and of i18next; the storage mock object is shared with it.
-    await jest.isolateModulesAsync(async () => {
-      const getItem = jest.spyOn(AsyncStorage, 'getItem');
-      const stored: Partial<Record<Fault, string>> = {
-        garbage: '{not json',
-        'wrong shape': '{"code":"fr"}',
-      };
-      if (fault === 'read rejects') getItem.mockRejectedValueOnce(new Error('get failed'));
-      else if (fault === 'read throws') {
-        getItem.mockImplementationOnce(() => {
-          throw new Error('get failed');
-        });
-      } else getItem.mockResolvedValueOnce(stored[fault] ?? null);
-      const setup = jest.requireActual<Setup>('../src/localization/setup');
-      // The start must not hang; the timer goes with the race, or it outlives the test file.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise((resolve) => (timer = setTimeout(resolve, 1000)));
-      await Promise.race([setup.localizationReady, timeout]);
-      clearTimeout(timer);
-      detected = setup.i18n.language;
-    });
-    return detected;
+    const stored: Partial<Record<Fault, string>> = {
+      garbage: '{not json',
+      'wrong shape': '{"code":"fr"}',
+    };
+    const value = stored[fault];
+    const storage = new FakeStorage(value === undefined ? {} : { [USER_LANGUAGE_KEY]: value });
+    if (fault === 'read rejects') storage.failOn('get', USER_LANGUAGE_KEY);
+    else if (fault === 'read throws') {
+      jest.spyOn(storage, 'getItem').mockImplementationOnce(() => {
+        throw new Error('get failed');
+      });
+    }
+    const instance = i18n.createInstance();
+    // The start must not hang; the timer goes with the race, or it outlives the test file.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise((resolve) => (timer = setTimeout(resolve, 1000)));
+    await Promise.race([initLocalization(instance, storage, [{ languageCode: 'en' }]), timeout]);
+    clearTimeout(timer);
+    return instance.language;
   }
 
   it.each<[Fault, string]>([
@@ -231,14 +227,16 @@ describe('stored user-language', () => {
     '%s: the picker keeps the language and shows nothing',
     async (fault) => {
       const failure = new Error('set failed');
-      const setItem = jest.spyOn(AsyncStorage, 'setItem');
-      if (fault === 'write rejects') setItem.mockRejectedValueOnce(failure);
+      const storage = new FakeStorage();
+      if (fault === 'write rejects') storage.failOn('set', USER_LANGUAGE_KEY);
       else {
-        setItem.mockImplementationOnce(() => {
-          throw failure;
+        const setItem = storage.setItem.bind(storage);
+        jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+          if (key === USER_LANGUAGE_KEY) throw failure;
+          return setItem(key, value);
         });
       }
-      await renderRoutes([{ name: 'Players' }]);
+      await renderRoutes([{ name: 'Players' }], { storage });
       await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
       await press('Configure language');
       await press('Deutsch');
@@ -247,7 +245,7 @@ describe('stored user-language', () => {
       expect(screen.queryByText('Select a language')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start game' })).toBeOnTheScreen();
       expect(Alert.alert).not.toHaveBeenCalled();
-      expect(await AsyncStorage.getItem('user-language')).toBeNull();
+      expect(await storage.getItem(USER_LANGUAGE_KEY)).toBeNull();
     },
   );
 });

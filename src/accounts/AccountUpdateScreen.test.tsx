@@ -78,7 +78,10 @@ describe('saving', () => {
     expect(alertTitles()).toEqual([expect.stringContaining(title)]);
     expect(input('E-mail')).toHaveProp('value', 'bob@example.com');
     expect(authService.accounts.has(EMAIL)).toBe(true);
-    expect(logError).toHaveBeenCalledWith('An error occurred', code);
+    expect(logError).toHaveBeenCalledWith(
+      'An error occurred while saving an account change:',
+      code,
+    );
     expect(saveButton()).toBeOnTheScreen();
   });
 

@@ -6,11 +6,13 @@ import { AccountInput } from './AccountInput';
 import { AccountUpdateField } from './accountRules';
 import { useAuth } from './AuthProvider';
 import {
+  authErrorForLog,
   errorCodeOf,
   UPDATE_ACCOUNT_GENERIC_ERROR_KEY,
   updateAccountErrorKey,
-} from './updateAccountError';
+} from './authErrors';
 import type { ScreenProps } from '../app/routes';
+import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme';
@@ -37,7 +39,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   const isPassword = payload === AccountUpdateField.password;
   const disabledSaveButton = isSaving || (isPassword && text.length < MIN_PASSWORD_CHARACTERS);
 
-  const showFailure = (key: string) => alert(t(key));
+  const showFailure = (key: TranslationKey) => alert(t(key));
 
   const update = async () => {
     if (saveRunning.current) return;
@@ -46,23 +48,24 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     try {
       // Success and "nobody signed in" both come back as no value, so the sign-in state decides.
       if (!user.loggedIn) {
-        logError('An error occurred', 'no signed-in account');
+        logError('An error occurred while saving an account change:', 'no signed-in account');
         showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
         return;
       }
       const result = await updateEmailOrPassword(payload, text);
       if (result === null) {
-        logError('An error occurred', `no such account field: ${payload}`);
+        logError('An error occurred while saving an account change:', `no such field: ${payload}`);
         showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
         return;
       }
       alert(t('updateAccount.success'));
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      // Only the code: the message of some services repeats what was typed.
-      const code = errorCodeOf(error);
-      logError('An error occurred', code ?? 'no error code');
-      showFailure(updateAccountErrorKey(code));
+      logError(
+        'An error occurred while saving an account change:',
+        authErrorForLog(error, { typedInput: true }),
+      );
+      showFailure(updateAccountErrorKey(errorCodeOf(error)));
     } finally {
       saveRunning.current = false;
       setIsSaving(false);

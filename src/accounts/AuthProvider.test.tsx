@@ -78,7 +78,10 @@ describe('login', () => {
       });
       expect(result).toBeUndefined();
       expect(alertTitles()).toEqual(title ? [title] : []);
-      expect(logError).toHaveBeenCalledWith('An error occurred', expect.any(String));
+      expect(logError).toHaveBeenCalledWith(
+        'An error occurred while signing in:',
+        code ?? expect.any(String),
+      );
       expect(loggedText()).not.toContain(password);
       expect(auth().user.loggedIn).toBe(false);
     },

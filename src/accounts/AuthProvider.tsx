@@ -2,6 +2,8 @@ import i18n from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AccountUpdateField } from './accountRules';
+import { authErrorForLog, errorCodeOf, isWrongPassword, loginErrorKey } from './authErrors';
+import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { firebaseAuthService, type AuthService } from '../services/auth';
 import { logError } from '../services/log';
@@ -24,18 +26,8 @@ export interface AuthContextValue {
 /** Outside an AuthProvider the context is an empty record. */
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
-const WRONG_PASSWORD_CODES = ['auth/wrong-password', 'auth/invalid-credential'];
-
-const codeOf = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
-
-/** What the developer log gets of a service error: its code and message, never the inputs. */
-function describe(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  return [codeOf(error), message].filter(Boolean).join(' ');
-}
-
-const showAlert = (key: string) => alert(i18n.t(key));
+const showAlert = (key: TranslationKey) => alert(i18n.t(key));
+const typedInputError = (error: unknown) => authErrorForLog(error, { typedInput: true });
 
 interface AuthProviderProps {
   children: React.ReactNode;
@@ -67,11 +59,9 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           return await service.signIn(email, password);
         } catch (error) {
-          const code = codeOf(error);
-          if (code === 'auth/user-not-found') showAlert('account.errorUserNotFound');
-          else if (code && WRONG_PASSWORD_CODES.includes(code))
-            showAlert('account.errorPasswordInvalid');
-          logError('An error occurred', describe(error));
+          const alertKey = loginErrorKey(errorCodeOf(error));
+          if (alertKey) showAlert(alertKey);
+          logError('An error occurred while signing in:', typedInputError(error));
           return undefined;
         }
       },
@@ -89,7 +79,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           await service.createAccount(email, password);
         } catch (error) {
           showAlert('registration.errorAlert');
-          logError('An error occurred', describe(error));
+          logError('An error occurred while creating an account:', typedInputError(error));
           return;
         }
         const account = await service.currentUser().catch(() => null);
@@ -101,7 +91,10 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.sendPasswordResetEmail(email);
         } catch (error) {
-          logError('An error occurred', describe(error));
+          logError(
+            'An error occurred while sending a password-reset e-mail:',
+            typedInputError(error),
+          );
         }
       },
 
@@ -112,11 +105,10 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           await service.reauthenticate(account, email, password);
           await service.deleteAccount(account);
         } catch (error) {
-          const code = codeOf(error);
-          if (code && WRONG_PASSWORD_CODES.includes(code)) {
+          if (isWrongPassword(errorCodeOf(error))) {
             showAlert('account.errorWrongPasswordDeleteAlert');
           }
-          logError('An error occurred', describe(error));
+          logError('An error occurred while deleting the account:', typedInputError(error));
         }
       },
 
@@ -124,7 +116,10 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.signOut();
         } catch (error) {
-          logError('An error occurred', describe(error));
+          logError(
+            'An error occurred while signing out:',
+            authErrorForLog(error, { typedInput: false }),
+          );
         }
       },
     }),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STORE_NAME, STORE_PAGE_LINK } from './storePage';
+import { STORE_NAME, STORE_PAGE_LINK } from '../services/storeLinks';
 import { alert } from '../services/alert';
 import { openLink } from '../services/links';
 

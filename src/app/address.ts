@@ -1,8 +1,10 @@
 import type { RootStackParamList } from './routes';
 import {
   CATEGORIES,
+  GENDER,
   LEVELS,
   type Category,
+  type Gender,
   type Level,
   type Pledge,
   type Player,
@@ -48,8 +50,8 @@ const MIN_GAME_PLAYERS = 2;
 
 export const PLAYERS_ADDRESS_STATE: AddressState = { index: 0, routes: [{ name: 'Players' }] };
 
-const GENDER_LETTERS: Readonly<Record<number, string>> = { 1: 'm', 2: 'w' };
-const LETTER_GENDERS: Readonly<Record<string, number>> = { m: 1, w: 2 };
+const GENDER_LETTERS: Readonly<Record<number, string>> = { [GENDER.man]: 'm', [GENDER.woman]: 'w' };
+const LETTER_GENDERS: Readonly<Record<string, Gender>> = { m: GENDER.man, w: GENDER.woman };
 
 const SEGMENTS: Readonly<Record<RouteName, string>> = {
   Players: '',

@@ -10,6 +10,7 @@ import {
 
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
+import { changeLanguage } from '../localization/changeLanguage';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 
@@ -20,6 +21,8 @@ export interface GameContextValue extends GameOperations {
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
   jokersEnabled: boolean;
+  /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
+  changeLanguage: (languageCode: string) => Promise<void>;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -41,6 +44,9 @@ export function GameProvider({
   const [store] = useState(() =>
     createGameStore({ storage, platform, catalogue, getLanguageCode: () => i18n.language ?? 'en' }),
   );
+  const [storeLanguage] = useState(
+    () => (languageCode: string) => changeLanguage(storage, languageCode),
+  );
   useEffect(() => store.start(), [store]);
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
   const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
@@ -57,8 +63,9 @@ export function GameProvider({
       setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
       getForfeit: store.getForfeit,
       setJokersEnabled: store.setJokersEnabled,
+      changeLanguage: storeLanguage,
     }),
-    [state, jokersEnabled, store],
+    [state, jokersEnabled, store, storeLanguage],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

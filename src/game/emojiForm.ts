@@ -1,9 +1,19 @@
 import { replaceTags } from './tags';
 
-const EMOJI_BY_LETTER: Readonly<Record<string, string>> = { M: '👨', W: '👩', A: '😐' };
-const LETTER_BY_EMOJI: Readonly<Record<string, string>> = { '👨': 'M', '👩': 'W', '😐': 'A' };
-/** U+1F468, U+1F469, U+1F610 as surrogate pairs; found inside joined sequences as well. */
-const PLAYER_EMOJI_PATTERN = /\uD83D[\uDC68\uDC69\uDE10]/g;
+/** The emoji form of a player tag, by the gender its letter accepts. */
+export const PLAYER_EMOJI = { woman: '👩', man: '👨', indifferent: '😐' } as const;
+export type PlayerEmoji = (typeof PLAYER_EMOJI)[keyof typeof PLAYER_EMOJI];
+
+const EMOJI_BY_LETTER: Readonly<Record<string, PlayerEmoji>> = {
+  M: PLAYER_EMOJI.man,
+  W: PLAYER_EMOJI.woman,
+  A: PLAYER_EMOJI.indifferent,
+};
+const LETTER_BY_EMOJI: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(EMOJI_BY_LETTER).map(([letter, emoji]) => [emoji, letter]),
+);
+/** Surrogate pairs without the `u` flag, so that they are found inside joined sequences as well. */
+const PLAYER_EMOJI_PATTERN = new RegExp(Object.values(PLAYER_EMOJI).join('|'), 'g');
 
 export function rawPledgeContentValueToEmoji(text: string): string {
   return replaceTags(text, (tag) => EMOJI_BY_LETTER[tag.genderLetter] ?? tag.text);

@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 
 import { createGameStore } from './gameStore';
-import { SHOW_ONLY_CUSTOM_PLEDGES_KEY, SHOW_RATING_KEY, USER_PLEDGES_KEY } from './storedValues';
+import {
+  SHOW_ONLY_CUSTOM_PLEDGES_KEY,
+  SHOW_RATING_KEY,
+  USER_PLEDGES_KEY,
+} from '../services/storageKeys';
 import type { Pledge, Player } from './types';
 import { FakeStorage } from '../../test/fakeStorage';
 

@@ -2,18 +2,15 @@ import { CATALOGUE } from './catalogue';
 import { drawPledge } from './drawPledge';
 import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
-import {
-  isPledge,
-  JOKERS_ENABLED_KEY,
-  parseFlag,
-  parseUserPledges,
-  SHOW_ONLY_CUSTOM_PLEDGES_KEY,
-  SHOW_RATING_KEY,
-  usablePledges,
-  USER_PLEDGES_KEY,
-} from './storedValues';
+import { isPledge, parseFlag, parseUserPledges, usablePledges } from './storedValues';
 import type { Category, Pledge, Player } from './types';
 import type { KeyValueStore } from '../services/storage';
+import {
+  JOKERS_ENABLED_KEY,
+  SHOW_ONLY_CUSTOM_PLEDGES_KEY,
+  SHOW_RATING_KEY,
+  USER_PLEDGES_KEY,
+} from '../services/storageKeys';
 
 const CATEGORIES_BY_LEVEL: Readonly<Record<number, readonly Category[]>> = {
   1: ['action', 'truth'],

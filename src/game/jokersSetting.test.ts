@@ -1,5 +1,5 @@
 import { createGameStore } from './gameStore';
-import { JOKERS_ENABLED_KEY } from './storedValues';
+import { JOKERS_ENABLED_KEY } from '../services/storageKeys';
 import type { Player } from './types';
 import { FakeStorage } from '../../test/fakeStorage';
 

@@ -1,10 +1,5 @@
 import { CATEGORIES, LEVELS, type Pledge } from './types';
 
-export const USER_PLEDGES_KEY = 'user-pledges';
-export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
-export const SHOW_RATING_KEY = 'show-rating';
-export const JOKERS_ENABLED_KEY = 'jokers-enabled';
-
 /** Thrown for a stored value that is not JSON of the expected shape. */
 export class UnreadableValueError extends Error {}
 

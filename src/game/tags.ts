@@ -1,9 +1,12 @@
+import tagPattern from './tagPattern.json';
+import { GENDER, type Gender } from './types';
+
 /**
  * Player tags: "[", P (any case), one digit, one gender letter (any UTF-16 unit but a line
  * terminator), "]". Found left to right without overlap. "[P10M]" is no tag because its fifth unit
  * is not "]".
  */
-const TAG_PATTERN = /\[[Pp]([0-9])([^\n\r\u2028\u2029])\]/g;
+const TAG_PATTERN = new RegExp(tagPattern.source, 'g');
 
 export interface PlayerTag {
   /** Offset of the tag's "[" in the text. */
@@ -45,14 +48,14 @@ export function replaceTags(
   );
 }
 
-export function getGendersRequiredFromTagGenderValue(letter: string): number[] {
+export function getGendersRequiredFromTagGenderValue(letter: string): Gender[] {
   switch (letter) {
     case 'M':
-      return [1];
+      return [GENDER.man];
     case 'W':
-      return [2];
+      return [GENDER.woman];
     case 'A':
-      return [1, 2];
+      return [GENDER.man, GENDER.woman];
     default:
       return [];
   }

@@ -1,13 +1,14 @@
-export type Gender = 0 | 1 | 2;
+/** The stored numbers of the genders; `none` only in the empty player. */
+export const GENDER = Object.freeze({ none: 0, man: 1, woman: 2 } as const);
+export type Gender = (typeof GENDER)[keyof typeof GENDER];
 
 export interface Player {
   id: string;
   name: string;
-  /** 1 man, 2 woman; 0 only in the empty player. */
-  gender: number;
+  gender: Gender;
 }
 
-export const EMPTY_PLAYER: Player = Object.freeze({ id: '', name: '', gender: 0 });
+export const EMPTY_PLAYER: Player = Object.freeze({ id: '', name: '', gender: GENDER.none });
 
 export const CATEGORIES = ['action', 'truth', 'strip'] as const;
 export type Category = (typeof CATEGORIES)[number];

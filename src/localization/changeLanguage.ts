@@ -1,11 +1,10 @@
 import i18n from 'i18next';
 
-import { deviceStorage } from '../services/storage';
-
-export const USER_LANGUAGE_KEY = 'user-language';
+import type { KeyValueStore } from '../services/storage';
+import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
 /** Stores the choice, then switches; a failed write switches nothing and rejects. */
-export async function changeLanguage(languageCode: string): Promise<void> {
-  await deviceStorage.setItem(USER_LANGUAGE_KEY, languageCode);
+export async function changeLanguage(storage: KeyValueStore, languageCode: string): Promise<void> {
+  await storage.setItem(USER_LANGUAGE_KEY, languageCode);
   void i18n.changeLanguage(languageCode);
 }

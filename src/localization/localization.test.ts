@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 
-import { changeLanguage, USER_LANGUAGE_KEY } from './changeLanguage';
+import { FakeStorage } from '../../test/fakeStorage';
+import { USER_LANGUAGE_KEY } from '../services/storageKeys';
+import { changeLanguage } from './changeLanguage';
 import { chooseLanguage } from './detectLanguage';
 import { en } from './en';
 import { TRANSLATION_TABLES } from './tables';
@@ -88,15 +89,17 @@ describe('changeLanguage', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it('stores the choice, then switches', async () => {
-    await changeLanguage('pt');
-    expect(await AsyncStorage.getItem(USER_LANGUAGE_KEY)).toBe('pt');
+    const storage = new FakeStorage();
+    await changeLanguage(storage, 'pt');
+    expect(await storage.getItem(USER_LANGUAGE_KEY)).toBe('pt');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(i18n.language).toBe('pt');
   });
 
   it('switches nothing and rejects when the write fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(changeLanguage('de')).rejects.toThrow('disk full');
+    const storage = new FakeStorage();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(changeLanguage(storage, 'de')).rejects.toThrow('disk full');
     expect(i18n.language).toBe('en');
   });
 });

@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { Category } from '../game/types';
 import { i18n } from '../localization/setup';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { WheelDisc } from './WheelDisc';
@@ -23,8 +24,8 @@ jest.mock('./WheelDisc', () => {
   return { WheelDisc: jest.fn(actual.WheelDisc) };
 });
 
-const LEVEL_1 = ['action', 'truth'];
-const LEVEL_2 = ['action', 'truth', 'strip'];
+const LEVEL_1: Category[] = ['action', 'truth'];
+const LEVEL_2: Category[] = ['action', 'truth', 'strip'];
 const WHOLE_SPIN_MS = 10_000;
 const FRAME_MS = 16;
 
@@ -55,13 +56,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderWheel(wheelValues: readonly string[]) {
+async function renderWheel(wheelValues: readonly Category[]) {
   const onStopWheel = jest.fn();
   const wheel = createRef<CategoryWheelHandle>();
   const view = await render(
     <CategoryWheel ref={wheel} wheelValues={wheelValues} onStopWheel={onStopWheel} />,
   );
-  const switchList = (values: readonly string[]) =>
+  const switchList = (values: readonly Category[]) =>
     view.rerender(<CategoryWheel ref={wheel} wheelValues={values} onStopWheel={onStopWheel} />);
   return { onStopWheel, wheel, switchList };
 }

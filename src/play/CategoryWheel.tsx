@@ -18,22 +18,23 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import type { Category } from '../game/types';
+import { categoryLabelKey } from '../localization/translationKeys';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { useWheelSize } from '../theme/layout';
 import type { WheelRoom } from '../theme/layout.types';
+import { capitalize } from './capitalize';
+import { pointerPosition, pointerTilt } from './pointerTilt';
 import { useSpinKeys } from './useSpinKeys';
 import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
 import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
 import {
-  capitalizeFirst,
   getWinnerIndex,
   makeWheel,
   normalizeAngle,
   randomSpinVelocity,
   sliceAngle,
   snapTarget,
-  TILT_INPUT_RANGE,
-  TILT_OUTPUT_RANGE,
 } from './wheelMath';
 
 const DECELERATION = 0.999;
@@ -47,9 +48,9 @@ export interface CategoryWheelHandle {
 
 interface CategoryWheelProps {
   /** One slice per category, in this order. */
-  wheelValues: readonly string[];
+  wheelValues: readonly Category[];
   /** Called once at the end of each spin with the category under the pointer. */
-  onStopWheel: (category: string) => void;
+  onStopWheel: (category: Category) => void;
   ref?: Ref<CategoryWheelHandle>;
 }
 
@@ -67,8 +68,8 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   // The running spin's list: snapped and reported from the fling to the report, and drawn in place
   // of a list the owner passes meanwhile, so that a level switch takes effect once the spin ends.
   // Held as state only then: a spin without a switch renders nothing.
-  const spinValues = useRef<readonly string[] | null>(null);
-  const [heldValues, setHeldValues] = useState<readonly string[] | null>(null);
+  const spinValues = useRef<readonly Category[] | null>(null);
+  const [heldValues, setHeldValues] = useState<readonly Category[] | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { wheelValues, onStopWheel };
@@ -146,16 +147,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     () => angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }),
     [angle],
   );
-  const tilt = useMemo(() => {
-    const position = Animated.modulo(
-      Animated.divide(Animated.modulo(Animated.add(angle, -step / 2), 360), step),
-      1,
-    );
-    return position.interpolate({
-      inputRange: TILT_INPUT_RANGE,
-      outputRange: TILT_OUTPUT_RANGE.map((degrees) => `${degrees}deg`),
-    });
-  }, [angle, step]);
+  const tilt = useMemo(() => pointerTilt(pointerPosition(angle, step)), [angle, step]);
 
   // The disc and the pointer above it share the area's height; the rim adds to the drawing's size.
   const onAreaLayout = (event: LayoutChangeEvent) => {
@@ -189,7 +181,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
         accessibilityRole="button"
         accessibilityLabel={t('gameScreen.wheel', {
           categories: wheelValues
-            .map((category) => capitalizeFirst(t(`selectPledgeCategories.${category}`)))
+            .map((category) => capitalize(t(categoryLabelKey(category))))
             .join(', '),
         })}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}

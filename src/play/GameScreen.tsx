@@ -33,7 +33,7 @@ import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import type { ScreenProps } from '../app/routes';
 import { useGame } from '../game/GameProvider';
-import type { Player } from '../game/types';
+import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
@@ -117,7 +117,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
   }, [navigation, t, confirmEnd, jokersEnabled]);
 
-  const onStopWheel = (category: string) => {
+  const onStopWheel = (category: Category) => {
     const { player, count } = roundRef.current;
     const pledge = game.getPledge(category, wheel.level, player, players);
     setRound({
@@ -179,10 +179,12 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const changeShowOnlyUserCustomPledges = () => {
     game
       .setShowOnlyUserCustomPledges(!game.showOnlyUserCustomPledges)
-      .catch((error: unknown) => logError('An error occurred', error));
+      .catch((error: unknown) =>
+        logError('An error occurred while saving the pledge filter:', error),
+      );
   };
 
-  const isWoman = round.player.gender === 2;
+  const isWoman = round.player.gender === GENDER.woman;
 
   return (
     <SafeAreaView style={[styles.screen, layout.screen]} edges={['bottom', 'left', 'right']}>

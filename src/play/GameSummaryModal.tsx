@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SummaryRow } from './jokerTurns';
+import { GENDER } from '../game/types';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -40,7 +41,7 @@ export function GameSummaryModal({
                 styles.name,
                 {
                   color:
-                    player.gender === 2
+                    player.gender === GENDER.woman
                       ? RUVALO_THEME_COLORS.darkPink
                       : RUVALO_THEME_COLORS.lightPurple,
                 },

@@ -5,8 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { capitalize, reportErrorMailLink } from './gameRound';
+import { capitalize } from './capitalize';
+import { reportErrorMailLink } from './gameRound';
 import type { RootStackParamList } from '../app/routes';
+import type { Category } from '../game/types';
+import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
@@ -16,7 +19,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface PledgeModalProps {
   modalVisible: boolean;
-  category?: string;
+  category?: Category;
   pledge?: string;
   close: () => void;
   navigation: NativeStackNavigationProp<RootStackParamList>;
@@ -46,9 +49,7 @@ export function PledgeModal({
   ) {
     setShown({ category, pledge, forfeit });
   }
-  const categoryHeading = shown.category
-    ? capitalize(t(`selectPledgeCategories.${shown.category}`))
-    : '';
+  const categoryHeading = shown.category ? capitalize(t(categoryLabelKey(shown.category))) : '';
   const heading = shown.forfeit !== undefined ? t('jokers.forfeit') : categoryHeading;
   const text = shown.forfeit ?? shown.pledge;
 

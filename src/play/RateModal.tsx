@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
-import { REVIEW_LINK } from '../players/reviewLink';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
@@ -35,7 +35,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
     // A refused usage event must not cost the vote or the way to the store.
     await analytics
       .logEvent('rate_app', { rate: stars })
-      .catch((error: unknown) => logError('An error occurred', error));
+      .catch((error: unknown) => logError('An error occurred while logging the rating:', error));
     if (stars === 5 && REVIEW_LINK) {
       void openLink(REVIEW_LINK);
       switchOffForGood();

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, G, Path, RadialGradient, Stop, Text, TSpan } from 'react-native-svg';
 
+import { categoryLabelKey } from '../localization/translationKeys';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { makeLabelColumn, type WheelSlice } from './wheelMath';
 
@@ -70,7 +71,7 @@ export function WheelDisc({
           <G transform={`translate(${centre} ${centre})`}>
             {slices.map((slice, index) => {
               const [cx, cy] = slice.centroid;
-              const column = makeLabelColumn(t(`selectPledgeCategories.${slice.category}`), cx, cy);
+              const column = makeLabelColumn(t(categoryLabelKey(slice.category)), cx, cy);
               return (
                 <G key={`${index}-${slice.category}`}>
                   <Path d={slice.path} fill={`url(#${GRADIENT_ID})`} />

@@ -1,12 +1,12 @@
 import i18n from 'i18next';
 
 import { getRandomPlayerFromPlayers } from '../game/random';
-import type { Pledge, Player } from '../game/types';
+import type { Category, Pledge, Player } from '../game/types';
 
 /** The level of the game and the categories on the wheel. */
 export interface WheelSetting {
   level: number;
-  categories: readonly string[];
+  categories: readonly Category[];
 }
 
 /** The current turn. `player` is always the very entry of the game's list. */
@@ -14,7 +14,7 @@ export interface RoundState {
   player: Player;
   pledge?: Pledge;
   formattedPledgeContent?: string;
-  category?: string;
+  category?: Category;
   count: number;
   /** The forfeit shown in place of the refused pledge, when jokers are on. */
   forfeit?: string;
@@ -38,7 +38,7 @@ export function offersRating(closedRound: RoundState, showRateModal: boolean): b
 
 export function toggledWheel(
   wheel: WheelSetting,
-  categoriesOf: (level: number) => readonly string[] | undefined,
+  categoriesOf: (level: number) => readonly Category[] | undefined,
 ): WheelSetting {
   const level = wheel.level === 1 ? 2 : 1;
   return { level, categories: categoriesOf(level) ?? [] };
@@ -49,10 +49,6 @@ export function getLevelName(level: number): string {
   return level === 1
     ? `${i18n.t('selectLevelSwitcher.fun')} 🤪`
     : `${i18n.t('selectLevelSwitcher.hot')} 🔥`;
-}
-
-export function capitalize(value: unknown): string {
-  return typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : '';
 }
 
 /** A prefilled e-mail reporting an error in the text shown on the card (RFC 6068 encoding). */

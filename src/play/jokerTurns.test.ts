@@ -12,7 +12,7 @@ import {
   type TurnEvent,
   type TurnState,
 } from './jokerTurns';
-import type { Player, Pledge } from '../game/types';
+import type { Category, Player, Pledge } from '../game/types';
 import { makePledge } from '../../test/pledges';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
@@ -26,7 +26,7 @@ const other = makePledge('other', '[P1A] does something else');
 /** The card of a turn as the screen shows it when the wheel stops. */
 const stopped = (
   player: Player,
-  { count = 1, pledge = dare as Pledge | null, category = 'action' } = {},
+  { count = 1, pledge = dare as Pledge | null, category = 'action' as Category } = {},
 ): RoundState => ({
   player,
   count,

@@ -1,23 +1,21 @@
 import fc from 'fast-check';
 
+import type { Category } from '../game/types';
 import { de } from '../localization/de';
 import {
-  capitalizeFirst,
   getWinnerIndex,
   LABEL_LINE_ADVANCE,
   makeLabelColumn,
   makeWheel,
   normalizeAngle,
-  pointerPosition,
-  pointerTilt,
   randomSpinVelocity,
   sliceAngle,
   snapTarget,
   WHEEL_INNER_RADIUS,
 } from './wheelMath';
 
-const LEVEL_1 = ['action', 'truth'];
-const LEVEL_2 = ['action', 'truth', 'strip'];
+const LEVEL_1: Category[] = ['action', 'truth'];
+const LEVEL_2: Category[] = ['action', 'truth', 'strip'];
 
 describe('normalizeAngle', () => {
   it.each([
@@ -87,51 +85,7 @@ describe('settling after a fling', () => {
   });
 });
 
-describe('pointer', () => {
-  it.each([
-    [0, 2, 0.5],
-    [0, 3, 0.5],
-    [60, 3, 0],
-    [90, 2, 0],
-    [-60, 3, 0],
-    [120, 3, 0.5],
-    [90, 3, 0.25],
-    [-725, 2, 0.5 - 5 / 180],
-  ])('at angle %p with %p categories stands at %p of a slice', (angle, count, position) => {
-    expect(pointerPosition(angle, count)).toBeCloseTo(position, 9);
-  });
-
-  it.each([
-    [0, 0],
-    [0.00005, -17.5],
-    [0.0001, -35],
-    [0.25, (-35 * 0.25) / 0.4999],
-    [0.5, 0],
-    [0.75, 0],
-    [0.9999, 0],
-    [-0.00005, 17.5],
-    [-0.75, 0],
-    [2, 0],
-    [-2, 0],
-  ])('at %p tilts by %p degrees', (position, tilt) => {
-    expect(pointerTilt(position)).toBeCloseTo(tilt, 4);
-  });
-
-  it('stands upright on a new wheel', () => {
-    expect(pointerTilt(pointerPosition(0, 3))).toBeCloseTo(0, 9);
-  });
-});
-
 describe('labels', () => {
-  it.each([
-    ['action', 'Action'],
-    ['wahrheit', 'Wahrheit'],
-    ['éclair', 'Éclair'],
-    ['', ''],
-  ])('%p reads %p', (text, expected) => {
-    expect(capitalizeFirst(text)).toBe(expected);
-  });
-
   it('stands "Wahrheit" as a column of eight characters above and through the centroid', () => {
     const column = makeLabelColumn(de.selectPledgeCategories.truth, 12, 100);
     expect(column.y).toBe(30);
@@ -149,7 +103,7 @@ describe('makeWheel', () => {
   const W = 400;
   const middleRadius = (WHEEL_INNER_RADIUS + W / 2) / 2;
 
-  it.each([[LEVEL_1], [LEVEL_2], [['strip', 'action', 'truth']]])(
+  it.each([[LEVEL_1], [LEVEL_2], [['strip', 'action', 'truth'] as Category[]]])(
     'keeps the order of %p',
     (values) => {
       expect(makeWheel(values, W).map((slice) => slice.category)).toEqual(values);

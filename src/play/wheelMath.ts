@@ -1,16 +1,13 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 
+import { capitalize } from './capitalize';
 import { snap } from './snap';
+import type { Category } from '../game/types';
 
 /** Radius of the hole at the centre of the wheel, in view box units. */
 export const WHEEL_INNER_RADIUS = 20;
 /** Gap between neighbouring slices, in radians. */
 export const WHEEL_PAD_ANGLE = 0.01;
-
-/** Pointer position within a slice (0: a gap under the pointer, 0.5: a slice's centre). */
-export const TILT_INPUT_RANGE = [-1, -0.5, -0.0001, 0.0001, 0.5, 1];
-/** Pointer tilt in degrees for each entry of `TILT_INPUT_RANGE`; negative swings the tip right. */
-export const TILT_OUTPUT_RANGE = [0, 0, 35, -35, 0, 0];
 
 /** Distance of the first label baseline's starting point above the slice's centroid. */
 export const LABEL_TOP_OFFSET = 70;
@@ -22,7 +19,7 @@ const FULL_TURN = 360;
 export interface WheelSlice {
   /** Outline of the slice, centred on the wheel's centre. */
   path: string;
-  category: string;
+  category: Category;
   /** Middle angle / middle radius point, relative to the wheel's centre, y pointing down. */
   centroid: [number, number];
 }
@@ -69,41 +66,11 @@ export function getWinnerIndex(angle: number, count: number): number {
   return (count - Math.floor(turned / step)) % count;
 }
 
-/** Remainder in [0, modulus), also for negative values, as the animation driver computes it. */
-function positiveModulo(value: number, modulus: number): number {
-  return ((value % modulus) + modulus) % modulus;
-}
-
-/** Position of the pointer within a slice, in [0, 1). */
-export function pointerPosition(angle: number, count: number): number {
-  const step = sliceAngle(count);
-  return positiveModulo(positiveModulo(angle - step / 2, FULL_TURN) / step, 1);
-}
-
-/** Tilt of the pointer in degrees for a pointer position, linear between the table's entries. */
-export function pointerTilt(position: number): number {
-  const inputs = TILT_INPUT_RANGE;
-  const outputs = TILT_OUTPUT_RANGE;
-  let segment = 0;
-  while (segment < inputs.length - 2 && position > (inputs[segment + 1] as number)) segment++;
-  const x0 = inputs[segment] as number;
-  const x1 = inputs[segment + 1] as number;
-  const y0 = outputs[segment] as number;
-  const y1 = outputs[segment + 1] as number;
-  return y0 + ((position - x0) / (x1 - x0)) * (y1 - y0);
-}
-
-/** The first character upper-cased, the rest unchanged. */
-export function capitalizeFirst(text: string): string {
-  const [first = '', ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join('');
-}
-
 /** One span per character, stacked downwards from just above the centroid. */
 export function makeLabelColumn(label: string, cx: number, cy: number): LabelColumn {
   return {
     y: cy - LABEL_TOP_OFFSET,
-    spans: Array.from(capitalizeFirst(label), (character) => ({
+    spans: Array.from(capitalize(label), (character) => ({
       character,
       x: cx,
       dy: LABEL_LINE_ADVANCE,
@@ -112,11 +79,11 @@ export function makeLabelColumn(label: string, cx: number, cy: number): LabelCol
 }
 
 /** One slice per category, in list order, slice i spanning i to i + 1 slice angles from 12 o'clock. */
-export function makeWheel(values: readonly string[], screenWidth: number): WheelSlice[] {
-  const layout = pie<string>()
+export function makeWheel(values: readonly Category[], screenWidth: number): WheelSlice[] {
+  const layout = pie<Category>()
     .value(() => 1)
     .sort(null);
-  const outline = arc<PieArcDatum<string>>()
+  const outline = arc<PieArcDatum<Category>>()
     .outerRadius(screenWidth / 2)
     .innerRadius(WHEEL_INNER_RADIUS)
     .padAngle(WHEEL_PAD_ANGLE);

@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
 import { generateUniqueId } from '../game/random';
-import type { Player } from '../game/types';
+import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -32,7 +32,7 @@ export interface AddPlayerInputBarProps {
   keepInputFocusProps?: ViewProps;
 }
 
-const newPendingPlayer = (gender: number): Player => ({ id: generateUniqueId(), name: '', gender });
+const newPendingPlayer = (gender: Gender): Player => ({ id: generateUniqueId(), name: '', gender });
 
 export function AddPlayerInputBar({
   addPlayer,
@@ -46,7 +46,7 @@ export function AddPlayerInputBar({
   const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(2));
   const [addOpacity] = useState(() => new Animated.Value(EMPTY_NAME_OPACITY));
   const inputRef = useRef<TextInput>(null);
-  const isWoman = pendingPlayer.gender === 2;
+  const isWoman = pendingPlayer.gender === GENDER.woman;
   const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
 
   useEffect(() => {
@@ -64,7 +64,10 @@ export function AddPlayerInputBar({
   }, [addOpacity, pendingPlayer]);
 
   const toggleGender = () =>
-    setPendingPlayer((player) => ({ ...player, gender: player.gender === 2 ? 1 : 2 }));
+    setPendingPlayer((player) => ({
+      ...player,
+      gender: player.gender === GENDER.woman ? GENDER.man : GENDER.woman,
+    }));
 
   // Blanks are a name like any other: only the empty text is refused.
   const addPendingPlayer = () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { changeLanguage } from '../localization/changeLanguage';
+import { useGame } from '../game/GameProvider';
 import { logError } from '../services/log';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -30,10 +30,13 @@ export interface LanguageConfigModalProps {
 
 export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageConfigModalProps) {
   const { t, i18n } = useTranslation();
+  const { changeLanguage } = useGame();
 
   // The dialog closes at once; the new texts arrive once the choice is stored.
   const chooseLanguage = (lang: string) => {
-    changeLanguage(lang).catch((error: unknown) => logError('An error occurred', error));
+    changeLanguage(lang).catch((error: unknown) =>
+      logError('An error occurred while saving the language:', error),
+    );
     setModalVisible(false);
   };
 

@@ -5,8 +5,8 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LanguageConfigModal } from './LanguageConfigModal';
 import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
-import { REVIEW_LINK } from './reviewLink';
-import { CONTACT_LINK } from './storeLinks';
+import { CONTACT_LINK } from '../services/settings';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { useFadeIn } from '../theme/useFadeIn';
 import { openLink } from '../services/links';
 import { shareMessage } from '../services/share';

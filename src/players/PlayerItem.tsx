@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Player } from '../game/types';
+import { PLAYER_EMOJI } from '../game/emojiForm';
+import { GENDER, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { useFadeIn } from '../theme/useFadeIn';
@@ -20,7 +21,7 @@ export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
-  const isWoman = item.gender === 2;
+  const isWoman = item.gender === GENDER.woman;
 
   return (
     <Animated.View style={[styles.chip, isWoman && styles.womanChip, { opacity }]}>
@@ -29,7 +30,7 @@ export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
         numberOfLines={1}
         ellipsizeMode="tail"
       >
-        {`${isWoman ? '👩' : '👨'} ${item.name}`}
+        {`${isWoman ? PLAYER_EMOJI.woman : PLAYER_EMOJI.man} ${item.name}`}
       </Text>
       <Pressable
         accessibilityRole="button"

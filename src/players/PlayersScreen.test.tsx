@@ -2,11 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import i18n from 'i18next';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
-import { APP_STORE_LINK, CONTACT_LINK, PLAY_STORE_LINK } from './storeLinks';
 import { renderRoutes } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
 import type { Player } from '../game/types';
-import { CONTACT_EMAIL } from '../services/settings';
+import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
 
 const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
 

@@ -43,7 +43,7 @@ async function logStartNewGame(counts: PlayerCountPerGender): Promise<void> {
   });
   const logged = analytics
     .logEvent('start_new_game', { man: counts.man, woman: counts.woman })
-    .catch((error: unknown) => logError('An error occurred', error));
+    .catch((error: unknown) => logError('An error occurred while logging the game start:', error));
   await Promise.race([logged, timeout]);
   clearTimeout(timer);
 }

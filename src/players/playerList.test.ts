@@ -7,7 +7,7 @@ import {
   placeholderNumber,
   removePlayer,
 } from './playerList';
-import type { Player } from '../game/types';
+import type { Gender, Player } from '../game/types';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bo: Player = { id: 'b', name: 'Bo', gender: 1 };
@@ -16,7 +16,8 @@ const otherAna: Player = { id: 'c', name: 'Ana', gender: 2 };
 const playerArbitrary = fc.record({
   id: fc.string(),
   name: fc.string(),
-  gender: fc.integer({ min: 0, max: 3 }),
+  // 3 stands for a gender no rule knows, as a stored list may hold.
+  gender: fc.integer({ min: 0, max: 3 }) as fc.Arbitrary<Gender>,
 });
 
 describe('appendPlayer', () => {
@@ -61,7 +62,11 @@ describe('countPlayerPerGender', () => {
     ['three men and one woman', [1, 2, 1, 1], { man: 3, woman: 1 }],
     ['other genders in neither total', [0, 3, 2, 1], { man: 1, woman: 1 }],
   ])('counts %s', (_case, genders, expected) => {
-    const players = genders.map((gender, index) => ({ id: String(index), name: 'P', gender }));
+    const players = genders.map((gender, index) => ({
+      id: String(index),
+      name: 'P',
+      gender: gender as Gender,
+    }));
     expect(countPlayerPerGender(players)).toEqual(expected);
   });
 });

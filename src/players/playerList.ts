@@ -1,4 +1,4 @@
-import type { Player } from '../game/types';
+import { GENDER, type Player } from '../game/types';
 
 export interface PlayerCountPerGender {
   man: number;
@@ -20,8 +20,8 @@ export function removePlayer(players: readonly Player[], player: Player): Player
 /** Genders other than 1 and 2 count in neither total. */
 export function countPlayerPerGender(players: readonly Player[]): PlayerCountPerGender {
   return {
-    man: players.filter((player) => player.gender === 1).length,
-    woman: players.filter((player) => player.gender === 2).length,
+    man: players.filter((player) => player.gender === GENDER.man).length,
+    woman: players.filter((player) => player.gender === GENDER.woman).length,
   };
 }
 

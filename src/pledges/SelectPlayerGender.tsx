@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PLAYER_EMOJI, type PlayerEmoji } from './pledgeEditor';
+import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const GENDER_OPTIONS = [

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '../game/types';
+import { categoryLabelKey } from '../localization/translationKeys';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export interface SelectPledgeCategoriesListProps {
@@ -21,7 +22,7 @@ export function SelectPledgeCategoriesList({
     <View style={styles.list}>
       {categories.map((category) => {
         const isSelected = category === selectedCategory;
-        const label = t(`selectPledgeCategories.${category}`);
+        const label = t(categoryLabelKey(category));
         return (
           <Pressable
             key={`category_${category}`}

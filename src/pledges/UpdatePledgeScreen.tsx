@@ -11,13 +11,13 @@ import {
   isSaveEnabled,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
-  type PlayerEmoji,
 } from './pledgeEditor';
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { useAddPlayerBar } from './useAddPlayerBar';
 import type { ScreenProps } from '../app/routes';
+import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
 import { alert } from '../services/alert';

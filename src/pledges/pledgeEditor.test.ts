@@ -6,11 +6,10 @@ import {
   initialWorkingCopy,
   isSaveEnabled,
   MAX_PLEDGE_TEXT_UNITS,
-  PLAYER_EMOJI,
   switchLevel,
   type PledgeWorkingCopy,
 } from './pledgeEditor';
-import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
+import { PLAYER_EMOJI, rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import type { Pledge } from '../game/types';
 
 const stored: Pledge = {

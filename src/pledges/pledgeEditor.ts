@@ -3,14 +3,12 @@ import {
   countPlayersRequiredFromEmojiPledgeContentValue,
   emojiPledgeContentValueToRaw,
   rawPledgeContentValueToEmoji,
+  type PlayerEmoji,
 } from '../game/emojiForm';
 import type { Category, Pledge } from '../game/types';
 
 /** UTF-16 code units the text field accepts; a player emoji takes two. */
 export const MAX_PLEDGE_TEXT_UNITS = 200;
-
-export const PLAYER_EMOJI = { woman: '👩', man: '👨', indifferent: '😐' } as const;
-export type PlayerEmoji = (typeof PLAYER_EMOJI)[keyof typeof PLAYER_EMOJI];
 
 export type UpdatePledgeParams = RootStackParamList['UpdatePledge'];
 

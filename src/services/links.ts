@@ -6,6 +6,6 @@ import { logError } from './log';
 export function openLink(url: string): Promise<void> {
   return Linking.openURL(url).then(
     () => undefined,
-    (error: unknown) => logError('An error occurred', error),
+    (error: unknown) => logError('An error occurred while opening a link:', error),
   );
 }

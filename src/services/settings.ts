@@ -10,3 +10,10 @@ export const DOWNLOAD_LINK = extra.downloadLink;
 export const IOS_APP_STORE_HOST = extra.appStoreHost;
 export const IOS_APP_STORE_ID = extra.appStoreId;
 export const ANDROID_PACKAGE_ID = appConfig.expo.android.package;
+
+/** The app's page in each store, and where each store takes a review. */
+export const APP_STORE_PAGE_LINK = `itms-apps://${IOS_APP_STORE_HOST}/app/id${IOS_APP_STORE_ID}`;
+export const APP_STORE_LINK = `${APP_STORE_PAGE_LINK}?action=write-review`;
+export const PLAY_STORE_LINK = `market://details?id=${ANDROID_PACKAGE_ID}`;
+export const PLAY_STORE_WEB_LINK = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
+export const CONTACT_LINK = `mailto:${CONTACT_EMAIL}`;

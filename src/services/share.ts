@@ -7,6 +7,6 @@ export async function shareMessage(message: string): Promise<void> {
   try {
     await Share.share({ message });
   } catch (error) {
-    logError('An error occurred', error);
+    logError('An error occurred while sharing:', error);
   }
 }

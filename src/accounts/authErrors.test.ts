@@ -1,0 +1,73 @@
+import { authErrorForLog, errorCodeOf, loginErrorKey, updateAccountErrorKey } from './authErrors';
+import { en } from '../localization/en';
+
+describe('updateAccountErrorKey', () => {
+  it.each([
+    ['auth/requires-recent-login', 'updateAccount.errorRecentLogin'],
+    ['auth/weak-password', 'updateAccount.errorWeakPassword'],
+    ['auth/invalid-email', 'updateAccount.errorInvalidEmail'],
+    ['auth/email-already-in-use', 'updateAccount.errorEmailInUse'],
+    ['auth/network-request-failed', 'updateAccount.errorGeneric'],
+    ['constructor', 'updateAccount.errorGeneric'],
+    ['', 'updateAccount.errorGeneric'],
+    [undefined, 'updateAccount.errorGeneric'],
+  ])('%j gives %s', (code, key) => {
+    expect(updateAccountErrorKey(code)).toBe(key);
+    const [group, name] = key.split('.') as [keyof typeof en, string];
+    expect(en[group]).toHaveProperty(name);
+  });
+});
+
+describe('errorCodeOf', () => {
+  it.each([
+    [Object.assign(new Error('refused'), { code: 'auth/weak-password' }), 'auth/weak-password'],
+    [{ code: 42 }, '42'],
+    [new Error('no code'), undefined],
+    ['auth/weak-password', undefined],
+    [null, undefined],
+  ])('reads the code of %p', (error, code) => {
+    expect(errorCodeOf(error)).toBe(code);
+  });
+});
+
+describe('loginErrorKey', () => {
+  it.each([
+    ['auth/user-not-found', 'account.errorUserNotFound'],
+    ['auth/wrong-password', 'account.errorPasswordInvalid'],
+    ['auth/invalid-credential', 'account.errorPasswordInvalid'],
+    ['auth/too-many-requests', undefined],
+    [undefined, undefined],
+  ])('%j gives %s', (code, key) => {
+    expect(loginErrorKey(code)).toBe(key);
+  });
+});
+
+describe('authErrorForLog', () => {
+  const refused = Object.assign(new Error('refused for ana@example.com'), {
+    code: 'auth/invalid-email',
+  });
+  it.each([
+    ['a coded error after typed input', refused, true, 'auth/invalid-email'],
+    [
+      'a coded error of an operation without input',
+      refused,
+      false,
+      'auth/invalid-email refused for ana@example.com',
+    ],
+    [
+      'an error without a code after typed input',
+      new TypeError('secret1 is not a function'),
+      true,
+      'TypeError',
+    ],
+    [
+      'an error without a code of an operation without input',
+      new TypeError('offline'),
+      false,
+      'TypeError offline',
+    ],
+    ['a thrown text after typed input', 'secret1', true, 'no error code'],
+  ])('keeps of %s: %p', (_case, error, typedInput, logged) => {
+    expect(authErrorForLog(error, { typedInput })).toBe(logged);
+  });
+});

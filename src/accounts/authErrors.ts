@@ -1,0 +1,58 @@
+import type { TranslationKey } from '../localization/translationKeys';
+
+/** The account service's error codes that the app answers with an alert of its own. */
+export const AUTH_ERROR_CODE = Object.freeze({
+  userNotFound: 'auth/user-not-found',
+  wrongPassword: 'auth/wrong-password',
+  invalidCredential: 'auth/invalid-credential',
+  requiresRecentLogin: 'auth/requires-recent-login',
+  weakPassword: 'auth/weak-password',
+  invalidEmail: 'auth/invalid-email',
+  emailAlreadyInUse: 'auth/email-already-in-use',
+} as const);
+
+/** The code text that the service's errors carry, if the value has one. */
+export function errorCodeOf(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'code' in error
+    ? String(error.code)
+    : undefined;
+}
+
+/** Newer services answer a wrong password with the wider "invalid credential". */
+export function isWrongPassword(code: string | undefined): boolean {
+  return code === AUTH_ERROR_CODE.wrongPassword || code === AUTH_ERROR_CODE.invalidCredential;
+}
+
+/** The alert of a refused sign-in; none for the refusals that a retry may cure. */
+export function loginErrorKey(code: string | undefined): TranslationKey | undefined {
+  if (code === AUTH_ERROR_CODE.userNotFound) return 'account.errorUserNotFound';
+  if (isWrongPassword(code)) return 'account.errorPasswordInvalid';
+  return undefined;
+}
+
+/** The alert keys of a refused account change, by the service's error code. */
+const ALERT_KEYS_BY_CODE: ReadonlyMap<string, TranslationKey> = new Map([
+  [AUTH_ERROR_CODE.requiresRecentLogin, 'updateAccount.errorRecentLogin'],
+  [AUTH_ERROR_CODE.weakPassword, 'updateAccount.errorWeakPassword'],
+  [AUTH_ERROR_CODE.invalidEmail, 'updateAccount.errorInvalidEmail'],
+  [AUTH_ERROR_CODE.emailAlreadyInUse, 'updateAccount.errorEmailInUse'],
+]);
+
+export const UPDATE_ACCOUNT_GENERIC_ERROR_KEY: TranslationKey = 'updateAccount.errorGeneric';
+
+/** The translation key that tells the user why a change was refused. */
+export function updateAccountErrorKey(code: string | undefined): TranslationKey {
+  return ALERT_KEYS_BY_CODE.get(code ?? '') ?? UPDATE_ACCOUNT_GENERIC_ERROR_KEY;
+}
+
+/**
+ * What the developer log gets of a failed account operation: the code always; the message only of
+ * an operation given nothing the user typed, since a service's message may quote its request. An
+ * error without a code is named by its kind in its place.
+ */
+export function authErrorForLog(error: unknown, { typedInput }: { typedInput: boolean }): string {
+  const code = errorCodeOf(error) ?? (error instanceof Error ? error.name : 'no error code');
+  if (typedInput) return code;
+  const message = error instanceof Error ? error.message : String(error);
+  return [code, message].filter(Boolean).join(' ');
+}

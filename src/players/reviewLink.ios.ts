@@ -1,6 +1,0 @@
-import { APP_STORE_LINK } from './storeLinks';
-import type { ReviewLinkExports } from './reviewLink.types';
-
-export const REVIEW_LINK: string | undefined = APP_STORE_LINK;
-
-({ REVIEW_LINK }) satisfies ReviewLinkExports;

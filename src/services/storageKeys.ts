@@ -1,0 +1,6 @@
+/** The keys of everything the app keeps in the device's key-value store. */
+export const USER_PLEDGES_KEY = 'user-pledges';
+export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
+export const SHOW_RATING_KEY = 'show-rating';
+export const JOKERS_ENABLED_KEY = 'jokers-enabled';
+export const USER_LANGUAGE_KEY = 'user-language';
