@@ -1,14 +1,15 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-
-import type { headerBackOptions as Default } from './headerBackOptions';
+import type { HeaderBackOptionsExports } from './headerBackOptions.types';
 
 /**
  * In a browser the back link is the navigation library's, named in English: this one is the same
  * link named in the current language ("Game, back", "Spiel, zurück"; "Go back" without a title).
  */
-export const headerBackOptions: typeof Default = (t: TFunction): NativeStackNavigationOptions => ({
+export const headerBackOptions: HeaderBackOptionsExports['headerBackOptions'] = (
+  t: TFunction,
+): NativeStackNavigationOptions => ({
   headerLeft: ({ canGoBack, label, ...props }) =>
     canGoBack ? (
       <HeaderBackButton
@@ -18,3 +19,5 @@ export const headerBackOptions: typeof Default = (t: TFunction): NativeStackNavi
       />
     ) : null,
 });
+
+({ headerBackOptions }) satisfies HeaderBackOptionsExports;

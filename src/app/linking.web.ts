@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { formatAddress, parseAddress } from './address';
 import type { RootStackParamList } from './routes';
+import type { LinkingExports } from './linking.types';
 
 /**
  * In a browser every stack has its own address: back and forward walk the app's screens, a reload
@@ -14,3 +15,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => formatAddress(state),
   getActionFromState: () => undefined,
 };
+
+({ linking }) satisfies LinkingExports;

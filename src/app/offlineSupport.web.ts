@@ -1,4 +1,5 @@
 import { logNotice } from '../services/log';
+import type { OfflineSupportExports } from './offlineSupport.types';
 
 /** Set by the web build (scripts/buildWeb.mjs), which writes the service worker beside the export. */
 const SERVICE_WORKER_URL = process.env.EXPO_PUBLIC_SERVICE_WORKER;
@@ -63,3 +64,5 @@ function whenLoaded(run: () => void): void {
   if (typeof document === 'undefined' || document.readyState === 'complete') run();
   else window.addEventListener('load', run, { once: true });
 }
+
+({ startOfflineSupport }) satisfies OfflineSupportExports;

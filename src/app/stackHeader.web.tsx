@@ -5,8 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-
-import type { STACK_HEADER_OPTIONS as NATIVE_OPTIONS } from './stackHeader';
+import type { StackHeaderExports } from './stackHeader.types';
 
 type HeaderOptions = ComponentProps<typeof Header>;
 
@@ -36,6 +35,8 @@ function BannerHeader({ options, route, back, navigation }: NativeStackHeaderPro
   );
 }
 
-export const STACK_HEADER_OPTIONS: typeof NATIVE_OPTIONS & NativeStackNavigationOptions = {
+export const STACK_HEADER_OPTIONS: NativeStackNavigationOptions = {
   header: (props) => <BannerHeader {...props} />,
 };
+
+({ STACK_HEADER_OPTIONS }) satisfies StackHeaderExports;

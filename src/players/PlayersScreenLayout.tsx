@@ -1,15 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
+import type {
+  PlayersScreenLayoutExports,
+  PlayersScreenLayoutProps,
+} from './PlayersScreenLayout.types';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
-
-export interface PlayersScreenLayoutProps {
-  /** The logo and the players. */
-  children: ReactNode;
-  /** The start button, the entry bar and the side actions, kept at the bottom. */
-  bottom: ReactNode;
-}
 
 /** On phones the bottom part stays above the on-screen keyboard. */
 export function PlayersScreenLayout({ children, bottom }: PlayersScreenLayoutProps) {
@@ -27,3 +23,5 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
   },
 });
+
+({ PlayersScreenLayout }) satisfies PlayersScreenLayoutExports;

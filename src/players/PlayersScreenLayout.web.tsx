@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PlayersScreenLayoutProps } from './PlayersScreenLayout';
+import type {
+  PlayersScreenLayoutExports,
+  PlayersScreenLayoutProps,
+} from './PlayersScreenLayout.types';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 /**
@@ -35,3 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+({ PlayersScreenLayout }) satisfies PlayersScreenLayoutExports;

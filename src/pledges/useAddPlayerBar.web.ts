@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInputProps, View } from 'react-native';
 
-import type { AddPlayerBar, useAddPlayerBar as Default } from './useAddPlayerBar';
+import type { AddPlayerBar, AddPlayerBarExports } from './useAddPlayerBar.types';
 
 // A browser moves the focus off the field as soon as the bar is pressed down, before the press
 // lands: the bar stays this long after a blur or a release so that the press can reach it.
@@ -16,7 +16,9 @@ interface KeyEventLike {
  * In a browser the bar outlives the field's focus briefly, stays while it has the focus itself,
  * and Tab in the field leads to it, so that keyboard users reach it and the picker behind it.
  */
-export const useAddPlayerBar: typeof Default = (barRef: RefObject<View | null>): AddPlayerBar => {
+export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
+  barRef: RefObject<View | null>,
+): AddPlayerBar => {
   const [isPressed, setPressed] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const [isInGrace, setInGrace] = useState(false);
@@ -77,3 +79,5 @@ export const useAddPlayerBar: typeof Default = (barRef: RefObject<View | null>):
     focusPicker,
   };
 };
+
+({ useAddPlayerBar }) satisfies AddPlayerBarExports;

@@ -1,13 +1,12 @@
 import type { View } from 'react-native';
-
-import type { returnFocus as nativeReturnFocus } from './returnFocus';
+import type { ReturnFocusExports } from './returnFocus.types';
 
 /**
  * A dialog hands the focus back to what had it when it opened; a control that was disabled while
  * the dialog stood open had lost it by then, so it is given back here once no modal dialog is left,
  * unless the focus has found another place meanwhile.
  */
-export const returnFocus: typeof nativeReturnFocus = (target: View | null) => {
+export const returnFocus: ReturnFocusExports['returnFocus'] = (target: View | null) => {
   const element = target as unknown as HTMLElement | null;
   const whenDialogsAreGone = () => {
     if (document.querySelector('[aria-modal="true"]')) {
@@ -19,3 +18,5 @@ export const returnFocus: typeof nativeReturnFocus = (target: View | null) => {
   };
   requestAnimationFrame(whenDialogsAreGone);
 };
+
+({ returnFocus }) satisfies ReturnFocusExports;

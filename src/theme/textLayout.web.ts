@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import type { TextLayoutExports } from './textLayout.types';
 
 // React Native's style types lack these CSS values, which react-native-web passes on to the page.
 
@@ -28,3 +29,5 @@ export const NAME_IN_SENTENCE = {
  * player line may follow on a second, so that a long name never hides what to do.
  */
 export const PLAYER_LINE_MAX_LINES = 2;
+
+({ BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES }) satisfies TextLayoutExports;
