@@ -91,8 +91,8 @@ const TEXTS = {
     hot: 'Heiß',
     categories: ['Pflicht', 'Wahrheit'],
     editorPlaceholder: 'Schreib deine Aufgabe hier, zum Beispiel: 👩 gibt 👨 einen Kuss',
-    pledgesBack: 'Meine Aufgaben, back',
-    gameBack: 'Spiel, back',
+    pledgesBack: 'Meine Aufgaben, zurück',
+    gameBack: 'Spiel, zurück',
   },
 };
 
