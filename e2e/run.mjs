@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { makeWebFonts } from '../scripts/webFonts.mjs';
 import { serveStatic } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -50,9 +51,10 @@ function ensureChromium() {
   );
 }
 
-function buildWeb() {
+async function buildWeb() {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
     return;
+  await makeWebFonts();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
@@ -66,7 +68,7 @@ function buildWeb() {
 }
 
 ensureChromium();
-buildWeb();
+await buildWeb();
 const server = await serveStatic(path.join(root, 'dist'));
 const files = process.argv.slice(2);
 const testCommand = [

@@ -2,6 +2,10 @@
 // any Firebase project. Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
+import { makeWebFonts } from './webFonts.mjs';
+
+await makeWebFonts();
+
 const emulator = spawn(
   'npx',
   ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-ruvalo'],

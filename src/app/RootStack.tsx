@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from './routes';
-import { AccountScreen } from '../accounts/AccountScreen';
-import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
-import { RegistrationScreen } from '../accounts/RegistrationScreen';
-import { ResetPasswordScreen } from '../accounts/ResetPasswordScreen';
-import { GameScreen } from '../play/GameScreen';
-import { PlayersScreen } from '../players/PlayersScreen';
-import { PledgesScreen } from '../pledges/PledgesScreen';
-import { UpdatePledgeScreen } from '../pledges/UpdatePledgeScreen';
+import {
+  AccountScreen,
+  AccountUpdateScreen,
+  GameScreen,
+  PlayersScreen,
+  PledgesScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+  UpdatePledgeScreen,
+} from './screens';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -14,3 +14,6 @@ export const APP_FONTS = {
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
 };
+
+/** Phones load every face up front. */
+export const LATER_FONTS = {};

@@ -1,4 +1,4 @@
-import { CATALOGUE } from './catalogue';
+import { loadCatalogue } from './catalogueSource';
 import { drawPledge } from './drawPledge';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
@@ -32,6 +32,7 @@ export interface GameStoreDependencies {
   platform: string;
   /** The current language code of the translation lookup. */
   getLanguageCode: () => string;
+  /** The built-in pledges; by default the app's catalogue, which may arrive after the start. */
   catalogue?: readonly Pledge[];
 }
 
@@ -47,8 +48,23 @@ export function createGameStore({
   storage,
   platform,
   getLanguageCode,
-  catalogue = CATALOGUE,
+  catalogue: givenCatalogue,
 }: GameStoreDependencies) {
+  const catalogueSource = givenCatalogue ?? loadCatalogue();
+  let catalogue: readonly Pledge[] = 'then' in catalogueSource ? [] : catalogueSource;
+  // The pool waits for a catalogue still on its way; one that cannot load leaves the user's pledges.
+  let catalogueReady: Promise<void> | undefined =
+    'then' in catalogueSource
+      ? catalogueSource.then(
+          (loaded) => {
+            catalogue = loaded;
+            catalogueReady = undefined;
+          },
+          () => {
+            catalogueReady = undefined;
+          },
+        )
+      : undefined;
   let state: GameState = {
     showRateModal: true,
     showOnlyUserCustomPledges: false,
@@ -79,6 +95,7 @@ export function createGameStore({
   async function loadUserPledges(): Promise<void> {
     const generation = ++generationsStarted;
     const userPledges = await readUserPledges().catch(() => []);
+    if (catalogueReady) await catalogueReady;
     applyUserPledges(generation, userPledges);
   }
 
@@ -102,7 +119,9 @@ export function createGameStore({
       try {
         const list = change(await readUserPledges());
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));
-        applyUserPledges(++generationsStarted, list);
+        const generation = ++generationsStarted;
+        if (catalogueReady) await catalogueReady;
+        applyUserPledges(generation, list);
         void loadUserPledges();
         return true;
       } catch {

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel } from './CategoryWheel';
@@ -25,6 +24,7 @@ import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 const NO_PLAYERS: Player[] = [];
 

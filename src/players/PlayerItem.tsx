@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Player } from '../game/types';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 const WOMAN_CHIP_COLOR = '#611f60';
 const FADE_IN_DURATION_MS = 1000;

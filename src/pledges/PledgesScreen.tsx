@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 const pledgeKey = (pledge: Pledge) => pledge.id;
 

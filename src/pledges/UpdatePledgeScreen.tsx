@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -24,6 +23,7 @@ import { newUniqueId } from '../services/uniqueId';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 // In a browser the field loses the focus as soon as the bar is pressed down, before the press
 // lands: the bar stays this long after a blur or a release so that the press can reach it.

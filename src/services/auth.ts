@@ -1,22 +1,6 @@
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  getAuth,
-  onAuthStateChanged,
-  reauthenticateWithCredential,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updatePassword,
-  type Auth,
-  type User,
-} from '@react-native-firebase/auth';
+import type { Auth, User } from '@react-native-firebase/auth';
 
-import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
+import { loadFirebase } from './firebaseSdk';
 import { logError } from './log';
 
 export type AuthUser = User;
@@ -39,13 +23,20 @@ export interface AuthService {
 
 let authReady: Promise<Auth> | undefined;
 
+// The SDK loads on first use (in a browser, as a script of its own); a failed load is tried anew.
 function auth(): Promise<Auth> {
-  authReady ??= firebaseApp().then((app) => {
-    const instance = getAuth(app);
-    if (AUTH_EMULATOR_URL)
-      connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
-    return instance;
-  });
+  authReady ??= loadFirebase().then(
+    async ({ AUTH_EMULATOR_URL, connectAuthEmulator, firebaseApp, getAuth }) => {
+      const instance = getAuth(await firebaseApp());
+      if (AUTH_EMULATOR_URL)
+        connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
+      return instance;
+    },
+    (error: unknown) => {
+      authReady = undefined;
+      throw error;
+    },
+  );
   return authReady;
 }
 
@@ -53,9 +44,9 @@ export const firebaseAuthService: AuthService = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;
-    auth().then(
-      (instance) => {
-        if (!stopped) unsubscribe = onAuthStateChanged(instance, listener);
+    Promise.all([auth(), loadFirebase()]).then(
+      ([instance, sdk]) => {
+        if (!stopped) unsubscribe = sdk.onAuthStateChanged(instance, listener);
       },
       (error: unknown) => logError('An error occurred', error),
     );
@@ -64,20 +55,29 @@ export const firebaseAuthService: AuthService = {
       unsubscribe?.();
     };
   },
-  signIn: async (email, password) => signInWithEmailAndPassword(await auth(), email, password),
+  async signIn(email, password) {
+    const sdk = await loadFirebase();
+    return sdk.signInWithEmailAndPassword(await auth(), email, password);
+  },
   async createAccount(email, password) {
-    await createUserWithEmailAndPassword(await auth(), email, password);
+    const sdk = await loadFirebase();
+    await sdk.createUserWithEmailAndPassword(await auth(), email, password);
   },
   currentUser: async () => (await auth()).currentUser,
-  sendEmailVerification: (user) => sendEmailVerification(user),
+  sendEmailVerification: async (user) => (await loadFirebase()).sendEmailVerification(user),
   async sendPasswordResetEmail(email) {
-    await sendPasswordResetEmail(await auth(), email);
+    const sdk = await loadFirebase();
+    await sdk.sendPasswordResetEmail(await auth(), email);
   },
-  updateEmail: (user, email) => updateEmail(user, email),
-  updatePassword: (user, password) => updatePassword(user, password),
+  updateEmail: async (user, email) => (await loadFirebase()).updateEmail(user, email),
+  updatePassword: async (user, password) => (await loadFirebase()).updatePassword(user, password),
   async reauthenticate(user, email, password) {
+    const { EmailAuthProvider, reauthenticateWithCredential } = await loadFirebase();
     await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
   },
-  deleteAccount: (user) => deleteUser(user),
-  signOut: async () => signOut(await auth()),
+  deleteAccount: async (user) => (await loadFirebase()).deleteUser(user),
+  async signOut() {
+    const sdk = await loadFirebase();
+    await sdk.signOut(await auth());
+  },
 };

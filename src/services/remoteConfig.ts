@@ -1,17 +1,13 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getString,
-  type RemoteConfig,
-} from '@react-native-firebase/remote-config';
+import type { RemoteConfig } from '@react-native-firebase/remote-config';
 
-import { firebaseApp } from './firebase';
+import { loadFirebase } from './firebaseSdk';
 
 type RemoteConfigWithDefaults = RemoteConfig & {
   setDefaults(defaults: Record<string, string>): Promise<unknown>;
 };
 
 async function instance(): Promise<RemoteConfigWithDefaults> {
+  const { firebaseApp, getRemoteConfig } = await loadFirebase();
   return getRemoteConfig(await firebaseApp()) as RemoteConfigWithDefaults;
 }
 
@@ -26,9 +22,11 @@ export const remoteConfig: RemoteConfigService = {
     await (await instance()).setDefaults(defaults);
   },
   async fetchAndActivate() {
+    const { fetchAndActivate } = await loadFirebase();
     await fetchAndActivate(await instance());
   },
   async getString(key) {
+    const { getString } = await loadFirebase();
     return getString(await instance(), key);
   },
 };

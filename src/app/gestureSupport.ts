@@ -1,0 +1,2 @@
+// Loaded first of all: the gesture support of the platform.
+import 'react-native-gesture-handler';

@@ -1,0 +1,52 @@
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+import { markFirstScreenShown } from '../services/afterFirstScreen';
+
+export interface LazyScreen<Props extends object> {
+  (props: Props): React.ReactNode;
+  /** Starts fetching the screen's script; a failed fetch is tried anew at the next call. */
+  preload(): Promise<void>;
+}
+
+/** Tells the app that a screen is drawn, once the browser has painted it. */
+export function useMarkShown(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(markFirstScreenShown, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/**
+ * A screen whose code is a script of its own. Once fetched (see preload) it draws at once; a
+ * screen opened before that shows the empty screen background until its script has arrived.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Pending = lazy(() => preload().then(() => ({ default: loaded as ComponentType<Props> })));
+
+  function Screen(props: Props) {
+    useMarkShown();
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  Screen.preload = preload;
+  return Screen;
+}

@@ -1,0 +1,7 @@
+import { CATALOGUE } from './catalogue';
+import type { Pledge } from './types';
+
+/** On phones the catalogue is part of the app's one bundle, there at once. */
+export function loadCatalogue(): readonly Pledge[] | Promise<readonly Pledge[]> {
+  return CATALOGUE;
+}
