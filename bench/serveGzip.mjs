@@ -37,7 +37,10 @@ export function serveGzip(dir) {
     response.writeHead(200, {
       'content-type': TYPES[extension] ?? 'application/octet-stream',
       'content-length': body.length,
-      'cache-control': 'no-cache',
+      // Expo names every script and asset by its content's hash: a host lets browsers keep them.
+      'cache-control': /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
     response.end(body);

@@ -16,8 +16,6 @@ const LATER_SCRIPTS = [
   'firebaseModules',
 ];
 
-const fileOf = (url) => new URL(url).pathname.split('/').pop();
-
 test('the first screen loads its own script and faces; the rest follows without being asked', async () => {
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
@@ -25,19 +23,30 @@ test('the first screen loads its own script and faces; the rest follows without 
   const { page, consoleMessages } = await openApp({ context });
   await page.waitForFunction(() => window.__playersShownAt !== undefined);
 
+  // Nothing else is fetched until the first screen's script and faces have arrived.
   const loaded = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
+    performance.getEntriesByType('resource').map((e) => ({
+      file: e.name.split('/').pop(),
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
   );
-  const shownAt = await page.evaluate(() => window.__playersShownAt);
-  const before = loaded.filter((e) => e.start <= shownAt).map((e) => fileOf(e.name));
-  for (const later of LATER_SCRIPTS) {
-    assert.ok(!before.some((file) => file.startsWith(`${later}-`)), `${later} before: ${before}`);
-  }
-  assert.ok(!before.some((file) => file.endsWith('.ttf')), `no TrueType font before: ${before}`);
+  const firstOf = (pattern) => loaded.find((e) => pattern.test(e.file));
+  const needed = [
+    /^index-.*\.js$/,
+    /^Poppins-Regular\..*\.woff2$/,
+    /^Poppins-Bold\..*\.woff2$/,
+  ].map((pattern) => firstOf(pattern));
   assert.ok(
-    before.some((file) => /^Poppins-Regular\..*\.woff2$/.test(file)),
-    `Poppins-Regular as WOFF2 before: ${before}`,
+    needed.every(Boolean),
+    `the first screen's script and faces: ${loaded.map((e) => e.file)}`,
   );
+  const firstScreenReady = Math.max(...needed.map((e) => e.end));
+  for (const later of LATER_SCRIPTS) {
+    const entry = firstOf(new RegExp(`^${later}-`));
+    if (entry) assert.ok(entry.start >= firstScreenReady, `${later} waits for the first screen`);
+  }
+  assert.ok(!loaded.some((e) => e.file.endsWith('.ttf')), 'no TrueType font in a browser');
 
   // While the group types names, every other screen's script arrives.
   await page.getByPlaceholder(/^Player name \d+$/).fill('Alice');

@@ -32,8 +32,8 @@ export interface GameStoreDependencies {
   platform: string;
   /** The current language code of the translation lookup. */
   getLanguageCode: () => string;
-  /** The built-in pledges; by default the app's catalogue, which may arrive after the start. */
-  catalogue?: readonly Pledge[];
+  /** The built-in pledges, or their arrival; by default the app's catalogue. */
+  catalogue?: readonly Pledge[] | Promise<readonly Pledge[]>;
 }
 
 export type GameStore = ReturnType<typeof createGameStore>;
