@@ -34,6 +34,18 @@ describe('a screen whose code comes later', () => {
     expect(screen.getByText('Hello Cleo')).toBeTruthy();
   });
 
+  it('opened while its script cannot be fetched, keeps trying and shows once it can', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load, 5);
+    await render(<Screen name="Eve" />);
+    expect(await screen.findByText('Hello Eve')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('tells the app that the first screen is drawn', async () => {
     const shown = jest.fn();
     void afterFirstScreen().then(shown);

@@ -18,10 +18,12 @@ export function useMarkShown(): void {
 
 /**
  * A screen whose code is a script of its own. Once fetched (see preload) it draws at once; a
- * screen opened before that shows the empty screen background until its script has arrived.
+ * screen opened before that shows the empty screen background until its script has arrived, and
+ * while the script cannot be fetched (offline) it tries again every `retryMs`.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  retryMs = 2000,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
@@ -35,7 +37,13 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
-  const Pending = lazy(() => preload().then(() => ({ default: loaded as ComponentType<Props> })));
+  const loadUntilLoaded = (): Promise<void> =>
+    preload().catch(
+      () => new Promise<void>((resolve) => setTimeout(() => resolve(loadUntilLoaded()), retryMs)),
+    );
+  const Pending = lazy(() =>
+    loadUntilLoaded().then(() => ({ default: loaded as ComponentType<Props> })),
+  );
 
   function Screen(props: Props) {
     useMarkShown();
