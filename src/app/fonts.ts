@@ -16,4 +16,4 @@ export const APP_FONTS = {
 };
 
 /** Phones load every face up front. */
-export const LATER_FONTS = {};
+export const LATER_FONTS: Record<string, number> = {};

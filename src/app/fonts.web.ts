@@ -9,7 +9,7 @@ export const APP_FONTS = {
   [RUVALO_THEME_FONTS.bold]: require('../../assets/web-fonts/Poppins-Bold.woff2'),
 };
 
-/** Loaded once the first screen shows; the icon sets load their own fonts where they are drawn. */
+/** Loaded once the first screen shows; the icon sets register their own fonts (icons.web.tsx). */
 export const LATER_FONTS = {
   [RUVALO_THEME_FONTS.semiBold]: require('../../assets/web-fonts/Poppins-SemiBold.woff2'),
 };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -19,6 +20,21 @@ describe('a screen whose code comes later', () => {
 
     await render(<Screen name="Bob" />);
     expect(screen.getByText('Hello Bob')).toBeTruthy();
+  });
+
+  it('opened before its code arrived, is not drawn anew when its owner redraws it', async () => {
+    const mounts = jest.fn();
+    function Counted({ name }: { name: string }) {
+      useEffect(mounts, []);
+      return <Text>Hi {name}</Text>;
+    }
+    let arrive: (component: typeof Counted) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof Counted>((resolve) => (arrive = resolve)));
+    const { rerender } = await render(<Screen name="Ana" />);
+    await act(async () => arrive(Counted));
+    await rerender(<Screen name="Bob" />);
+    expect(screen.getByText('Hi Bob')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('tries a failed fetch anew at the next preload', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { markFirstScreenShown } from '../services/afterFirstScreen';
 
@@ -47,7 +47,8 @@ export function lazyScreen<Props extends object>(
 
   function Screen(props: Props) {
     useMarkShown();
-    const Loaded = loaded;
+    // Decided once: switching from the pending path to the direct one would remount the screen.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>

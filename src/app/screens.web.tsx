@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { LATER_FONTS } from './fonts';
 import { lazyScreen, useMarkShown } from './lazyScreen';
@@ -47,7 +47,17 @@ const LATER_SCREENS = [
   ResetPasswordScreen,
 ];
 
+// Through the browser's font API: a face added to the page's font style sheet would make the
+// browser rebuild the first screen's faces, and its text would blink.
+function addFace(family: string, source: number): Promise<unknown> {
+  const face = new FontFace(family, `url(${Asset.fromModule(source).uri})`);
+  document.fonts.add(face);
+  return face.load();
+}
+
 void afterFirstScreen().then(() => {
-  loadAsync(LATER_FONTS).catch((error: unknown) => logError('An error occurred', error));
+  for (const [family, source] of Object.entries(LATER_FONTS)) {
+    addFace(family, source).catch((error: unknown) => logError('An error occurred', error));
+  }
   for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
 });
