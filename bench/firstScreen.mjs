@@ -108,7 +108,7 @@ if (
 
 // The same four figures for the build as it was before the first screen was split from the rest
 // (one script, every font waited for), measured by this module on the same machine.
-const BEFORE = { bytes: 1_582_341, throttledMs: 3512, unthrottledMs: 243, scriptsGzip: 595_599 };
+const BEFORE = { bytes: 1_582_341, throttledMs: 3475, unthrottledMs: 225, scriptsGzip: 595_599 };
 
 const kib = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
