@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../e2e/serve.mjs';
-import { makeWebFonts } from '../scripts/webFonts.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
 import { firstScreenRows, measureFirstScreen } from './firstScreen.mjs';
 import { heapRow, measureHeap } from './heap.mjs';
 import { measureStore } from './store.mjs';
@@ -30,12 +30,8 @@ try {
 }
 rows.push(...JSON.parse(readFileSync(path.join(out, 'wheel.json'), 'utf8')));
 
-await makeWebFonts();
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
+// The web app as it ships: web fonts, export, manifest and service worker.
+await buildWeb({ root, outputDir: 'dist', env: { ...process.env, CI: '1' } });
 rows.push(...measureBundle(path.join(root, 'dist')));
 const server = await serveStatic(path.join(root, 'dist'));
 rows.push(...(await measureBrowser(server.url)));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after } from 'node:test';
 
 import { watchForPlayersScreen } from './firstScreen.mjs';
 import { startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, launchBrowser, openApp, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -13,7 +13,7 @@ const LATER_SCRIPTS = [
   'UpdatePledgeScreen',
   'AccountScreen',
   'catalogue',
-  'firebaseModules',
+  'firebaseWebSdk',
 ];
 
 test('the first screen loads its own script and faces; the rest follows without being asked', async () => {
