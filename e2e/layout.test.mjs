@@ -45,7 +45,7 @@ const TEXTS = {
     back: 'Back',
     exit: 'End the game',
     spin: ', spin the wheel !',
-    wheel: 'Category wheel: swipe up or down to spin it',
+    wheel: /^Category wheel: /,
     personalize: 'Personalize',
     hide: 'Ruvalo ?',
     report: 'Report an error',
@@ -76,7 +76,7 @@ const TEXTS = {
     back: 'Zurück',
     exit: 'Spiel beenden',
     spin: ', dreh das Rad!',
-    wheel: 'Kategorienrad: nach oben oder unten wischen, um es zu drehen',
+    wheel: /^Kategorienrad: /,
     personalize: 'Anpassen',
     hide: 'Ruvalo?',
     report: 'Fehler melden',
@@ -91,8 +91,8 @@ const TEXTS = {
     hot: 'Heiß',
     categories: ['Pflicht', 'Wahrheit'],
     editorPlaceholder: 'Schreib deine Aufgabe hier, zum Beispiel: 👩 gibt 👨 einen Kuss',
-    pledgesBack: 'Meine Aufgaben, back',
-    gameBack: 'Spiel, back',
+    pledgesBack: 'Meine Aufgaben, zurück',
+    gameBack: 'Spiel, zurück',
   },
 };
 

@@ -81,7 +81,7 @@ test('offline after the first screen, a game still starts and draws from the cat
     { name: 'Alice', gender: 2 },
     { name: 'Bruno', gender: 1 },
   ]);
-  await page.getByLabel('Category wheel: swipe up or down to spin it').focus();
+  await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
   assert.ok(
