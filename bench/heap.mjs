@@ -8,7 +8,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 const SPIN_MS = 20_000;
 
 async function playTurn(page) {
-  await page.getByLabel('Category wheel: swipe up or down to spin it').focus();
+  await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
   await page.clock.runFor(SPIN_MS);
   const close = page.getByRole('button', { name: 'Ruvalo ?' });
