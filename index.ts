@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSupport';
 import './src/localization/setup';
 import { registerApp } from './src/app/registerApp';
 

@@ -6,8 +6,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../e2e/serve.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { firstScreenRows, measureFirstScreen } from './firstScreen.mjs';
+import { heapRow, measureHeap } from './heap.mjs';
 import { measureStore } from './store.mjs';
 import { measureBrowser, measureBundle } from './web.mjs';
+import { closeBrowser } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = mkdtempSync(path.join(tmpdir(), 'ruvalo-bench-results-'));
@@ -26,15 +30,15 @@ try {
 }
 rows.push(...JSON.parse(readFileSync(path.join(out, 'wheel.json'), 'utf8')));
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
+// The web app as it ships: web fonts, export, manifest and service worker.
+await buildWeb({ root, outputDir: 'dist', env: { ...process.env, CI: '1' } });
 rows.push(...measureBundle(path.join(root, 'dist')));
 const server = await serveStatic(path.join(root, 'dist'));
 rows.push(...(await measureBrowser(server.url)));
+rows.push(heapRow(await measureHeap(server.url)));
 server.close();
+rows.push(...firstScreenRows(await measureFirstScreen(path.join(root, 'dist'), 7)));
+await closeBrowser();
 
 const header = ['measure', 'value', 'ratio / reference', 'target', 'met'];
 const cells = rows.map((r) => [r.measure, r.value, r.ratio, r.target, String(r.met)]);

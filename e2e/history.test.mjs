@@ -117,7 +117,9 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   await page.reload();
   await expectScreen(page, 'game', `${gameAddress}&level=2`);
   assert.ok(['Alice', 'Bruno', 'Chloé'].includes(await currentPlayerName(page)));
-  const slices = page.locator('[aria-label^="Category wheel"] path[fill^="url("]');
+  const wheel = page.getByRole('button', { name: /^Category wheel: Action, Truth, Strip — / });
+  await wheel.waitFor();
+  const slices = wheel.locator('path[fill^="url("]');
   assert.equal(await slices.count(), 3, 'the wheel has the three slices of level 2');
   await button(page, 'Personalize').click();
   await page.getByText('Level 2 : Hot 🔥').waitFor();

@@ -14,18 +14,27 @@ test('the app starts on the players screen, dark, with its header and no console
     () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
   );
   assert.equal(background, 'rgb(8, 1, 15)');
-  // Registered before the first screen shows; a browser fetches a face once text uses it.
-  const fonts = await page.evaluate(() => [...document.fonts].map((f) => f.family));
-  for (const face of [
-    'Poppins-Regular',
-    'Poppins-SemiBold',
-    'Poppins-Bold',
-    'material',
-    'material-community',
-  ]) {
+  // The faces the first screen shows are loaded before it shows; its icon sets register their
+  // own small fonts as they draw, and the header's face follows once the screen is up.
+  const faces = () =>
+    page.evaluate(() =>
+      [...document.fonts].map((f) => ({
+        family: f.family.replace(/"/g, '').toLowerCase(),
+        status: f.status,
+      })),
+    );
+  const shownFaces = await faces();
+  for (const face of ['Poppins-Regular', 'Poppins-Bold']) {
     assert.ok(
-      fonts.some((family) => family.replace(/"/g, '').toLowerCase() === face.toLowerCase()),
-      `${face} in ${fonts}`,
+      shownFaces.some((f) => f.family === face.toLowerCase() && f.status === 'loaded'),
+      `${face} loaded in ${JSON.stringify(shownFaces)}`,
+    );
+  }
+  for (const face of ['material', 'material-community', 'Poppins-SemiBold']) {
+    await page.waitForFunction(
+      (family) =>
+        [...document.fonts].some((f) => f.family.replace(/"/g, '').toLowerCase() === family),
+      face.toLowerCase(),
     );
   }
   await screenshot(page, 'startup');

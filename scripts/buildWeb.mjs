@@ -1,4 +1,4 @@
-// Builds the installable web app into dist/: the Expo export, a web app manifest with icons made
+// Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export, a web app manifest with icons made
 // from the app's own artwork, and a Workbox service worker that precaches the whole export.
 // `npm run build:web` runs it; the browser suite builds through it as well.
 import { execFileSync } from 'node:child_process';
@@ -10,6 +10,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { makeWebFonts } from './webFonts.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVICE_WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
@@ -20,6 +22,7 @@ const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
 /** Builds the web app; `env` goes to the export (Expo inlines its EXPO_PUBLIC_ settings). */
 export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.env } = {}) {
   const dist = path.resolve(root, outputDir);
+  await makeWebFonts();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',

@@ -8,6 +8,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { makeWebFonts } from './webFonts.mjs';
+
 const require = createRequire(import.meta.url);
 // Both tools run as direct children, not behind npx, so that a signal sent to them reaches them.
 const FIREBASE_CLI = require.resolve('firebase-tools/lib/bin/firebase.js');
@@ -34,6 +36,8 @@ function emulatorSettings() {
 }
 
 const { configArgs, env } = emulatorSettings();
+
+await makeWebFonts();
 const emulator = spawn(
   process.execPath,
   [FIREBASE_CLI, 'emulators:start', '--only', 'auth', '--project', 'demo-ruvalo', ...configArgs],

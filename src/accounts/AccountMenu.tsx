@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TFunction } from 'i18next';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AccountUpdateField } from './accountRules';
 import type { RootStackParamList } from '../app/routes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 export type AccountMenuItem =
   | {

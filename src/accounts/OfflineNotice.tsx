@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsOnline } from '../services/connectivity';
+import { MaterialIcons } from '../theme/icons';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 /** Says, while the device is offline, that accounts need the network; nothing otherwise. */

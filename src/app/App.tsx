@@ -6,10 +6,10 @@ import {
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppFrame } from './AppFrame';
 import { APP_FONTS } from './fonts';
+import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';

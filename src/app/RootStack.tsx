@@ -5,15 +5,17 @@ import { headerBackOptions } from './headerBackOptions';
 import type { RootStackParamList } from './routes';
 import { ScreenLandmark } from './ScreenLandmark';
 import { STACK_HEADER_OPTIONS } from './stackHeader';
+import {
+  AccountScreen,
+  AccountUpdateScreen,
+  GameScreen,
+  PlayersScreen,
+  PledgesScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+  UpdatePledgeScreen,
+} from './screens';
 import { accountScreenLayout } from '../accounts/accountScreenLayout';
-import { AccountScreen } from '../accounts/AccountScreen';
-import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
-import { RegistrationScreen } from '../accounts/RegistrationScreen';
-import { ResetPasswordScreen } from '../accounts/ResetPasswordScreen';
-import { GameScreen } from '../play/GameScreen';
-import { PlayersScreen } from '../players/PlayersScreen';
-import { PledgesScreen } from '../pledges/PledgesScreen';
-import { UpdatePledgeScreen } from '../pledges/UpdatePledgeScreen';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

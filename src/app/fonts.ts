@@ -4,6 +4,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { FontsExports } from './fonts.types';
 import { RUVALO_THEME_FONTS } from '../theme/theme';
 
 /** The three Poppins faces and both icon fonts, loaded before anything shows. */
@@ -14,3 +15,8 @@ export const APP_FONTS = {
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
 };
+
+/** Phones load every face up front. */
+export const LATER_FONTS: Record<string, number> = {};
+
+({ APP_FONTS, LATER_FONTS }) satisfies FontsExports;

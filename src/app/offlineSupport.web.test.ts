@@ -40,6 +40,23 @@ describe('offline support', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it('registers the worker only once the first screen shows', async () => {
+    const fake = fakeContainer();
+    let show: () => void = () => undefined;
+    const firstScreenShown = new Promise<void>((resolve) => (show = resolve));
+    startOfflineSupport({
+      container: fake.container as unknown as ServiceWorkerContainer,
+      scriptUrl: '/sw.js',
+      reload: jest.fn(),
+      firstScreenShown,
+    });
+    await settle();
+    expect(fake.container.register).not.toHaveBeenCalled();
+    show();
+    await settle();
+    expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
+  });
+
   it('at a start with a new version waiting, lets it take over and loads the page again once', async () => {
     const fake = fakeContainer({ controlled: true, waiting: true });
     const reload = start(fake);

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../services/afterFirstScreen';
 import { logNotice } from '../services/log';
 import type { OfflineSupportExports } from './offlineSupport.types';
 
@@ -8,17 +9,20 @@ export interface OfflineSupportEnvironment {
   container: ServiceWorkerContainer | undefined;
   scriptUrl: string | undefined;
   reload: () => void;
+  /** The worker registers once this settles: its precaching must not slow the first screen. */
+  firstScreenShown?: Promise<void>;
 }
 
 const browser = (): OfflineSupportEnvironment => ({
   container: typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
   scriptUrl: SERVICE_WORKER_URL,
   reload: () => window.location.reload(),
+  firstScreenShown: afterFirstScreen(),
 });
 
 /**
  * Registers the service worker that precaches the whole export, so that after one visit the app
- * starts and plays with the network off.
+ * starts and plays with the network off; it registers once the first screen shows.
  *
  * A new deployment installs beside the running one and waits: a page keeps every file of the
  * version it started with, including screens it loads later. At the next start, a waiting version
@@ -29,7 +33,7 @@ const browser = (): OfflineSupportEnvironment => ({
  * this origin by an earlier build, so that it cannot serve stale files.
  */
 export function startOfflineSupport(environment: OfflineSupportEnvironment = browser()): void {
-  const { container, scriptUrl, reload } = environment;
+  const { container, scriptUrl, reload, firstScreenShown } = environment;
   if (!container) return;
   if (!scriptUrl) {
     container.getRegistrations().then(
@@ -45,18 +49,20 @@ export function startOfflineSupport(environment: OfflineSupportEnvironment = bro
     replacingVersion = false;
     reload();
   });
-  container.register(scriptUrl).then(
-    // Asked once the page has its files, from the stored registration: the object that register()
-    // resolves with can lack a waiting worker that is there.
-    () =>
-      whenLoaded(() =>
-        container
-          .getRegistration()
-          .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }))
-          .catch(() => undefined),
-      ),
-    (error: unknown) => logNotice('Offline play is not available', error),
-  );
+  (firstScreenShown ?? Promise.resolve())
+    .then(() => container.register(scriptUrl))
+    .then(
+      // Asked once the page has its files, from the stored registration: the object that register()
+      // resolves with can lack a waiting worker that is there.
+      () =>
+        whenLoaded(() =>
+          container
+            .getRegistration()
+            .then((registration) => registration?.waiting?.postMessage({ type: 'SKIP_WAITING' }))
+            .catch(() => undefined),
+        ),
+      (error: unknown) => logNotice('Offline play is not available', error),
+    );
 }
 
 /** Runs once the page has loaded its files: the running version hands over only then. */

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 import type { RemoteConfigService } from '../services/remoteConfig';
 
@@ -15,5 +16,5 @@ export async function isUpdateRequired(
   await service.setDefaults({ [LATEST_VERSION_KEY]: '0.0.0' });
   await service.fetchAndActivate();
   const latest = await service.getString(LATEST_VERSION_KEY);
-  return semver.valid(latest) !== null && semver.gt(latest, appVersion);
+  return valid(latest) !== null && gt(latest, appVersion);
 }

@@ -242,6 +242,47 @@ describe('the draw', () => {
   });
 });
 
+describe('a catalogue that arrives after the start', () => {
+  const later = () => {
+    let arrive: (pledges: readonly Pledge[]) => void = () => undefined;
+    let fail: () => void = () => undefined;
+    const catalogue = new Promise<readonly Pledge[]>((resolve, reject) => {
+      arrive = resolve;
+      fail = () => reject(new Error('offline'));
+    });
+    const storage = new FakeStorage();
+    const store = createGameStore({
+      storage,
+      platform: 'ios',
+      catalogue,
+      getLanguageCode: () => 'en',
+    });
+    store.start();
+    return { store, storage, arrive, fail };
+  };
+
+  it('builds the pool once it is there, with the pledges saved meanwhile', async () => {
+    const { store, storage, arrive } = later();
+    await storage.idle();
+    expect(store.getPledge('action', 1, woman, players)).toBeUndefined();
+    const saved = store.updateCustomPledge(userPledge('u1'));
+    await storage.idle();
+    arrive([record('c1')]);
+    await expect(saved).resolves.toBe(true);
+    await storage.idle();
+    expect(drawAll(store)).toEqual(['c1', 'u1']);
+  });
+
+  it('leaves the user’s own pledges when it cannot load', async () => {
+    const { store, storage, fail } = later();
+    const saved = store.updateCustomPledge(userPledge('u1'));
+    fail();
+    await expect(saved).resolves.toBe(true);
+    await storage.idle();
+    expect(drawAll(store)).toEqual(['u1']);
+  });
+});
+
 describe('saving and deleting', () => {
   it('appends new ids, replaces stored ones in place and writes compact JSON', async () => {
     const { store, storage } = makeStore();

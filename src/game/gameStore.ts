@@ -1,4 +1,4 @@
-import { CATALOGUE } from './catalogue';
+import { loadCatalogue } from './catalogueSource';
 import { drawPledge } from './drawPledge';
 import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
@@ -32,7 +32,8 @@ export interface GameStoreDependencies {
   platform: string;
   /** The current language code of the translation lookup. */
   getLanguageCode: () => string;
-  catalogue?: readonly Pledge[];
+  /** The built-in pledges, or their arrival; by default the app's catalogue. */
+  catalogue?: readonly Pledge[] | Promise<readonly Pledge[]>;
 }
 
 export type GameStore = ReturnType<typeof createGameStore>;
@@ -53,8 +54,23 @@ export function createGameStore({
   storage,
   platform,
   getLanguageCode,
-  catalogue = CATALOGUE,
+  catalogue: givenCatalogue,
 }: GameStoreDependencies) {
+  const catalogueSource = givenCatalogue ?? loadCatalogue();
+  let catalogue: readonly Pledge[] = 'then' in catalogueSource ? [] : catalogueSource;
+  // The pool waits for a catalogue still on its way; one that cannot load leaves the user's pledges.
+  let catalogueReady: Promise<void> | undefined =
+    'then' in catalogueSource
+      ? catalogueSource.then(
+          (loaded) => {
+            catalogue = loaded;
+            catalogueReady = undefined;
+          },
+          () => {
+            catalogueReady = undefined;
+          },
+        )
+      : undefined;
   let state: GameState = {
     showRateModal: true,
     showOnlyUserCustomPledges: false,
@@ -96,11 +112,14 @@ export function createGameStore({
   /** A rebuild that cannot read the list keeps the one held (empty until a first read). */
   async function loadUserPledges(): Promise<void> {
     const generation = ++generationsStarted;
+    let userPledges: readonly Pledge[] | undefined;
     try {
-      applyUserPledges(generation, usablePledges(await readStoredEntries()));
+      userPledges = usablePledges(await readStoredEntries());
     } catch {
-      applyUserPledges(generation, state.userCustomPledges);
+      userPledges = undefined;
     }
+    if (catalogueReady) await catalogueReady;
+    applyUserPledges(generation, userPledges ?? state.userCustomPledges);
   }
 
   async function readFlag(key: string, whenMissing: boolean): Promise<boolean> {
@@ -129,7 +148,9 @@ export function createGameStore({
       try {
         const list = change(await readStoredEntries());
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));
-        applyUserPledges(++generationsStarted, usablePledges(list));
+        const generation = ++generationsStarted;
+        if (catalogueReady) await catalogueReady;
+        applyUserPledges(generation, usablePledges(list));
         void loadUserPledges();
         return true;
       } catch {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 interface ExitGameButtonProps {
   label: string;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import { CONTACT_EMAIL } from '../services/settings';
 import { LinearButton } from '../theme/LinearButton';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 interface PledgeModalProps {
   modalVisible: boolean;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
@@ -11,6 +10,7 @@ import { useFadeIn } from '../theme/useFadeIn';
 import { openLink } from '../services/links';
 import { shareMessage } from '../services/share';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 const LIST_BACKGROUND_COLOR = 'black';
 const FADE_IN_DURATION_MS = 300;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 const WOMAN_CHIP_COLOR = '#611f60';
 const FADE_IN_DURATION_MS = 1000;

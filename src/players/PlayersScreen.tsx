@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,6 +30,7 @@ import { APP_NAME } from '../services/settings';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialCommunityIcons } from '../theme/icons';
 
 /** How long the start of a game waits for the analytics service before going on without it. */
 const START_EVENT_TIMEOUT_MS = 1000;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import { LinearButton } from '../theme/LinearButton';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { MaterialIcons } from '../theme/icons';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;

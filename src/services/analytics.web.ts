@@ -1,15 +1,16 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
-
 import type { EventParameters } from './analytics';
 import { ANALYTICS_ENABLED, firebaseApp } from './firebase.web';
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 
 const firebaseAnalytics = {
   async logScreenView(screenName: string): Promise<void> {
     const app = await firebaseApp();
+    const { getAnalytics, logScreenView } = await loadFirebaseWebSdk();
     await logScreenView(getAnalytics(app), { screen_name: screenName, screen_class: screenName });
   },
   async logEvent(name: string, parameters: EventParameters): Promise<void> {
     const app = await firebaseApp();
+    const { getAnalytics, logEvent } = await loadFirebaseWebSdk();
     await logEvent(getAnalytics(app), name, parameters);
   },
 };

@@ -1,43 +1,27 @@
-import { getApp } from 'firebase/app';
-import {
-  browserLocalPersistence,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  initializeAuth,
-  onIdTokenChanged,
-  reauthenticateWithCredential,
-  reload,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updateEmail,
-  updatePassword,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import type { AuthService, AuthUser } from './auth';
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase.web';
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { logError } from './log';
+import { sharedLoad } from './sharedLoad';
 
 /**
  * In a browser the account service talks to the Firebase web SDK itself, with the sign-in kept in
  * the browser's local storage: it survives a reload and opens signed in in a new tab, as on phones.
  */
-let authReady: Promise<Auth> | undefined;
+const auth: () => Promise<Auth> = sharedLoad(async () => {
+  await firebaseApp();
+  const { browserLocalPersistence, connectAuthEmulator, getApp, initializeAuth } =
+    await loadFirebaseWebSdk();
+  const instance = initializeAuth(getApp(), { persistence: browserLocalPersistence });
+  if (AUTH_EMULATOR_URL)
+    connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
+  return instance;
+});
 
-function auth(): Promise<Auth> {
-  authReady ??= firebaseApp().then(() => {
-    const instance = initializeAuth(getApp(), { persistence: browserLocalPersistence });
-    if (AUTH_EMULATOR_URL)
-      connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
-    return instance;
-  });
-  return authReady;
-}
+/** The web SDK's functions, from its script. */
+const sdk = () => loadFirebaseWebSdk();
 
 // The account service hands the signed-in account back as it got it.
 const webUser = (user: AuthUser) => user as unknown as User;
@@ -46,8 +30,8 @@ export const firebaseAuthService: AuthService = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;
-    auth().then(
-      (instance) => {
+    Promise.all([auth(), sdk()]).then(
+      ([instance, { onIdTokenChanged }]) => {
         // The auth state listener reports only sign-ins and sign-outs; the token listener also
         // hears of a changed e-mail, which renews the account's tokens.
         if (!stopped) unsubscribe = onIdTokenChanged(instance, listener);
@@ -59,28 +43,38 @@ export const firebaseAuthService: AuthService = {
       unsubscribe?.();
     };
   },
-  signIn: async (email, password) => signInWithEmailAndPassword(await auth(), email, password),
+  async signIn(email, password) {
+    const instance = await auth();
+    return (await sdk()).signInWithEmailAndPassword(instance, email, password);
+  },
   async createAccount(email, password) {
-    await createUserWithEmailAndPassword(await auth(), email, password);
+    const instance = await auth();
+    await (await sdk()).createUserWithEmailAndPassword(instance, email, password);
   },
   currentUser: async () => (await auth()).currentUser as unknown as AuthUser | null,
-  sendEmailVerification: (user) => sendEmailVerification(webUser(user)),
+  sendEmailVerification: async (user) => (await sdk()).sendEmailVerification(webUser(user)),
   async sendPasswordResetEmail(email) {
-    await sendPasswordResetEmail(await auth(), email);
+    const instance = await auth();
+    await (await sdk()).sendPasswordResetEmail(instance, email);
   },
   async updateEmail(user, email) {
+    const { reload, updateEmail } = await sdk();
     await updateEmail(webUser(user), email);
     // Reading the account again makes the service report it with its new e-mail, in case the
     // change came back without new tokens. The change itself is done either way.
     await reload(webUser(user)).catch((error: unknown) => logError('An error occurred', error));
   },
-  updatePassword: (user, password) => updatePassword(webUser(user), password),
+  updatePassword: async (user, password) => (await sdk()).updatePassword(webUser(user), password),
   async reauthenticate(user, email, password) {
+    const { EmailAuthProvider, reauthenticateWithCredential } = await sdk();
     await reauthenticateWithCredential(
       webUser(user),
       EmailAuthProvider.credential(email, password),
     );
   },
-  deleteAccount: (user) => deleteUser(webUser(user)),
-  signOut: async () => signOut(await auth()),
+  deleteAccount: async (user) => (await sdk()).deleteUser(webUser(user)),
+  async signOut() {
+    const instance = await auth();
+    await (await sdk()).signOut(instance);
+  },
 };

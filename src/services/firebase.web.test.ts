@@ -2,6 +2,11 @@ import { initializeApp } from '@react-native-firebase/app';
 
 import { firebaseApp } from './firebase';
 
+// The SDK's script, there at once (Jest runs no dynamic imports).
+jest.mock('./loadFirebaseWebSdk', () => ({
+  loadFirebaseWebSdk: () => Promise.resolve(jest.requireMock('@react-native-firebase/app')),
+}));
+
 // React Native Firebase's web fallback refuses to start without every one of these.
 const REQUIRED_OPTIONS = [
   'apiKey',

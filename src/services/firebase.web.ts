@@ -1,6 +1,8 @@
-import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
+import type { ReactNativeFirebase } from '@react-native-firebase/app';
 
 import type { FirebaseExports } from './firebase.types';
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
+import { sharedLoad } from './sharedLoad';
 
 export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
 
@@ -56,11 +58,9 @@ if (AUTH_EMULATOR_URL && typeof document !== 'undefined') {
   console.info(`Auth goes to the local emulator at ${AUTH_EMULATOR_URL}`);
 }
 
-let ready: Promise<FirebaseApp> | undefined;
-
-export function firebaseApp(): Promise<FirebaseApp> {
-  ready ??= getApps()[0] ? Promise.resolve(getApps()[0] as FirebaseApp) : initializeApp(options);
-  return ready;
-}
+/** The app, started on first use once the SDK's script is there; a failed start is tried anew. */
+export const firebaseApp: () => Promise<FirebaseApp> = sharedLoad(() =>
+  loadFirebaseWebSdk().then(({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(options)),
+);
 
 ({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;

@@ -1,13 +1,7 @@
-import { getApp } from 'firebase/app';
-import { getInstallations, getToken } from 'firebase/installations';
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getString,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import { firebaseApp } from './firebase.web';
+import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import type { RemoteConfigService } from './remoteConfig';
 
 /**
@@ -17,6 +11,7 @@ import type { RemoteConfigService } from './remoteConfig';
  */
 async function instance(): Promise<RemoteConfig> {
   await firebaseApp();
+  const { getApp, getRemoteConfig } = await loadFirebaseWebSdk();
   return getRemoteConfig(getApp());
 }
 
@@ -31,10 +26,13 @@ export const remoteConfig: RemoteConfigService = {
   async fetchAndActivate() {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) throw offlineError();
     const config = await instance();
+    const { fetchAndActivate, getApp, getInstallations, getToken } = await loadFirebaseWebSdk();
     await getToken(getInstallations(getApp()));
     await fetchAndActivate(config);
   },
   async getString(key) {
-    return getString(await instance(), key);
+    const config = await instance();
+    const { getString } = await loadFirebaseWebSdk();
+    return getString(config, key);
   },
 };

@@ -21,6 +21,10 @@ jest.mock('firebase/auth', () => ({
   connectAuthEmulator: jest.fn(),
   onIdTokenChanged: jest.fn(() => () => undefined),
 }));
+// The SDK's script, there at once (Jest runs no dynamic imports).
+jest.mock('./loadFirebaseWebSdk', () => ({
+  loadFirebaseWebSdk: () => Promise.resolve(jest.requireActual('./firebaseWebSdk')),
+}));
 jest.mock('./firebase.web', () => ({
   firebaseApp: jest.fn(() => Promise.resolve({})),
   AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',

@@ -1,17 +1,17 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// "Ruvalo" in rounded bold letters, centred in the view box. The counters wind against their
-// letters, so the path fills the same under the nonzero and the evenodd rule.
-const WORDMARK_PATH =
-  'M30 68.89A17.76 17.76 0 0 1 47.76 51.13L92.16 51.13A55.06 55.06 0 0 1 124.53 150.71A8.88 8.88 0 0 0 122.52 163.04L149.26 200.68A17.76 17.76 0 0 1 120.31 221.25L77.66 161.24L65.52 161.24L65.52 210.97A17.76 17.76 0 0 1 30 210.97ZM65.52 86.65L65.52 125.72L92.16 125.72A19.54 19.54 0 0 0 92.16 86.65ZM164.98 122.17A17.76 17.76 0 0 1 200.5 122.17L200.5 168.34A26.64 26.64 0 0 0 253.78 168.34L253.78 122.17A17.76 17.76 0 0 1 289.3 122.17L289.3 212.74A17.76 17.76 0 0 1 271.54 230.5L227.14 230.5A62.16 62.16 0 0 1 164.98 168.34ZM298.27 130.11A17.76 17.76 0 0 1 330.05 114.22L358.56 171.25L387.07 114.22A17.76 17.76 0 0 1 418.85 130.11L374.45 218.91A17.76 17.76 0 0 1 342.67 218.91ZM426.05 167.46A63.05 63.05 0 0 1 516.01 110.44A5.33 5.33 0 0 0 522 109.44A17.76 17.76 0 0 1 552.14 122.17L552.14 212.74A17.76 17.76 0 0 1 534.38 230.5L489.1 230.5A63.05 63.05 0 0 1 426.05 167.46ZM461.57 167.46A27.53 27.53 0 0 0 516.62 167.46A27.53 27.53 0 0 0 461.57 167.46ZM569.9 68.89A17.76 17.76 0 0 1 605.42 68.89L605.42 210.97A17.76 17.76 0 0 1 569.9 210.97ZM618.74 166.57A63.05 63.05 0 0 1 744.84 166.57A63.05 63.05 0 0 1 618.74 166.57ZM654.26 166.57A27.53 27.53 0 0 0 709.32 166.57A27.53 27.53 0 0 0 654.26 166.57Z';
+import type { LogoExports, LogoProps } from './Logo.types';
+import { LOGO_VIEW_BOX, WORDMARK_PATH } from './logoPath';
 
-export type LogoProps = SvgProps;
+export type { LogoProps };
 
 /** The wordmark; the caller's props (size, margins, `fill`, `color`) win over the defaults. */
 export function Logo(props: LogoProps) {
   return (
-    <Svg id="logo" x="0" y="0" viewBox="0 0 774.84 281.63" {...props}>
+    <Svg id="logo" x="0" y="0" viewBox={LOGO_VIEW_BOX} {...props}>
       <Path d={WORDMARK_PATH} />
     </Svg>
   );
 }
+
+({ Logo }) satisfies LogoExports;

@@ -1,0 +1,62 @@
+// A static host as the web build meets it in the wild: text, scripts and TrueType fonts go out
+// gzip-compressed, formats that are compressed already (WOFF2, PNG) as they are.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf', '.otf', '.map']);
+
+/** Serves a static single-page build on a free loopback port; unknown paths get index.html. */
+export function serveGzip(dir) {
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, path.normalize(urlPath));
+    if (!file.startsWith(dir) || !isFile(file)) file = path.join(dir, 'index.html');
+    const extension = path.extname(file);
+    const gzip =
+      COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const key = `${gzip}:${file}`;
+    if (!cache.has(key)) {
+      const body = readFileSync(file);
+      cache.set(key, gzip ? gzipSync(body) : body);
+    }
+    const body = cache.get(key);
+    response.writeHead(200, {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'content-length': body.length,
+      // Expo names every script and asset by its content's hash: a host lets browsers keep them.
+      'cache-control': /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    });
+  });
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}

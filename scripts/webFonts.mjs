@@ -1,0 +1,119 @@
+// Makes the fonts of the web build in assets/web-fonts/ (generated, not kept in git):
+// - the three Poppins faces as WOFF2, cut to the Latin ranges that the five languages and most
+//   names need (other characters fall back to the browser's fonts, one character at a time);
+// - each icon font cut to the glyphs the app uses, as WOFF2, with the glyph map of that subset.
+// The icons used are found in the sources: every quoted name in a file that draws an icon set and
+// that is a glyph of that set. Phones keep the full fonts. Run before every web bundle:
+// `node scripts/webFonts.mjs`, or `makeWebFonts()` from a build script.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+
+export const WEB_FONTS_DIR = path.join(root, 'assets', 'web-fonts');
+
+const POPPINS = {
+  'Poppins-Regular': '400Regular/Poppins_400Regular.ttf',
+  'Poppins-SemiBold': '600SemiBold/Poppins_600SemiBold.ttf',
+  'Poppins-Bold': '700Bold/Poppins_700Bold.ttf',
+};
+
+// Basic Latin, Latin-1, Latin Extended-A, general punctuation and the usual symbols.
+const TEXT_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2215],
+];
+
+const VECTOR_ICONS = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const ICON_SETS = ['MaterialIcons', 'MaterialCommunityIcons'];
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+/** The glyph names of each icon set that the app's sources name. */
+export function usedIconNames(srcDir = path.join(root, 'src')) {
+  const used = Object.fromEntries(ICON_SETS.map((set) => [set, new Set()]));
+  for (const file of sourceFiles(srcDir)) {
+    const text = readFileSync(file, 'utf8');
+    const literals = [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map((match) => match[1]);
+    for (const set of ICON_SETS) {
+      if (!new RegExp(`\\b${set}\\b`).test(text)) continue;
+      const glyphs = glyphMapOf(set);
+      literals.filter((name) => name in glyphs).forEach((name) => used[set].add(name));
+    }
+  }
+  return Object.fromEntries(ICON_SETS.map((set) => [set, [...used[set]].sort()]));
+}
+
+function glyphMapOf(set) {
+  const file = path.join(
+    VECTOR_ICONS,
+    'build/vendor/react-native-vector-icons/glyphmaps',
+    `${set}.json`,
+  );
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+function writeIfChanged(file, content) {
+  let old;
+  try {
+    old = readFileSync(file);
+  } catch {
+    old = undefined;
+  }
+  if (!old || !Buffer.from(content).equals(old)) writeFileSync(file, content);
+}
+
+export async function makeWebFonts() {
+  mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  const poppins = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
+  const text = TEXT_RANGES.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+  ).join('');
+  for (const [face, file] of Object.entries(POPPINS)) {
+    const woff2 = await subsetFont(readFileSync(path.join(poppins, file)), text, {
+      targetFormat: 'woff2',
+    });
+    writeIfChanged(path.join(WEB_FONTS_DIR, `${face}.woff2`), woff2);
+  }
+  const used = usedIconNames();
+  for (const set of ICON_SETS) {
+    const glyphs = glyphMapOf(set);
+    const subsetMap = Object.fromEntries(used[set].map((name) => [name, glyphs[name]]));
+    const font = readFileSync(
+      path.join(VECTOR_ICONS, 'build/vendor/react-native-vector-icons/Fonts', `${set}.ttf`),
+    );
+    const chars = Object.values(subsetMap)
+      .map((code) => String.fromCodePoint(code))
+      .join('');
+    const woff2 = await subsetFont(font, chars, { targetFormat: 'woff2' });
+    writeIfChanged(path.join(WEB_FONTS_DIR, `${set}.woff2`), woff2);
+    writeIfChanged(
+      path.join(WEB_FONTS_DIR, `${set}.json`),
+      `${JSON.stringify(subsetMap, null, 2)}\n`,
+    );
+  }
+  return used;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const used = await makeWebFonts();
+  console.log(
+    `Web fonts in ${path.relative(root, WEB_FONTS_DIR)}: Poppins (Latin), ${ICON_SETS.map((set) => `${set} (${used[set].length} glyphs)`).join(', ')}`,
+  );
+}

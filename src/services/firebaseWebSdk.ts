@@ -1,0 +1,24 @@
+// Everything the browser's adapters use of Firebase, in one module: in a browser it is a script of
+// its own, fetched on first use once the first screen shows (see loadFirebaseWebSdk.ts).
+export { getApps, initializeApp } from '@react-native-firebase/app';
+export { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+export { getApp } from 'firebase/app';
+export {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  initializeAuth,
+  onIdTokenChanged,
+  reauthenticateWithCredential,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+} from 'firebase/auth';
+export { getInstallations, getToken } from 'firebase/installations';
+export { fetchAndActivate, getRemoteConfig, getString } from 'firebase/remote-config';
