@@ -1,8 +1,7 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
+import type { AnalyticsExports, EventParameters } from './analytics.types';
 import { firebaseApp } from './firebase';
-
-export type EventParameters = Record<string, string | number>;
 
 export const analytics = {
   async logScreenView(screenName: string): Promise<void> {
@@ -14,3 +13,7 @@ export const analytics = {
     await logEvent(getAnalytics(app), name, parameters);
   },
 };
+
+export type { EventParameters } from './analytics.types';
+
+({ analytics }) satisfies AnalyticsExports;

@@ -1,8 +1,8 @@
-import type { EventParameters } from './analytics';
+import type { AnalyticsExports, AnalyticsService, EventParameters } from './analytics.types';
 import { ANALYTICS_ENABLED, firebaseApp } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 
-const firebaseAnalytics = {
+const firebaseAnalytics: AnalyticsService = {
   async logScreenView(screenName: string): Promise<void> {
     const app = await firebaseApp();
     const { getAnalytics, logScreenView } = await loadFirebaseWebSdk();
@@ -16,9 +16,11 @@ const firebaseAnalytics = {
 };
 
 /** Without a measurement id (the demo project) events go nowhere, with no network call. */
-const noAnalytics: typeof firebaseAnalytics = {
+const noAnalytics: AnalyticsService = {
   logScreenView: async () => undefined,
   logEvent: async () => undefined,
 };
 
 export const analytics = ANALYTICS_ENABLED ? firebaseAnalytics : noAnalytics;
+
+({ analytics }) satisfies AnalyticsExports;

@@ -19,6 +19,7 @@ import {
 
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
 import { logError } from './log';
+import type { AuthExports } from './auth.types';
 
 export type AuthUser = User;
 
@@ -94,3 +95,5 @@ export const firebaseAuthService: AuthService = {
   deleteAccount: (user) => deleteUser(user),
   signOut: async () => signOut(await auth()),
 };
+
+({ firebaseAuthService }) satisfies AuthExports;

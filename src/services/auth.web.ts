@@ -5,6 +5,7 @@ import { AUTH_EMULATOR_URL, firebaseApp } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { logError } from './log';
 import { sharedLoad } from './sharedLoad';
+import type { AuthExports } from './auth.types';
 
 /**
  * In a browser the account service talks to the Firebase web SDK itself, with the sign-in kept in
@@ -78,3 +79,5 @@ export const firebaseAuthService: AuthService = {
     await (await sdk()).signOut(instance);
   },
 };
+
+({ firebaseAuthService }) satisfies AuthExports;

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { ConnectivityExports } from './connectivity.types';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('online', onChange);
@@ -17,3 +18,5 @@ export function useIsOnline(): boolean {
     () => true,
   );
 }
+
+({ useIsOnline }) satisfies ConnectivityExports;

@@ -6,6 +6,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { firebaseApp } from './firebase';
+import type { RemoteConfigExports } from './remoteConfig.types';
 
 type RemoteConfigWithDefaults = RemoteConfig & {
   setDefaults(defaults: Record<string, string>): Promise<unknown>;
@@ -32,3 +33,5 @@ export const remoteConfig: RemoteConfigService = {
     return getString(await instance(), key);
   },
 };
+
+({ remoteConfig }) satisfies RemoteConfigExports;

@@ -3,6 +3,7 @@ import type { RemoteConfig } from 'firebase/remote-config';
 import { firebaseApp } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import type { RemoteConfigService } from './remoteConfig';
+import type { RemoteConfigExports } from './remoteConfig.types';
 
 /**
  * In a browser the remote configuration goes through the Firebase web SDK itself, on the app that
@@ -36,3 +37,5 @@ export const remoteConfig: RemoteConfigService = {
     return getString(config, key);
   },
 };
+
+({ remoteConfig }) satisfies RemoteConfigExports;
