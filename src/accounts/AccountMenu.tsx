@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AccountUpdateField } from './accountRules';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type AccountMenuItem =

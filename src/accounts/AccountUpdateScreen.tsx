@@ -11,7 +11,7 @@ import {
   UPDATE_ACCOUNT_GENERIC_ERROR_KEY,
   updateAccountErrorKey,
 } from './authErrors';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AccountInput } from './AccountInput';
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { BigTitle, LinearButton, NavigationLink } from '../theme';
 
 export function Login() {

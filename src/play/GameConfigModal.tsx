@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';

@@ -23,7 +23,7 @@ import {
   type PlayerCountPerGender,
 } from './playerList';
 import { useKeyboardHidden } from './useKeyboardHidden';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { Player } from '../game/types';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';

@@ -16,7 +16,7 @@ import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { useAddPlayerBar } from './useAddPlayerBar';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
