@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import {
+  button,
   closeBrowser,
   launchBrowser,
   openApp,
@@ -12,7 +13,6 @@ import {
 
 after(closeBrowser);
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const htmlLang = (page) => page.evaluate(() => document.documentElement.lang);
 
 async function chooseLanguage(page, name) {

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import {
+  button,
   closeBrowser,
   launchBrowser,
   openApp,
@@ -95,8 +96,6 @@ const TEXTS = {
     gameBack: 'Spiel, zurück',
   },
 };
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const nextFrames = (page) =>
   page.evaluate(

@@ -3,12 +3,13 @@ import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
 import {
+  button,
   closeBrowser,
   goBack,
   navigate,
   openApp,
-  screenTitle,
   screenshot,
+  screenTitle,
   test,
   unexpectedErrors,
 } from './harness.mjs';
@@ -22,7 +23,6 @@ const players = [
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const NOTICE = /^To respect your privacy/;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
 
 async function openMyPledges(page) {

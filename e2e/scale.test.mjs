@@ -3,6 +3,7 @@ import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
 import {
+  button,
   closeBrowser,
   launchBrowser,
   openApp,
@@ -15,8 +16,6 @@ after(closeBrowser);
 
 const PLEDGE_COUNT = 10_000;
 const LIST_SHOWN_WITHIN_MS = 3000;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('10,000 own pledges: the list shows quickly and a turn still plays', async (t) => {
   const browser = await launchBrowser();

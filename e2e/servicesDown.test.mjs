@@ -3,7 +3,9 @@ import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
 import {
+  button,
   closeBrowser,
+  input,
   launchBrowser,
   openApp,
   screenshot,
@@ -13,10 +15,6 @@ import {
 } from './harness.mjs';
 
 after(closeBrowser);
-
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A fresh context whose requests to these addresses fail as if the service were down. */
 async function contextWithout(patterns) {

@@ -3,12 +3,15 @@ import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
 import {
+  button,
   closeBrowser,
+  input,
   launchBrowser,
   openApp,
   screenshot,
   test,
   unexpectedErrors,
+  visible,
 } from './harness.mjs';
 
 after(closeBrowser);
@@ -16,10 +19,6 @@ after(closeBrowser);
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
-
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function newContext() {
   const browser = await launchBrowser();
