@@ -25,6 +25,7 @@ import { newUniqueId } from '../services/uniqueId';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const PLACEHOLDER_COLOR = '#8a7a9c';
 
@@ -45,7 +46,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const barRef = useRef<View>(null);
   const firstGenderRef = useRef<View>(null);
   const bar = useAddPlayerBar(barRef);
-  const isStoring = useRef(false);
+  const { run: runOnePress } = useOnePressAtATime();
   const pledgeId = workingCopy.id;
 
   /**
@@ -53,18 +54,16 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
    * as it is.
    */
   const runStoreOperation = useCallback(
-    async (operation: () => Promise<boolean>) => {
-      if (isStoring.current) return;
-      isStoring.current = true;
-      const succeeded = await operation().catch(() => false);
-      if (succeeded) {
-        navigation.popTo('Pledges');
-        return;
-      }
-      isStoring.current = false;
-      alert(t('updatePledgeScreen.storageErrorAlert'));
-    },
-    [navigation, t],
+    (operation: () => Promise<boolean>) =>
+      runOnePress(async () => {
+        const succeeded = await operation().catch(() => false);
+        if (succeeded) {
+          navigation.popTo('Pledges');
+          return 'spent';
+        }
+        alert(t('updatePledgeScreen.storageErrorAlert'));
+      }),
+    [navigation, t, runOnePress],
   );
 
   const confirmDelete = useCallback(() => {
