@@ -15,7 +15,7 @@ import type { ScreenProps } from '../routes';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
-import { LinearButton } from '../theme';
+import { LinearButton } from '../theme/LinearButton';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const MIN_PASSWORD_CHARACTERS = 6;

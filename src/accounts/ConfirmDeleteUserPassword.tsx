@@ -78,7 +78,7 @@ export function ConfirmDeleteUserPassword({
 const styles = StyleSheet.create({
   description: {
     textAlign: 'center',
-    color: 'black',
+    color: RUVALO_THEME_COLORS.dark,
     fontSize: 15,
     fontFamily: RUVALO_THEME_FONTS.regular,
   },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'lightgray',
-    color: 'black',
+    color: RUVALO_THEME_COLORS.dark,
     fontFamily: RUVALO_THEME_FONTS.regular,
   },
   buttons: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     fontFamily: RUVALO_THEME_FONTS.bold,
   },
   deleteText: {
-    color: 'red',
+    color: RUVALO_THEME_COLORS.danger,
     fontSize: 15,
     fontFamily: RUVALO_THEME_FONTS.bold,
   },

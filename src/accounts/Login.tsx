@@ -8,7 +8,9 @@ import { AccountInput } from './AccountInput';
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
 import type { RootStackParamList } from '../routes';
-import { BigTitle, LinearButton, NavigationLink } from '../theme';
+import { BigTitle } from '../theme/BigTitle';
+import { LinearButton } from '../theme/LinearButton';
+import { NavigationLink } from '../theme/NavigationLink';
 
 export function Login() {
   const { t } = useTranslation();

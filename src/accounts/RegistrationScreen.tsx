@@ -10,7 +10,8 @@ import {
 } from './accountRules';
 import { AccountInput } from './AccountInput';
 import { useAuth } from './AuthProvider';
-import { BigTitle, LinearButton } from '../theme';
+import { BigTitle } from '../theme/BigTitle';
+import { LinearButton } from '../theme/LinearButton';
 
 export function RegistrationScreen() {
   const { t } = useTranslation();

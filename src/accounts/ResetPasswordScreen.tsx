@@ -6,7 +6,8 @@ import { AccountInput } from './AccountInput';
 import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { alert } from '../services/alert';
-import { LinearButton, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
+import { LinearButton } from '../theme/LinearButton';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();

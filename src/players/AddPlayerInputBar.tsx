@@ -11,9 +11,6 @@ import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
-const WOMAN_COLOR = '#611f60';
-const SQUARE_COLOR = 'lightgray';
-const PLACEHOLDER_COLOR = '#595959';
 const EMPTY_NAME_OPACITY = 0.5;
 const OPACITY_DURATION_MS = 300;
 const AUTOFOCUS_DELAY_MS = 100;
@@ -93,7 +90,7 @@ export function AddPlayerInputBar({
         value={pendingPlayer.name}
         onChangeText={(name) => setPendingPlayer((player) => ({ ...player, name }))}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnLight}
         accessibilityLabel={placeholder}
         onFocus={onInputFocus}
         onBlur={onInputBlur}
@@ -109,7 +106,7 @@ export function AddPlayerInputBar({
         <MaterialCommunityIcons
           name={isWoman ? 'gender-female' : 'gender-male'}
           size={30}
-          color={isWoman ? WOMAN_COLOR : RUVALO_THEME_COLORS.darkPurple}
+          color={isWoman ? RUVALO_THEME_COLORS.womanChip : RUVALO_THEME_COLORS.darkPurple}
         />
       </Pressable>
       <Animated.View style={{ opacity: addOpacity }}>
@@ -142,7 +139,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: SQUARE_COLOR,
+    backgroundColor: RUVALO_THEME_COLORS.lightGrey,
   },
   input: {
     width: '55%',

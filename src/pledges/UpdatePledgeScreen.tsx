@@ -27,8 +27,6 @@ import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-const PLACEHOLDER_COLOR = '#8a7a9c';
-
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
   const { t } = useTranslation();
   const { getCategoriesFromLevel, updateCustomPledge, removeCustomPledge } = useGame();
@@ -165,7 +163,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           onBlur={onTextFieldBlur}
           {...bar.fieldProps}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
         />
         <SelectPledgeCategoriesList

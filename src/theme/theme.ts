@@ -9,6 +9,20 @@ export const RUVALO_THEME_COLORS = {
   lightPink: '#f7beff',
   light: 'white',
   spaceGrey: '#4b4b4b',
+  /** The chip and the toggle of a woman player. */
+  womanChip: '#611f60',
+  lightGrey: 'lightgray',
+  /** A placeholder on a light field, and on a dark one. */
+  placeholderOnLight: '#595959',
+  placeholderOnDark: '#8a7a9c',
+  /** The button that declines or closes, beside the main one. */
+  mutedButton: 'rgb(87, 87, 87)',
+  mutedText: 'grey',
+  dark: 'black',
+  /** What deletes or warns. */
+  danger: 'red',
+  /** Behind a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const RUVALO_THEME_FONTS = {
