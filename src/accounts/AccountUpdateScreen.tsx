@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { AccountInput } from './AccountInput';
 import { AccountUpdateField } from './accountRules';
 import { useAuth } from './AuthProvider';
 import {
@@ -17,6 +15,9 @@ import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
+import { Screen } from '../theme/Screen';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { TextField } from '../theme/TextField';
 
 const MIN_PASSWORD_CHARACTERS = 6;
 
@@ -70,26 +71,20 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     });
 
   return (
-    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-      <AccountInput
+    <Screen>
+      <TextField
         kind={isPassword ? 'password' : 'email'}
         value={text}
         onChangeText={setText}
         autoFocus
         placeholder={name}
-        placeholderTextColor="lightgray"
+        placeholderTextColor={RUVALO_THEME_COLORS.lightGrey}
       />
       <LinearButton
         label={t('updateAccount.register')}
         disabled={disabledSaveButton}
         onPress={() => void update()}
       />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    padding: 20,
-  },
-});
