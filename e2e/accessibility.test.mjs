@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { scanScreen } from './axe.mjs';
-import { closeBrowser, launchBrowser, openApp, screenshot, test } from './harness.mjs';
+import { button, closeBrowser, input, launchBrowser, openApp, screenshot, test, visible } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -90,9 +90,7 @@ const TEXTS = {
 };
 
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
+const shownButton = (page, name) => visible(button(page, name));
 
 async function openInLanguage(lang, { prepare } = {}) {
   const browser = await launchBrowser();
@@ -171,78 +169,78 @@ for (const lang of ['en', 'de']) {
     const { page, context } = await openInLanguage(lang);
     const { scan, found } = scanner(page, lang);
 
-    await button(page, T.accountButton).waitFor();
+    await shownButton(page, T.accountButton).waitFor();
     await scan('players');
-    await button(page, T.moreActions).click();
-    await button(page, T.language).waitFor();
+    await shownButton(page, T.moreActions).click();
+    await shownButton(page, T.language).waitFor();
     await scan('side actions');
-    await button(page, T.language).click();
+    await shownButton(page, T.language).click();
     const picker = page.getByRole('dialog');
     await picker.waitFor();
     await scan('language picker');
-    await button(page, T.languageBack).click();
+    await shownButton(page, T.languageBack).click();
     await picker.waitFor({ state: 'detached' });
 
     // A woman, then a man: the player line draws their names in two colours.
     await page.getByPlaceholder(T.name).fill('Alice');
-    await button(page, T.addPlayer).click();
+    await shownButton(page, T.addPlayer).click();
     await page.getByRole('button', { name: T.switchToMan }).click();
     await page.getByPlaceholder(T.name).fill('Bruno');
-    await button(page, T.addPlayer).click();
+    await shownButton(page, T.addPlayer).click();
     await scan('players with chips');
-    await button(page, T.start).click();
-    await button(page, T.exit).waitFor();
+    await shownButton(page, T.start).click();
+    await shownButton(page, T.exit).waitFor();
     await scan('game');
 
     const wheel = page.getByRole('button', { name: T.wheel });
     for (let turn = 1; turn <= 8; turn++) {
       await wheel.focus();
       await page.keyboard.press('Enter');
-      await button(page, T.hide).waitFor();
+      await shownButton(page, T.hide).waitFor();
       if (turn === 1) await scan('pledge card');
-      await button(page, T.hide).click();
-      await button(page, T.hide).waitFor({ state: 'detached' });
+      await shownButton(page, T.hide).click();
+      await shownButton(page, T.hide).waitFor({ state: 'detached' });
       if (turn === 1) {
-        await button(page, T.personalize).click();
-        await button(page, T.settingsBack).waitFor();
+        await shownButton(page, T.personalize).click();
+        await shownButton(page, T.settingsBack).waitFor();
         await scan('settings');
-        await button(page, T.settingsBack).click();
-        await button(page, T.settingsBack).waitFor({ state: 'detached' });
+        await shownButton(page, T.settingsBack).click();
+        await shownButton(page, T.settingsBack).waitFor({ state: 'detached' });
       }
     }
-    await button(page, T.noThanks).waitFor();
+    await shownButton(page, T.noThanks).waitFor();
     await scan('rating prompt');
-    await button(page, T.noThanks).click();
-    await button(page, T.noThanks).waitFor({ state: 'detached' });
+    await shownButton(page, T.noThanks).click();
+    await shownButton(page, T.noThanks).waitFor({ state: 'detached' });
 
-    await button(page, T.exit).click();
+    await shownButton(page, T.exit).click();
     await page.getByRole('alertdialog').waitFor();
     await scan('exit alert');
-    await button(page, T.exitCancel).click();
+    await shownButton(page, T.exitCancel).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-    await button(page, T.personalize).click();
-    await button(page, T.myPledges).click();
-    await button(page, T.createPledge).waitFor();
-    await button(page, T.settingsBack).waitFor({ state: 'detached' });
+    await shownButton(page, T.personalize).click();
+    await shownButton(page, T.myPledges).click();
+    await shownButton(page, T.createPledge).waitFor();
+    await shownButton(page, T.settingsBack).waitFor({ state: 'detached' });
     await scan('pledge list');
-    await button(page, T.createPledge).click();
+    await shownButton(page, T.createPledge).click();
     await input(page, T.pledgeField).waitFor();
     await scan('editor');
     await input(page, T.pledgeField).fill('Dance with ');
-    await button(page, T.addAPlayer).click();
-    await button(page, T.woman).waitFor();
+    await shownButton(page, T.addAPlayer).click();
+    await shownButton(page, T.woman).waitFor();
     await scan('gender picker');
-    await button(page, T.woman).click();
-    await button(page, T.category).click();
-    await button(page, T.add).click();
-    await button(page, T.createPledge).waitFor();
+    await shownButton(page, T.woman).click();
+    await shownButton(page, T.category).click();
+    await shownButton(page, T.add).click();
+    await shownButton(page, T.createPledge).waitFor();
     await scan('pledge list with a pledge');
     await visible(page.getByRole('button', { name: /^Dance with/ })).click();
-    await button(page, T.deletePledge).click();
+    await shownButton(page, T.deletePledge).click();
     await page.getByRole('alertdialog').waitFor();
     await scan('delete pledge alert');
-    await button(page, T.deletePledgeCancel).click();
+    await shownButton(page, T.deletePledgeCancel).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
     assert.deepEqual(found, []);
@@ -256,8 +254,8 @@ for (const lang of ['en', 'de']) {
     const email = `axe.${run}@example.com`;
     const password = `Secret-${run}`;
 
-    await button(page, T.accountButton).click();
-    await button(page, T.login).waitFor();
+    await shownButton(page, T.accountButton).click();
+    await shownButton(page, T.login).waitFor();
     await scan('sign-in form');
     await visible(page.getByRole('link', { name: T.forgotPassword })).click();
     await input(page, T.email).waitFor();
@@ -269,25 +267,25 @@ for (const lang of ['en', 'de']) {
     await input(page, T.confirmEmail).fill(email);
     await input(page, T.password).fill(password);
     await scan('registration');
-    await button(page, T.register).click();
+    await shownButton(page, T.register).click();
     await page.getByRole('alertdialog').waitFor();
     await scan('registration alert');
-    await button(page, T.ok).click();
+    await shownButton(page, T.ok).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await goBack(page);
 
-    await button(page, T.signOut).waitFor();
+    await shownButton(page, T.signOut).waitFor();
     await scan('account menu');
-    await button(page, T.password).click();
+    await shownButton(page, T.password).click();
     await input(page, T.password).waitFor();
     await scan('account update');
     await goBack(page);
-    await button(page, T.deleteAccount).click();
+    await shownButton(page, T.deleteAccount).click();
     await input(page, T.password).waitFor();
     await scan('delete dialog');
     await input(page, T.password).fill(password);
-    await button(page, T.deleteConfirm).click();
-    await button(page, T.login).waitFor();
+    await shownButton(page, T.deleteConfirm).click();
+    await shownButton(page, T.login).waitFor();
 
     assert.deepEqual(found, []);
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import { button, closeBrowser, input, openApp, screenshot, test, unexpectedErrors, visible } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -11,9 +11,6 @@ const newEmail = `new.${run}@example.com`;
 const password = `Secret-${run}`;
 
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function closeAlert(page, title) {
   const dialog = page.getByRole('alertdialog', { name: title });

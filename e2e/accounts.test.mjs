@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import {
-  closeBrowser,
-  goBack,
-  navigate,
-  openApp,
-  screenTitle,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, goBack, input, navigate, openApp, screenTitle, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -22,9 +13,6 @@ const newPassword = `Second-${run}`;
 const wrongPassword = `Wrong-${run}`;
 
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Waits for the app's alert with that title and closes it with its only button. */
 async function closeAlert(page, title, shotName) {

@@ -1,5 +1,11 @@
 // Steps that several browser flows share, through the app's own controls.
 
+/** Types a name in the players screen's field and adds the player. */
+export async function addPlayer(page, name) {
+  await page.getByPlaceholder(/^Player name \d+$/).fill(name);
+  await page.getByRole('button', { name: 'Add the player' }).click();
+}
+
 /** Adds players in order; gender 1 is a man, 2 a woman. */
 export async function addPlayers(page, players) {
   for (const { name, gender } of players) {
@@ -7,8 +13,7 @@ export async function addPlayers(page, players) {
     const toggle = page.getByRole('button', { name: /^Next player: a (woman|man)/ });
     const label = await toggle.getAttribute('aria-label');
     if (label.startsWith('Next player: a woman') !== wantsWoman) await toggle.click();
-    await page.getByPlaceholder(/^Player name \d+$/).fill(name);
-    await page.getByRole('button', { name: 'Add the player' }).click();
+    await addPlayer(page, name);
   }
 }
 

@@ -131,6 +131,21 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Only the shown matches: the screens below the one in front stay in the page, hidden. */
+export function visible(locator) {
+  return locator.filter({ visible: true });
+}
+
+/** The button with exactly this name. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** The shown text field with exactly this placeholder. */
+export function input(page, placeholder) {
+  return visible(page.getByPlaceholder(placeholder, { exact: true }));
+}
+
 /** The header title of the screen in front (the screens below it stay in the page, hidden). */
 export function screenTitle(page, title) {
   return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });

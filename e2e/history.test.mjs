@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { currentPlayerName, flingWheel, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -14,7 +14,6 @@ const players = [
 ];
 const PLEDGE_PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const address = (page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search).replace(/\+/g, ' ');

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
 

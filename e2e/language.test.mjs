@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const htmlLang = (page) => page.evaluate(() => document.documentElement.lang);
 
 async function chooseLanguage(page, name) {

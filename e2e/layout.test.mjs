@@ -5,14 +5,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -95,8 +88,6 @@ const TEXTS = {
     gameBack: 'Spiel, zurück',
   },
 };
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const nextFrames = (page) =>
   page.evaluate(

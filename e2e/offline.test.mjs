@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -17,7 +17,6 @@ const players = [
   { name: 'Alice', gender: 2 },
   { name: 'Bruno', gender: 1 },
 ];
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the service worker has installed the app and controls the page. */
 async function offlineReady(page) {

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
+import { addPlayer } from './flows.mjs';
 import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });
-
-async function addPlayer(page, name) {
-  await nameInput(page).fill(name);
-  await page.getByRole('button', { name: 'Add the player' }).click();
-}
 
 /** The chips' texts as shown, blanks included. */
 async function chipTexts(page) {

@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  goBack,
-  navigate,
-  openApp,
-  screenTitle,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, goBack, navigate, openApp, screenTitle, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -22,7 +13,6 @@ const players = [
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const NOTICE = /^To respect your privacy/;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
 
 async function openMyPledges(page) {

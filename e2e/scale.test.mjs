@@ -2,21 +2,12 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
 const PLEDGE_COUNT = 10_000;
 const LIST_SHOWN_WITHIN_MS = 3000;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('10,000 own pledges: the list shows quickly and a turn still plays', async (t) => {
   const browser = await launchBrowser();

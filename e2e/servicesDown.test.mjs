@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-  waitForConsole,
-} from './harness.mjs';
+import { button, closeBrowser, input, launchBrowser, openApp, screenshot, test, unexpectedErrors, waitForConsole } from './harness.mjs';
 
 after(closeBrowser);
-
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A fresh context whose requests to these addresses fail as if the service were down. */
 async function contextWithout(patterns) {

@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  launchBrowser,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
+import { button, closeBrowser, input, launchBrowser, openApp, screenshot, test, unexpectedErrors, visible } from './harness.mjs';
 
 after(closeBrowser);
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
-
-const visible = (locator) => locator.filter({ visible: true });
-const input = (page, placeholder) => visible(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function newContext() {
   const browser = await launchBrowser();

@@ -11,7 +11,7 @@ import { FakeAuthService } from './fakeAuthService';
 import { FakeStorage } from './fakeStorage';
 import { AuthProvider } from '../src/accounts/AuthProvider';
 import { RootStack } from '../src/app/RootStack';
-import type { RootStackParamList } from '../src/app/routes';
+import type { RootStackParamList } from '../src/routes';
 import { GameProvider } from '../src/game/GameProvider';
 import type { Pledge } from '../src/game/types';
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from './fakeStorage';
 import { renderRoutes } from './render';
 import { scanTags } from '../src/game/tags';
 import type { Pledge, Player } from '../src/game/types';
+import { press, settle } from './screenHelpers';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
@@ -29,9 +30,6 @@ const userPledges = (count: number, text: string): Pledge[] =>
     category: 'action',
     playersRequired: 2,
   }));
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const settle = () => act(() => jest.runAllTimersAsync());
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

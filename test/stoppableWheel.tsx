@@ -1,13 +1,28 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 /**
- * Stands in for the category wheel in screen tests: its own behaviour is tested beside it, and
- * here it stops on "action" when "stop the wheel" is pressed.
+ * Stands in for the category wheel in screen tests: its own behaviour is tested beside it. Here
+ * it names the categories it was given, stops on "action" when "stop the wheel" is pressed, and
+ * on any of its categories when "stop on <category>" is.
  */
-export function CategoryWheel({ onStopWheel }: { onStopWheel: (category: string) => void }) {
+export function CategoryWheel({
+  wheelValues = [],
+  onStopWheel,
+}: {
+  wheelValues?: string[];
+  onStopWheel: (category: string) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
-      <Text>stop the wheel</Text>
-    </Pressable>
+    <View>
+      <Text>{`wheel: ${wheelValues.join(',')}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => onStopWheel('action')}>
+        <Text>stop the wheel</Text>
+      </Pressable>
+      {wheelValues.map((value) => (
+        <Pressable key={value} accessibilityRole="button" onPress={() => onStopWheel(value)}>
+          <Text>{`stop on ${value}`}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }

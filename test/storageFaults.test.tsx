@@ -8,6 +8,7 @@ import { renderRoutes } from './render';
 import { isSwitchOn } from './switches';
 import { initLocalization } from '../src/localization/setup';
 import { USER_LANGUAGE_KEY } from '../src/services/storageKeys';
+import { press, settle } from './screenHelpers';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 
@@ -73,10 +74,6 @@ function storageWith(key: StoreKey, fault: Fault): ThrowingStorage {
   return storage;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// Fake timers also run the list's batched cell updates inside act.
-const settle = () => act(() => jest.runAllTimersAsync());
-
 const DANCE_CARD = /^(Ana dances with Bob|Bob dances with Ana)$/;
 const NO_MATCH_CARD = /^Oops, there are no matching pledges/;
 
@@ -94,7 +91,6 @@ async function startGameAndDrawACard(card = DANCE_CARD) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert');
 });
 afterEach(() => jest.restoreAllMocks());

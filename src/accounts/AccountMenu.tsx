@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AccountUpdateField } from './accountRules';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
 
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 6,
     marginHorizontal: 16,
-    color: 'grey',
+    color: RUVALO_THEME_COLORS.mutedText,
     fontSize: 12,
     fontFamily: RUVALO_THEME_FONTS.bold,
   },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     fontFamily: RUVALO_THEME_FONTS.regular,
   },
   accountActionText: {
-    color: 'red',
+    color: RUVALO_THEME_COLORS.danger,
   },
   centredText: {
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { AccountMenu, actionFromItem, buildAccountMenuSections } from './Account
 import { useAuth } from './AuthProvider';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   const { t } = useTranslation();

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
+import { input } from '../../test/screenHelpers';
 
 jest.mock('../services/log', () => ({ logError: jest.fn() }));
 const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
@@ -30,7 +31,6 @@ async function showUpdate(field: keyof typeof FIELDS, signedIn = true) {
   return { ...view, authService };
 }
 
-const input = (name: string) => screen.getByPlaceholderText(name);
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const currentRoute = (
   state: ReturnType<Awaited<ReturnType<typeof showUpdate>>['navigationState']>,

@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { AccountInput } from './AccountInput';
 import { AccountUpdateField } from './accountRules';
 import { useAuth } from './AuthProvider';
 import {
@@ -11,11 +9,15 @@ import {
   UPDATE_ACCOUNT_GENERIC_ERROR_KEY,
   updateAccountErrorKey,
 } from './authErrors';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
-import { LinearButton } from '../theme';
+import { LinearButton } from '../theme/LinearButton';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
+import { Screen } from '../theme/Screen';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { TextField } from '../theme/TextField';
 
 const MIN_PASSWORD_CHARACTERS = 6;
 
@@ -24,9 +26,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   const { user, updateEmailOrPassword } = useAuth();
   const { payload, name } = route.params;
   const [text, setText] = useState('');
-  const [isSaving, setIsSaving] = useState(false);
-  // A second press can land before the disabled button is drawn; the ref stops it at once.
-  const saveRunning = useRef(false);
+  const { isRunning: isSaving, run: runOnePress } = useOnePressAtATime();
 
   // Prefill: the signed-in e-mail, again whenever the field, the route or that e-mail changes.
   const prefillSource = `${route.key}|${payload}|${user.email ?? ''}`;
@@ -41,58 +41,50 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
 
   const showFailure = (key: TranslationKey) => alert(t(key));
 
-  const update = async () => {
-    if (saveRunning.current) return;
-    saveRunning.current = true;
-    setIsSaving(true);
-    try {
-      // Success and "nobody signed in" both come back as no value, so the sign-in state decides.
-      if (!user.loggedIn) {
-        logError('An error occurred while saving an account change:', 'no signed-in account');
-        showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
-        return;
+  const update = () =>
+    runOnePress(async () => {
+      try {
+        // Success and "nobody signed in" both come back as no value, so the sign-in state decides.
+        if (!user.loggedIn) {
+          logError('An error occurred while saving an account change:', 'no signed-in account');
+          showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
+          return;
+        }
+        const result = await updateEmailOrPassword(payload, text);
+        if (result === null) {
+          logError(
+            'An error occurred while saving an account change:',
+            `no such field: ${payload}`,
+          );
+          showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
+          return;
+        }
+        alert(t('updateAccount.success'));
+        if (navigation.canGoBack()) navigation.goBack();
+      } catch (error) {
+        logError(
+          'An error occurred while saving an account change:',
+          authErrorForLog(error, { typedInput: true }),
+        );
+        showFailure(updateAccountErrorKey(errorCodeOf(error)));
       }
-      const result = await updateEmailOrPassword(payload, text);
-      if (result === null) {
-        logError('An error occurred while saving an account change:', `no such field: ${payload}`);
-        showFailure(UPDATE_ACCOUNT_GENERIC_ERROR_KEY);
-        return;
-      }
-      alert(t('updateAccount.success'));
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      logError(
-        'An error occurred while saving an account change:',
-        authErrorForLog(error, { typedInput: true }),
-      );
-      showFailure(updateAccountErrorKey(errorCodeOf(error)));
-    } finally {
-      saveRunning.current = false;
-      setIsSaving(false);
-    }
-  };
+    });
 
   return (
-    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
-      <AccountInput
+    <Screen>
+      <TextField
         kind={isPassword ? 'password' : 'email'}
         value={text}
         onChangeText={setText}
         autoFocus
         placeholder={name}
-        placeholderTextColor="lightgray"
+        placeholderTextColor={RUVALO_THEME_COLORS.lightGrey}
       />
       <LinearButton
         label={t('updateAccount.register')}
         disabled={disabledSaveButton}
         onPress={() => void update()}
       />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    padding: 20,
-  },
-});

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogCard } from '../theme/DialogCard';
+import { TextField } from '../theme/TextField';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export interface ConfirmDeleteUserPasswordProps {
@@ -19,7 +20,6 @@ export function ConfirmDeleteUserPassword({
   const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const isPasswordEmpty = password === '';
-  const passwordPlaceholder = t('registration.password');
 
   // The typed password is dropped whenever the dialog goes, so that it never waits for the next one.
   const setVisible = (visible: boolean) => {
@@ -40,16 +40,12 @@ export function ConfirmDeleteUserPassword({
       testID="confirmDeleteUserPassword"
     >
       <Text style={styles.description}>{t('confirmDeleteUserPasswordModal.description')}</Text>
-      <TextInput
+      <TextField
+        look="dialog"
+        kind="password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={passwordPlaceholder}
-        placeholderTextColor="darkgrey"
-        accessibilityLabel={passwordPlaceholder}
-        style={styles.input}
+        placeholder={t('registration.password')}
       />
       <View style={styles.buttons}>
         <Pressable
@@ -78,17 +74,8 @@ export function ConfirmDeleteUserPassword({
 const styles = StyleSheet.create({
   description: {
     textAlign: 'center',
-    color: 'black',
+    color: RUVALO_THEME_COLORS.dark,
     fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-  },
-  input: {
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'lightgray',
-    color: 'black',
     fontFamily: RUVALO_THEME_FONTS.regular,
   },
   buttons: {
@@ -112,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: RUVALO_THEME_FONTS.bold,
   },
   deleteText: {
-    color: 'red',
+    color: RUVALO_THEME_COLORS.danger,
     fontSize: 15,
     fontFamily: RUVALO_THEME_FONTS.bold,
   },

@@ -4,8 +4,6 @@ import { Alert } from 'react-native';
 import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
 
-jest.mock('../services/log', () => ({ logError: jest.fn() }));
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());
 

@@ -2,13 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AccountInput } from './AccountInput';
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { RootStackParamList } from '../app/routes';
-import { BigTitle, LinearButton, NavigationLink } from '../theme';
+import type { RootStackParamList } from '../routes';
+import { BigTitle } from '../theme/BigTitle';
+import { LinearButton } from '../theme/LinearButton';
+import { NavigationLink } from '../theme/NavigationLink';
+import { Screen } from '../theme/Screen';
+import { RUVALO_SPACING } from '../theme/theme';
+import { TextField } from '../theme/TextField';
 
 export function Login() {
   const { t } = useTranslation();
@@ -24,7 +28,7 @@ export function Login() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+    <Screen>
       <BigTitle
         values={[
           { value: t('login.title.login'), highlight: true },
@@ -33,7 +37,7 @@ export function Login() {
         ]}
       />
       <View style={styles.form}>
-        <AccountInput
+        <TextField
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -42,7 +46,7 @@ export function Login() {
           maxLength={MAX_EMAIL_CHARACTERS}
           placeholder={t('account.email')}
         />
-        <AccountInput
+        <TextField
           kind="password"
           value={password}
           onChangeText={setPassword}
@@ -65,16 +69,13 @@ export function Login() {
           onPress={() => navigation.navigate('ResetPassword')}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    padding: 20,
-  },
   form: {
-    marginTop: 20,
+    marginTop: RUVALO_SPACING.large,
   },
   links: {
     alignItems: 'flex-start',

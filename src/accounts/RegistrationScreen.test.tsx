@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
 
-jest.mock('../services/log', () => ({ logError: jest.fn() }));
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const CONFIRM = 'Confirm e-mail address';

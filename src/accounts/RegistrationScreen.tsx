@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   isMailType,
@@ -8,9 +8,12 @@ import {
   MAX_PASSWORD_CHARACTERS,
   registerFormIsValid,
 } from './accountRules';
-import { AccountInput } from './AccountInput';
 import { useAuth } from './AuthProvider';
-import { BigTitle, LinearButton } from '../theme';
+import { BigTitle } from '../theme/BigTitle';
+import { LinearButton } from '../theme/LinearButton';
+import { Screen } from '../theme/Screen';
+import { RUVALO_SPACING } from '../theme/theme';
+import { TextField } from '../theme/TextField';
 
 export function RegistrationScreen() {
   const { t } = useTranslation();
@@ -24,7 +27,7 @@ export function RegistrationScreen() {
     !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
   return (
-    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+    <Screen>
       <BigTitle
         values={[
           { value: t('registration.title.create'), highlight: true },
@@ -32,7 +35,7 @@ export function RegistrationScreen() {
         ]}
       />
       <View style={styles.form}>
-        <AccountInput
+        <TextField
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -41,7 +44,7 @@ export function RegistrationScreen() {
           placeholder={t('registration.email')}
         />
         {showConfirmEmailInput ? (
-          <AccountInput
+          <TextField
             kind="email"
             value={confirmation}
             onChangeText={setConfirmation}
@@ -49,7 +52,7 @@ export function RegistrationScreen() {
             placeholder={t('registration.confirmEmailAddress')}
           />
         ) : null}
-        <AccountInput
+        <TextField
           kind="password"
           value={password}
           onChangeText={setPassword}
@@ -62,15 +65,12 @@ export function RegistrationScreen() {
         disabled={disabledRegisterButton}
         onPress={() => void register(email, password)}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    padding: 20,
-  },
   form: {
-    marginTop: 20,
+    marginTop: RUVALO_SPACING.large,
   },
 });

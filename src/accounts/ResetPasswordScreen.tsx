@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AccountInput } from './AccountInput';
 import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { alert } from '../services/alert';
-import { LinearButton, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme';
+import { LinearButton } from '../theme/LinearButton';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { Screen } from '../theme/Screen';
+import { TextField } from '../theme/TextField';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
@@ -27,9 +29,9 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+    <Screen>
       <Text style={styles.description}>{t('resetPassword.description')}</Text>
-      <AccountInput
+      <TextField
         kind="email"
         value={email}
         onChangeText={setEmail}
@@ -41,14 +43,11 @@ export function ResetPasswordScreen() {
         disabled={!isMailType(email)}
         onPress={() => void sendNewEmailResetPassword()}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    padding: 20,
-  },
   description: {
     marginBottom: 10,
     color: RUVALO_THEME_COLORS.light,

@@ -12,7 +12,7 @@ import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { headerBackOptions } from './headerBackOptions';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import { ScreenLandmark } from './ScreenLandmark';
 import { STACK_HEADER_OPTIONS } from './stackHeader';
 import {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { STORE_NAME, STORE_PAGE_LINK } from '../services/storeLinks';
 import { alert } from '../services/alert';
 import { openLink } from '../services/links';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 /** A blank white screen that asks once, with no way around it, to update from the store. */
 export function UpdateAppScreen() {
@@ -25,5 +26,5 @@ export function UpdateAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: RUVALO_THEME_COLORS.light },
 });

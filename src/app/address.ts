@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import {
   CATEGORIES,
   GENDER,

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import type { LinkingExports } from './linking.types';
 
 /** Phones open no links into the app. */

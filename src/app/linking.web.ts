@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { formatAddress, parseAddress } from './address';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import type { LinkingExports } from './linking.types';
 
 /**

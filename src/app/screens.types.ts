@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { RootStackParamList, ScreenProps } from './routes';
+import type { RootStackParamList, ScreenProps } from '../routes';
 
 type Screen<Route extends keyof RootStackParamList> = (props: ScreenProps<Route>) => ReactNode;
 

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { LATER_FONTS } from './fonts';
 import { lazyScreen, useMarkShown } from './lazyScreen';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../routes';
 import type { ScreensExports } from './screens.types';
 import { afterFirstScreen } from '../services/afterFirstScreen';
 import { logError } from '../services/log';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: RUVALO_THEME_COLORS.light,
     borderBottomWidth: 1,
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
     paddingVertical: 12,
@@ -122,17 +122,17 @@ const styles = StyleSheet.create({
     maxWidth: '30%',
   },
   myPledgesText: {
-    color: 'white',
+    color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 12,
     textAlign: 'center',
   },
   backButton: {
-    backgroundColor: 'rgb(87, 87, 87)',
+    backgroundColor: RUVALO_THEME_COLORS.mutedButton,
     borderRadius: 20,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 20,
   },
-  buttonText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold },
+  buttonText: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold },
 });

@@ -14,28 +14,7 @@ import { mockedOpenLink } from '../../test/services';
 // The platform's own timing: on iOS the rating prompt waits for the card to slide away.
 jest.unmock('./cardTiming');
 
-// The wheel's own behaviour is tested beside it; here it stops where the test says.
-jest.mock('./CategoryWheel', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    CategoryWheel: ({
-      wheelValues,
-      onStopWheel,
-    }: {
-      wheelValues: string[];
-      onStopWheel: (category: string) => void;
-    }) => (
-      <View>
-        <Text>{`wheel: ${wheelValues.join(',')}`}</Text>
-        {wheelValues.map((value) => (
-          <Pressable key={value} accessibilityRole="button" onPress={() => onStopWheel(value)}>
-            <Text>{`stop on ${value}`}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bob: Player = { id: 'b', name: 'Bob', gender: 1 };

@@ -30,7 +30,7 @@ import {
 } from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';

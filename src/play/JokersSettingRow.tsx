@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: RUVALO_THEME_COLORS.light,
     borderBottomWidth: 1,
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
     paddingVertical: 12,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
 import { reportErrorMailLink } from './gameRound';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../routes';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';

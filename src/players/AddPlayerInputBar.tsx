@@ -10,9 +10,6 @@ import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 
-const WOMAN_COLOR = '#611f60';
-const SQUARE_COLOR = 'lightgray';
-const PLACEHOLDER_COLOR = '#595959';
 const EMPTY_NAME_OPACITY = 0.5;
 const OPACITY_DURATION_MS = 300;
 const AUTOFOCUS_DELAY_MS = 100;
@@ -92,7 +89,7 @@ export function AddPlayerInputBar({
         value={pendingPlayer.name}
         onChangeText={(name) => setPendingPlayer((player) => ({ ...player, name }))}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnLight}
         accessibilityLabel={placeholder}
         onFocus={onInputFocus}
         onBlur={onInputBlur}
@@ -108,7 +105,7 @@ export function AddPlayerInputBar({
         <MaterialCommunityIcons
           name={isWoman ? 'gender-female' : 'gender-male'}
           size={30}
-          color={isWoman ? WOMAN_COLOR : RUVALO_THEME_COLORS.darkPurple}
+          color={isWoman ? RUVALO_THEME_COLORS.womanChip : RUVALO_THEME_COLORS.darkPurple}
         />
       </Pressable>
       <Animated.View style={{ opacity: addOpacity }}>
@@ -141,7 +138,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: SQUARE_COLOR,
+    backgroundColor: RUVALO_THEME_COLORS.lightGrey,
   },
   input: {
     width: '55%',

@@ -12,7 +12,6 @@ import { shareMessage } from '../services/share';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
 
-const LIST_BACKGROUND_COLOR = 'black';
 const FADE_IN_DURATION_MS = 300;
 
 type ActionName = 'contact' | 'language' | 'share' | 'rate';
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
   list: {
     width: '100%',
     paddingBottom: ACTIONS_LIST_BOTTOM_MARGIN,
-    backgroundColor: LIST_BACKGROUND_COLOR,
+    backgroundColor: RUVALO_THEME_COLORS.dark,
   },
   row: {
     flexDirection: 'row',

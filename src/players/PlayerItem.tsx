@@ -9,7 +9,6 @@ import { useFadeIn } from '../theme/useFadeIn';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
 
-const WOMAN_CHIP_COLOR = '#611f60';
 const FADE_IN_DURATION_MS = 1000;
 
 export interface PlayerItemProps {
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   womanChip: {
-    backgroundColor: WOMAN_CHIP_COLOR,
+    backgroundColor: RUVALO_THEME_COLORS.womanChip,
   },
   name: {
     flexShrink: 1,

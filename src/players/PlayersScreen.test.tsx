@@ -6,13 +6,12 @@ import { renderRoutes } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
 import type { Player } from '../game/types';
 import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
+import { button, press } from '../../test/screenHelpers';
 
 const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
 
 const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = (name: string | RegExp) => fireEvent.press(button(name));
 // Names are kept as typed, so the chips are read without trimming or collapsing blanks.
 const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const chipTexts = () =>

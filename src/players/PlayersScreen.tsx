@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -22,7 +22,7 @@ import {
   type PlayerCountPerGender,
 } from './playerList';
 import { useKeyboardHidden } from './useKeyboardHidden';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { Player } from '../game/types';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
@@ -31,6 +31,7 @@ import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialCommunityIcons } from '../theme/icons';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 /** How long the start of a game waits for the analytics service before going on without it. */
 const START_EVENT_TIMEOUT_MS = 1000;
@@ -53,7 +54,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const { height } = useWindowDimensions();
   const [players, setPlayers] = useState<Player[]>([]);
   const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
-  const isStarting = useRef(false);
+  const { run: runOnePress } = useOnePressAtATime();
 
   // Depends on `t` as well, so that the button's label follows a change of language.
   useLayoutEffect(() => {
@@ -82,10 +83,12 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   );
 
   const startGame = async () => {
-    if (!canStartGame(players) || isStarting.current) return;
-    isStarting.current = true;
-    await logStartNewGame(countPlayerPerGender(players));
-    navigation.reset({ index: 0, routes: [{ name: 'Game', params: { players } }] });
+    if (!canStartGame(players)) return;
+    await runOnePress(async () => {
+      await logStartNewGame(countPlayerPerGender(players));
+      navigation.reset({ index: 0, routes: [{ name: 'Game', params: { players } }] });
+      return 'spent';
+    });
   };
 
   return (

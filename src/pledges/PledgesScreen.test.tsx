@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
+import { settle } from '../../test/screenHelpers';
 
 const NOTICE = /^To respect your privacy/;
 
 // Fake timers also run the list's batched cell updates inside act.
-const settle = () => act(() => jest.runAllTimersAsync());
 
 async function openList(stored: unknown[]) {
   const storage = new FakeStorage({ 'user-pledges': JSON.stringify(stored) });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';

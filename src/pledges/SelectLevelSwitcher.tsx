@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { Pill } from '../theme/Pill';
 
 const LEVEL_OPTIONS = [
   { level: 1, icon: '🤪', labelKey: 'selectLevelSwitcher.fun' },
@@ -18,22 +18,17 @@ export function SelectLevelSwitcher({ level, changeLevel }: SelectLevelSwitcherP
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      {LEVEL_OPTIONS.map((option) => {
-        const isSelected = option.level === level;
-        return (
-          <Pressable
-            key={`level_${option.level}`}
-            accessibilityRole="button"
-            accessibilityLabel={t(option.labelKey)}
-            accessibilityState={{ selected: isSelected }}
-            onPress={changeLevel}
-            style={[styles.button, isSelected && styles.selectedButton]}
-          >
-            <Text style={styles.icon}>{option.icon}</Text>
-            <Text style={styles.label}>{t(option.labelKey)}</Text>
-          </Pressable>
-        );
-      })}
+      {LEVEL_OPTIONS.map((option) => (
+        <Pill
+          key={`level_${option.level}`}
+          label={t(option.labelKey)}
+          icon={option.icon}
+          isSelected={option.level === level}
+          tone="purple"
+          style={styles.option}
+          onPress={changeLevel}
+        />
+      ))}
     </View>
   );
 }
@@ -45,28 +40,11 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     marginTop: 15,
   },
-  button: {
+  option: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: RUVALO_THEME_COLORS.purple,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
-  },
-  selectedButton: {
-    borderColor: RUVALO_THEME_COLORS.lightPurple,
-    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
-  },
-  icon: {
-    fontSize: 20,
-    marginRight: 6,
-  },
-  label: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
   },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { Pill } from '../theme/Pill';
 
 export interface SelectPledgeCategoriesListProps {
   categories: readonly Category[];
@@ -20,22 +20,16 @@ export function SelectPledgeCategoriesList({
   const { t } = useTranslation();
   return (
     <View style={styles.list}>
-      {categories.map((category) => {
-        const isSelected = category === selectedCategory;
-        const label = t(categoryLabelKey(category));
-        return (
-          <Pressable
-            key={`category_${category}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onPressAction(category)}
-            style={[styles.row, isSelected && styles.selectedRow]}
-          >
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {categories.map((category) => (
+        <Pill
+          key={`category_${category}`}
+          label={t(categoryLabelKey(category))}
+          isSelected={category === selectedCategory}
+          tone="darkPurple"
+          style={styles.option}
+          onPress={() => onPressAction(category)}
+        />
+      ))}
     </View>
   );
 }
@@ -46,21 +40,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  row: {
+  option: {
     paddingVertical: 12,
     paddingHorizontal: 20,
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: RUVALO_THEME_COLORS.darkPurple,
-    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
-  },
-  selectedRow: {
-    borderColor: RUVALO_THEME_COLORS.lightPurple,
-    backgroundColor: RUVALO_THEME_COLORS.lightPurple,
-  },
-  label: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
   },
 });

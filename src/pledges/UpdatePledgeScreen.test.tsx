@@ -9,6 +9,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
+import { button, input, settle } from '../../test/screenHelpers';
 
 let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
@@ -35,9 +36,6 @@ class GatedStorage extends FakeStorage {
 }
 
 // Fake timers run the list's batched updates and the bar's release delay inside act.
-const settle = () => act(() => jest.runAllTimersAsync());
-const button = (name: string) => screen.getByRole('button', { name });
-const input = () => screen.getByPlaceholderText(PLACEHOLDER);
 const storedPledges = (storage: FakeStorage): Pledge[] =>
   JSON.parse(storage.values.get('user-pledges') ?? '[]');
 
@@ -49,7 +47,7 @@ async function openList(stored: Pledge[] = [], storage = new GatedStorage()) {
 }
 
 async function addPlayerThroughPicker(gender: 'A woman' | 'A man') {
-  await fireEvent(input(), 'focus');
+  await fireEvent(input(PLACEHOLDER), 'focus');
   await fireEvent.press(button('Add a player'));
   await fireEvent.press(button(gender));
 }
@@ -71,11 +69,11 @@ describe('creating a pledge', () => {
     await fireEvent.press(button('Create a pledge'));
     expect(button('Add')).toBeDisabled();
 
-    await fireEvent.changeText(input(), 'Kiss ');
+    await fireEvent.changeText(input(PLACEHOLDER), 'Kiss ');
     await addPlayerThroughPicker('A woman');
-    await fireEvent.changeText(input(), 'Kiss 👩 then ');
+    await fireEvent.changeText(input(PLACEHOLDER), 'Kiss 👩 then ');
     await addPlayerThroughPicker('A man');
-    expect(input()).toHaveDisplayValue('Kiss 👩 then 👨');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('Kiss 👩 then 👨');
     expect(button('Add')).toBeDisabled();
     await fireEvent.press(button('Action'));
     expect(button('Action')).toBeSelected();
@@ -99,7 +97,7 @@ describe('creating a pledge', () => {
   it('stores it once when save is tapped twice while the first save runs', async () => {
     const { storage } = await openList();
     await fireEvent.press(button('Create a pledge'));
-    await fireEvent.changeText(input(), 'Dance');
+    await fireEvent.changeText(input(PLACEHOLDER), 'Dance');
     await fireEvent.press(button('Truth'));
     const setItem = jest.spyOn(storage, 'setItem');
     storage.hold();
@@ -124,11 +122,11 @@ describe('the editor', () => {
     expect(screen.queryByRole('button', { name: 'Strip' })).toBeNull();
     await fireEvent.press(button('Fun'));
     expect(button('Hot')).toBeSelected();
-    await fireEvent.changeText(input(), '   ');
+    await fireEvent.changeText(input(PLACEHOLDER), '   ');
     await fireEvent.press(button('Strip'));
     expect(button('Strip')).toBeSelected();
     expect(button('Add')).toBeDisabled();
-    await fireEvent.changeText(input(), ' a ');
+    await fireEvent.changeText(input(PLACEHOLDER), ' a ');
     expect(button('Add')).toBeEnabled();
 
     await fireEvent.press(button('Fun'));
@@ -136,20 +134,20 @@ describe('the editor', () => {
     expect(screen.queryByRole('button', { name: 'Strip' })).toBeNull();
     expect(button('Action')).not.toBeSelected();
     expect(button('Add')).toBeDisabled();
-    expect(input()).toHaveDisplayValue(' a ');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(' a ');
   });
 
   it('shows the bar while the field is focused, and the picker in its place once it is tapped', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
-    await fireEvent(input(), 'focus');
+    await fireEvent(input(PLACEHOLDER), 'focus');
     expect(button('Add a player')).toBeTruthy();
 
     // On a phone a tap on the bar lands before the field loses the focus: a blur hides it at once.
-    await fireEvent(input(), 'blur');
+    await fireEvent(input(PLACEHOLDER), 'blur');
     expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
 
-    await fireEvent(input(), 'focus');
+    await fireEvent(input(PLACEHOLDER), 'focus');
     await fireEvent.press(button('Add a player'));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Add a player' })).toBeNull();
@@ -159,7 +157,7 @@ describe('the editor', () => {
     ).toEqual(['A woman', 'A man', 'Indifferent']);
 
     await fireEvent.press(button('Indifferent'));
-    expect(input()).toHaveDisplayValue('😐');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('😐');
     expect(screen.queryByText(PICKER_NOTICE)).toBeNull();
   });
 
@@ -167,7 +165,7 @@ describe('the editor', () => {
     const background = (name: string) =>
       StyleSheet.flatten(button(name).props.style).backgroundColor;
     await fireEvent.press(button('Truth'));
-    await fireEvent(input(), 'focus');
+    await fireEvent(input(PLACEHOLDER), 'focus');
     expect(
       ['Fun', 'Hot', 'Action', 'Truth', 'Add a player'].map((name) => [name, background(name)]),
     ).toEqual([
@@ -187,14 +185,14 @@ describe('the editor', () => {
   });
 
   it('refuses a player that would pass 200 units, keeping the text and saying so', async () => {
-    expect(input()).toHaveProp('maxLength', 200);
-    await fireEvent.changeText(input(), 'a'.repeat(198));
+    expect(input(PLACEHOLDER)).toHaveProp('maxLength', 200);
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(198));
     await addPlayerThroughPicker('A woman');
-    expect(input()).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
     expect(alertSpy).not.toHaveBeenCalled();
 
     await addPlayerThroughPicker('A man');
-    expect(input()).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(`${'a'.repeat(198)}👩`);
     expect(alertSpy).toHaveBeenCalledWith(
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
       undefined,
@@ -229,9 +227,9 @@ describe('editing a pledge', () => {
 
   it('shows the pledge in emoji form and saves it renumbered, in place', async () => {
     const { storage, navigationState } = await openCouple();
-    expect(input()).toHaveDisplayValue('👩 then 👨');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('👩 then 👨');
     expect(button('Truth')).toBeSelected();
-    await fireEvent.changeText(input(), '👩 then 👨 ');
+    await fireEvent.changeText(input(PLACEHOLDER), '👩 then 👨 ');
     await fireEvent.press(button('Update'));
     await settle();
 
@@ -276,14 +274,14 @@ describe('editing a pledge', () => {
     'stays open with the text kept when the %s fails, and can try again',
     async (operation, run) => {
       const { storage, navigationState } = await openCouple();
-      await fireEvent.changeText(input(), 'Changed 👨');
+      await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
       storage.failOn('set', 'user-pledges');
       const alertsBefore = alertSpy.mock.calls.length;
       await run();
       await settle();
 
       expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
-      expect(input()).toHaveDisplayValue('Changed 👨');
+      expect(input(PLACEHOLDER)).toHaveDisplayValue('Changed 👨');
       expect(storedPledges(storage)).toEqual([couple, other]);
       // After the confirmation of a delete, the failure is told in the user's language.
       expect(alertSpy.mock.calls.length - alertsBefore).toBe(operation === 'delete' ? 2 : 1);
@@ -299,7 +297,7 @@ describe('editing a pledge', () => {
   it("never overwrites a list it cannot read, and says so in the user's language", async () => {
     const { storage, navigationState } = await openCouple();
     storage.values.set('user-pledges', '{not json');
-    await fireEvent.changeText(input(), 'Changed 👨');
+    await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
     await act(() => i18n.changeLanguage('de'));
     await fireEvent.press(button('Aktualisieren'));
     await settle();

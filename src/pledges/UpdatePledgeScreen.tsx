@@ -15,7 +15,7 @@ import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { useAddPlayerBar } from './useAddPlayerBar';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../routes';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
@@ -25,8 +25,7 @@ import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
-
-const PLACEHOLDER_COLOR = '#8a7a9c';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
   const { t } = useTranslation();
@@ -45,7 +44,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const barRef = useRef<View>(null);
   const firstGenderRef = useRef<View>(null);
   const bar = useAddPlayerBar(barRef);
-  const isStoring = useRef(false);
+  const { run: runOnePress } = useOnePressAtATime();
   const pledgeId = workingCopy.id;
 
   /**
@@ -53,18 +52,16 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
    * as it is.
    */
   const runStoreOperation = useCallback(
-    async (operation: () => Promise<boolean>) => {
-      if (isStoring.current) return;
-      isStoring.current = true;
-      const succeeded = await operation().catch(() => false);
-      if (succeeded) {
-        navigation.popTo('Pledges');
-        return;
-      }
-      isStoring.current = false;
-      alert(t('updatePledgeScreen.storageErrorAlert'));
-    },
-    [navigation, t],
+    (operation: () => Promise<boolean>) =>
+      runOnePress(async () => {
+        const succeeded = await operation().catch(() => false);
+        if (succeeded) {
+          navigation.popTo('Pledges');
+          return 'spent';
+        }
+        alert(t('updatePledgeScreen.storageErrorAlert'));
+      }),
+    [navigation, t, runOnePress],
   );
 
   const confirmDelete = useCallback(() => {
@@ -166,7 +163,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           onBlur={onTextFieldBlur}
           {...bar.fieldProps}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
         />
         <SelectPledgeCategoriesList

@@ -108,20 +108,25 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: RUVALO_THEME_COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: RUVALO_THEME_COLORS.light,
     borderRadius: 14,
     padding: 20,
     width: '100%',
     maxWidth: 340,
     cursor: 'auto',
   },
-  title: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 17, textAlign: 'center', color: 'black' },
+  title: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 17,
+    textAlign: 'center',
+    color: RUVALO_THEME_COLORS.dark,
+  },
   message: {
     fontFamily: RUVALO_THEME_FONTS.regular,
     fontSize: 14,
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
     color: RUVALO_THEME_COLORS.purple,
   },
   cancelText: { fontFamily: RUVALO_THEME_FONTS.regular, color: RUVALO_THEME_COLORS.spaceGrey },
-  destructiveText: { color: 'red' },
+  destructiveText: { color: RUVALO_THEME_COLORS.danger },
 });
 
 ({ alert, AlertHost }) satisfies AlertExports;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RUVALO_THEME_COLORS } from './theme';
+
 interface DialogCardProps {
   visible: boolean;
   /** The dialog's name, read out when it opens. */
@@ -47,8 +49,8 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: 'white',
-    shadowColor: 'black',
+    backgroundColor: RUVALO_THEME_COLORS.light,
+    shadowColor: RUVALO_THEME_COLORS.dark,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

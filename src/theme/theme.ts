@@ -9,6 +9,22 @@ export const RUVALO_THEME_COLORS = {
   lightPink: '#f7beff',
   light: 'white',
   spaceGrey: '#4b4b4b',
+  /** The chip and the toggle of a woman player. */
+  womanChip: '#611f60',
+  lightGrey: 'lightgray',
+  /** A placeholder on a light field, and on a dark one. */
+  placeholderOnLight: '#595959',
+  placeholderOnDark: '#8a7a9c',
+  /** The account fields' placeholder. */
+  fieldPlaceholder: 'darkgrey',
+  /** The button that declines or closes, beside the main one. */
+  mutedButton: 'rgb(87, 87, 87)',
+  mutedText: 'grey',
+  dark: 'black',
+  /** What deletes or warns. */
+  danger: 'red',
+  /** Behind a dialog. */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const RUVALO_THEME_FONTS = {
@@ -17,19 +33,12 @@ export const RUVALO_THEME_FONTS = {
   bold: 'Poppins-Bold',
 } as const;
 
-/** The look of the account forms' text fields. */
-export const RUVALO_TEXT_INPUT = StyleSheet.create({
-  style: {
-    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    borderRadius: 30,
-    padding: '4%',
-    textAlign: 'center',
-    marginTop: 10,
-    marginBottom: '2%',
-  },
-});
+/** The spacing steps between and around controls. */
+export const RUVALO_SPACING = {
+  small: 10,
+  medium: 16,
+  large: 20,
+} as const;
 
 /**
  * Thin halos that give a text on a mid-tone background a contrasting edge. White on `darkPink` is

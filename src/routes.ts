@@ -1,6 +1,8 @@
+// The routes of the stack and their params. They live at the root of the tree, beneath every
+// subsystem, so that screens name their routes without importing from `src/app`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Level, Pledge, Player } from '../game/types';
+import type { Level, Pledge, Player } from './game/types';
 
 export type AccountUpdatePayload = 'email' | 'password';
 

@@ -1,0 +1,61 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+
+export interface TextFieldProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'autoFocus' | 'selectTextOnFocus' | 'maxLength'
+> {
+  /** Also the field's accessible label. */
+  placeholder: string;
+  /** An address gets the e-mail keyboard; a password is hidden. */
+  kind: 'email' | 'password';
+  /** `form`: on the app's dark screens; `dialog`: on a light dialog card. */
+  look?: 'form' | 'dialog';
+  placeholderTextColor?: string;
+}
+
+/** A one-line field for an address or a password; never corrected or capitalised. */
+export function TextField({
+  placeholder,
+  kind,
+  look = 'form',
+  placeholderTextColor = RUVALO_THEME_COLORS.fieldPlaceholder,
+  ...inputProps
+}: TextFieldProps) {
+  return (
+    <TextInput
+      {...inputProps}
+      keyboardType={kind === 'email' ? 'email-address' : 'default'}
+      secureTextEntry={kind === 'password'}
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      accessibilityLabel={placeholder}
+      style={styles[look]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    backgroundColor: RUVALO_THEME_COLORS.darkPurple,
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    borderRadius: 30,
+    padding: '4%',
+    textAlign: 'center',
+    marginTop: RUVALO_SPACING.small,
+    marginBottom: '2%',
+  },
+  dialog: {
+    marginTop: RUVALO_SPACING.medium,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: RUVALO_THEME_COLORS.lightGrey,
+    color: RUVALO_THEME_COLORS.dark,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+  },
+});
