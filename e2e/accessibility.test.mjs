@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { scanScreen } from './axe.mjs';
-import { button, closeBrowser, input, launchBrowser, openApp, screenshot, test, visible } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  input,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  visible,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { button, closeBrowser, input, openApp, screenshot, test, unexpectedErrors, visible } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  input,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+  visible,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { button, closeBrowser, goBack, input, navigate, openApp, screenTitle, screenshot, test, unexpectedErrors } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  goBack,
+  input,
+  navigate,
+  openApp,
+  screenTitle,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import {
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

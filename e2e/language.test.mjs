@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { button, closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

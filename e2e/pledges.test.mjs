@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import { button, closeBrowser, goBack, navigate, openApp, screenTitle, screenshot, test, unexpectedErrors } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  goBack,
+  navigate,
+  openApp,
+  screenTitle,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import { button, closeBrowser, launchBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { startGame } from './flows.mjs';
-import { button, closeBrowser, input, launchBrowser, openApp, screenshot, test, unexpectedErrors, waitForConsole } from './harness.mjs';
+import {
+  button,
+  closeBrowser,
+  input,
+  launchBrowser,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+  waitForConsole,
+} from './harness.mjs';
 
 after(closeBrowser);
 
