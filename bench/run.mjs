@@ -5,13 +5,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveStatic } from '../e2e/serve.mjs';
-import { buildWeb } from '../scripts/buildWeb.mjs';
 import { firstScreenRows, measureFirstScreen } from './firstScreen.mjs';
 import { heapRow, measureHeap } from './heap.mjs';
 import { measureStore } from './store.mjs';
 import { measureBrowser, measureBundle } from './web.mjs';
 import { closeBrowser } from '../e2e/harness.mjs';
+import { serveStatic } from '../e2e/serve.mjs';
+import { buildWeb } from '../scripts/buildWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = mkdtempSync(path.join(tmpdir(), 'ruvalo-bench-results-'));

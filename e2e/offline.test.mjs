@@ -3,7 +3,6 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';

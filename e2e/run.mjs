@@ -3,12 +3,12 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { buildWeb as buildInstallableWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
+import { buildWeb as buildInstallableWeb } from '../scripts/buildWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -2,9 +2,9 @@
 // platform's Firebase configuration file is not where the settings say. The settings' path is set
 // aside for that run, so that Expo's and React Native Firebase's own copying of the file, with
 // their longer errors, do not come first.
+const { withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 const PLATFORM_NAMES = { android: 'Android', ios: 'iOS' };
 

@@ -11,9 +11,9 @@ import { FakeAuthService } from './fakeAuthService';
 import { FakeStorage } from './fakeStorage';
 import { AuthProvider } from '../src/accounts/AuthProvider';
 import { RootStack } from '../src/app/RootStack';
-import type { RootStackParamList } from '../src/routes';
 import { GameProvider } from '../src/game/GameProvider';
 import type { Pledge } from '../src/game/types';
+import type { RootStackParamList } from '../src/routes';
 
 export interface ProviderOptions {
   storage?: FakeStorage;

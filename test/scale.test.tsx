@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from './fakeStorage';
 import { renderRoutes } from './render';
+import { press, settle } from './screenHelpers';
 import { scanTags } from '../src/game/tags';
 import type { Pledge, Player } from '../src/game/types';
-import { press, settle } from './screenHelpers';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 

@@ -5,10 +5,10 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { FakeStorage } from './fakeStorage';
 import { makePledge } from './pledges';
 import { renderRoutes } from './render';
+import { press, settle } from './screenHelpers';
 import { isSwitchOn } from './switches';
 import { initLocalization } from '../src/localization/setup';
 import { USER_LANGUAGE_KEY } from '../src/services/storageKeys';
-import { press, settle } from './screenHelpers';
 
 jest.mock('../src/play/CategoryWheel', () => jest.requireActual('./stoppableWheel'));
 

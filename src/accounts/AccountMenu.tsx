@@ -3,8 +3,8 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AccountUpdateField } from './accountRules';
 import type { RootStackParamList } from '../routes';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type AccountMenuItem =
   | {

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AccountUpdateField } from './accountRules';
-import { useAuth } from './AuthProvider';
 import {
   authErrorForLog,
   errorCodeOf,
   UPDATE_ACCOUNT_GENERIC_ERROR_KEY,
   updateAccountErrorKey,
 } from './authErrors';
-import type { ScreenProps } from '../routes';
+import { useAuth } from './AuthProvider';
 import type { TranslationKey } from '../localization/translationKeys';
+import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { LinearButton } from '../theme/LinearButton';
-import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 import { Screen } from '../theme/Screen';
-import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { TextField } from '../theme/TextField';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const MIN_PASSWORD_CHARACTERS = 6;
 

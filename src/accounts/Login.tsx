@@ -11,8 +11,8 @@ import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { NavigationLink } from '../theme/NavigationLink';
 import { Screen } from '../theme/Screen';
-import { RUVALO_SPACING } from '../theme/theme';
 import { TextField } from '../theme/TextField';
+import { RUVALO_SPACING } from '../theme/theme';
 
 export function Login() {
   const { t } = useTranslation();

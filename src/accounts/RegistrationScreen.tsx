@@ -12,8 +12,8 @@ import { useAuth } from './AuthProvider';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
-import { RUVALO_SPACING } from '../theme/theme';
 import { TextField } from '../theme/TextField';
+import { RUVALO_SPACING } from '../theme/theme';
 
 export function RegistrationScreen() {
   const { t } = useTranslation();

@@ -6,9 +6,9 @@ import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { alert } from '../services/alert';
 import { LinearButton } from '../theme/LinearButton';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WEB_APP_MAX_WIDTH } from '../theme/layout.web';
 import type { AppFrameExports } from './AppFrame.types';
+import { WEB_APP_MAX_WIDTH } from '../theme/layout.web';
 
 /** In a browser the app is a phone-wide column, centred in the window. */
 export function AppFrame({ children }: { children: ReactNode }) {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { headerBackOptions } from './headerBackOptions';
 import type { RootStackParamList } from '../routes';
 import { ScreenLandmark } from './ScreenLandmark';
-import { STACK_HEADER_OPTIONS } from './stackHeader';
 import {
   AccountScreen,
   AccountUpdateScreen,
@@ -15,6 +14,7 @@ import {
   ResetPasswordScreen,
   UpdatePledgeScreen,
 } from './screens';
+import { STACK_HEADER_OPTIONS } from './stackHeader';
 import { accountScreenLayout } from '../accounts/accountScreenLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STORE_NAME, STORE_PAGE_LINK } from '../services/storeLinks';
 import { alert } from '../services/alert';
 import { openLink } from '../services/links';
+import { STORE_NAME, STORE_PAGE_LINK } from '../services/storeLinks';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 /** A blank white screen that asks once, with no way around it, to update from the store. */

@@ -1,4 +1,3 @@
-import type { RootStackParamList } from '../routes';
 import {
   CATEGORIES,
   GENDER,
@@ -10,6 +9,7 @@ import {
   type Player,
 } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
+import type { RootStackParamList } from '../routes';
 
 /**
  * The browser address of a navigation stack, and back. The address names every screen of the

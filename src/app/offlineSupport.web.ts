@@ -1,6 +1,6 @@
+import type { OfflineSupportExports } from './offlineSupport.types';
 import { afterFirstScreen } from '../services/afterFirstScreen';
 import { logNotice } from '../services/log';
-import type { OfflineSupportExports } from './offlineSupport.types';
 
 /** Set by the web build (scripts/buildWeb.mjs), which writes the service worker beside the export. */
 const SERVICE_WORKER_URL = process.env.EXPO_PUBLIC_SERVICE_WORKER;

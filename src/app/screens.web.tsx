@@ -4,9 +4,9 @@ import { LATER_FONTS } from './fonts';
 import { lazyScreen, useMarkShown } from './lazyScreen';
 import type { ScreenProps } from '../routes';
 import type { ScreensExports } from './screens.types';
+import { PlayersScreen as FirstScreen } from '../players/PlayersScreen';
 import { afterFirstScreen } from '../services/afterFirstScreen';
 import { logError } from '../services/log';
-import { PlayersScreen as FirstScreen } from '../players/PlayersScreen';
 
 /**
  * In a browser only the players screen comes with the first script. Every other screen is a

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
+
 import type { StackHeaderExports } from './stackHeader.types';
 
 type HeaderOptions = ComponentProps<typeof Header>;

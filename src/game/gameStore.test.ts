@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 
 import { createGameStore } from './gameStore';
+import type { Pledge, Player } from './types';
+import { FakeStorage } from '../../test/fakeStorage';
 import {
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
   USER_PLEDGES_KEY,
 } from '../services/storageKeys';
-import type { Pledge, Player } from './types';
-import { FakeStorage } from '../../test/fakeStorage';
 
 const woman: Player = { id: 'w', name: 'Wanda', gender: 2 };
 const man: Player = { id: 'm', name: 'Milo', gender: 1 };

@@ -1,7 +1,7 @@
 import { createGameStore } from './gameStore';
-import { JOKERS_ENABLED_KEY } from '../services/storageKeys';
 import type { Player } from './types';
 import { FakeStorage } from '../../test/fakeStorage';
+import { JOKERS_ENABLED_KEY } from '../services/storageKeys';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bob: Player = { id: 'b', name: 'Bob', gender: 1 };

@@ -1,4 +1,5 @@
 import type { i18n as I18n } from 'i18next';
+
 import type { DocumentLanguageExports } from './documentLanguage.types';
 
 /**

@@ -1,5 +1,5 @@
-import { DOWNLOAD_LINK } from '../services/settings';
 import type { TranslationTable } from './en';
+import { DOWNLOAD_LINK } from '../services/settings';
 
 export const fr: TranslationTable = {
   updateApp: {

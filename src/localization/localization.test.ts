@@ -1,12 +1,12 @@
 import i18n from 'i18next';
 
-import { FakeStorage } from '../../test/fakeStorage';
-import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 import { changeLanguage } from './changeLanguage';
 import { chooseLanguage } from './detectLanguage';
 import { en } from './en';
 import { TRANSLATION_TABLES } from './tables';
+import { FakeStorage } from '../../test/fakeStorage';
 import { DOWNLOAD_LINK } from '../services/settings';
+import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
 type Tree = { [key: string]: string | Tree };
 const leaves = (tree: Tree, prefix = ''): [string, string][] =>

@@ -5,10 +5,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Category } from '../game/types';
-import { i18n } from '../localization/setup';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { WheelDisc } from './WheelDisc';
+import type { Category } from '../game/types';
+import { i18n } from '../localization/setup';
 
 // Native-driven animations in jest end after one frame without moving; the JS driver really turns.
 let mockUseNativeDriver = false;

@@ -18,11 +18,6 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { Category } from '../game/types';
-import { categoryLabelKey } from '../localization/translationKeys';
-import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
-import { useWheelSize } from '../theme/layout';
-import type { WheelRoom } from '../theme/layout.types';
 import { capitalize } from './capitalize';
 import { pointerPosition, pointerTilt } from './pointerTilt';
 import { useSpinKeys } from './useSpinKeys';
@@ -36,6 +31,11 @@ import {
   sliceAngle,
   snapTarget,
 } from './wheelMath';
+import type { Category } from '../game/types';
+import { categoryLabelKey } from '../localization/translationKeys';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { useWheelSize } from '../theme/layout';
+import type { WheelRoom } from '../theme/layout.types';
 
 const DECELERATION = 0.999;
 const SNAP_DURATION_MS = 300;

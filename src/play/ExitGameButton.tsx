@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 interface ExitGameButtonProps {
   label: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Player } from '../game/types';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
 import { isSwitchOn } from '../../test/switches';
+import type { Player } from '../game/types';
 
 jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 

@@ -3,13 +3,13 @@ import { Alert, Platform } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { getLevelName, reportErrorMailLink } from './gameRound';
-import type { Player } from '../game/types';
-import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
-import { isSwitchOn } from '../../test/switches';
 import { mockedOpenLink } from '../../test/services';
+import { isSwitchOn } from '../../test/switches';
+import type { Player } from '../game/types';
+import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 // The platform's own timing: on iOS the rating prompt waits for the card to slide away.
 jest.unmock('./cardTiming');

@@ -8,7 +8,6 @@ import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
 import { GameConfigModal } from './GameConfigModal';
-import { GameSummaryModal } from './GameSummaryModal';
 import {
   firstRound,
   nextRound,
@@ -17,6 +16,7 @@ import {
   type RoundState,
   type WheelSetting,
 } from './gameRound';
+import { GameSummaryModal } from './GameSummaryModal';
 import { JokerActions } from './JokerActions';
 import { JokersLeft } from './JokersLeft';
 import {
@@ -30,18 +30,18 @@ import {
 } from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
-import type { ScreenProps } from '../routes';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { returnFocus } from '../theme/returnFocus';
 import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { MaterialIcons } from '../theme/icons';
 
 const NO_PLAYERS: Player[] = [];
 

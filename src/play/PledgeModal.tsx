@@ -1,21 +1,21 @@
-import { useState, type ReactNode } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
 import { reportErrorMailLink } from './gameRound';
-import type { RootStackParamList } from '../routes';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import type { RootStackParamList } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
+import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { MaterialIcons } from '../theme/icons';
 
 interface PledgeModalProps {
   modalVisible: boolean;

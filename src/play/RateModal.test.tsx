@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { RateModal } from './RateModal';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '../services/settings';
 import { FakeStorage } from '../../test/fakeStorage';
 import { renderWithProviders } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink } from '../../test/services';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '../services/settings';
 
 function Host() {
   const [visible, setModalVisible] = useState(true);

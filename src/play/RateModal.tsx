@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
-import { REVIEW_LINK } from '../services/storeLinks';
 import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
 

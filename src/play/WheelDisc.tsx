@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, G, Path, RadialGradient, Stop, Text, TSpan } from 'react-native-svg';
 
+import { makeLabelColumn, type WheelSlice } from './wheelMath';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { makeLabelColumn, type WheelSlice } from './wheelMath';
 
 export const WHEEL_RIM_WIDTH = 2;
 const GRADIENT_ID = 'categoryWheelGradient';

@@ -12,8 +12,8 @@ import {
   type TurnEvent,
   type TurnState,
 } from './jokerTurns';
-import type { Category, Player, Pledge } from '../game/types';
 import { makePledge } from '../../test/pledges';
+import type { Category, Player, Pledge } from '../game/types';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bob: Player = { id: 'b', name: 'Bob', gender: 1 };

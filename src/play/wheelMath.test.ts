@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 
-import type { Category } from '../game/types';
-import { de } from '../localization/de';
 import {
   getWinnerIndex,
   LABEL_LINE_ADVANCE,
@@ -13,6 +11,8 @@ import {
   snapTarget,
   WHEEL_INNER_RADIUS,
 } from './wheelMath';
+import type { Category } from '../game/types';
+import { de } from '../localization/de';
 
 const LEVEL_1: Category[] = ['action', 'truth'];
 const LEVEL_2: Category[] = ['action', 'truth', 'strip'];

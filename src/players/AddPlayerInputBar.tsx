@@ -7,8 +7,8 @@ import { placeholderNumber } from './playerList';
 import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const EMPTY_NAME_OPACITY = 0.5;
 const OPACITY_DURATION_MS = 300;

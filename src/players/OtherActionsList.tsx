@@ -4,13 +4,13 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LanguageConfigModal } from './LanguageConfigModal';
 import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
-import { CONTACT_LINK } from '../services/settings';
-import { REVIEW_LINK } from '../services/storeLinks';
-import { useFadeIn } from '../theme/useFadeIn';
 import { openLink } from '../services/links';
+import { CONTACT_LINK } from '../services/settings';
 import { shareMessage } from '../services/share';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { MaterialIcons } from '../theme/icons';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 300;
 

@@ -4,10 +4,10 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { PLAYER_EMOJI } from '../game/emojiForm';
 import { GENDER, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { useFadeIn } from '../theme/useFadeIn';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { MaterialIcons } from '../theme/icons';
+import { BREAK_LONG_WORDS } from '../theme/textLayout';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 1000;
 

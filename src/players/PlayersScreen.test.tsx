@@ -3,10 +3,10 @@ import i18n from 'i18next';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
 import { renderRoutes } from '../../test/render';
+import { button, press } from '../../test/screenHelpers';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
 import type { Player } from '../game/types';
 import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
-import { button, press } from '../../test/screenHelpers';
 
 const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
 

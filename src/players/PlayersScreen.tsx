@@ -13,7 +13,6 @@ import {
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { OtherActionsList } from './OtherActionsList';
 import { PlayerItem } from './PlayerItem';
-import { PlayersScreenLayout } from './PlayersScreenLayout';
 import {
   appendPlayer,
   canStartGame,
@@ -21,16 +20,17 @@ import {
   removePlayer as withoutPlayer,
   type PlayerCountPerGender,
 } from './playerList';
+import { PlayersScreenLayout } from './PlayersScreenLayout';
 import { useKeyboardHidden } from './useKeyboardHidden';
-import type { ScreenProps } from '../routes';
 import type { Player } from '../game/types';
+import type { ScreenProps } from '../routes';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { APP_NAME } from '../services/settings';
+import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { MaterialCommunityIcons } from '../theme/icons';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 /** How long the start of a game waits for the analytics service before going on without it. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import type {
   PlayersScreenLayoutExports,
   PlayersScreenLayoutProps,
 } from './PlayersScreenLayout.types';
+import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 /** On phones the bottom part stays above the on-screen keyboard. */

@@ -1,4 +1,5 @@
 import type { TextInputProps } from 'react-native';
+
 import type { NameSubmitPropsExports } from './nameSubmitProps.types';
 
 /** Phones keep their return key as it is: it closes the keyboard. */

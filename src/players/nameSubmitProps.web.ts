@@ -1,4 +1,5 @@
 import type { TextInputProps } from 'react-native';
+
 import type { NameSubmitPropsExports } from './nameSubmitProps.types';
 
 /** In a browser Enter in the name field adds the player, as in a form, and the field keeps the focus. */

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';

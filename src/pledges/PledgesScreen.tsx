@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../routes';
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import type { ScreenProps } from '../routes';
+import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { MaterialIcons } from '../theme/icons';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;

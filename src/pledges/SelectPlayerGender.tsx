@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18n from 'i18next';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
-import i18n from 'i18next';
-
-import type { Pledge } from '../game/types';
-import { de } from '../localization/de';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
 import { renderRoutes } from '../../test/render';
 import { button, input, settle } from '../../test/screenHelpers';
+import type { Pledge } from '../game/types';
+import { de } from '../localization/de';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));

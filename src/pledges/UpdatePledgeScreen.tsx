@@ -12,19 +12,19 @@ import {
   switchLevel,
 } from './pledgeEditor';
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
-import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { SelectPlayerGender } from './SelectPlayerGender';
+import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useAddPlayerBar } from './useAddPlayerBar';
-import type { ScreenProps } from '../routes';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
+import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { newUniqueId } from '../services/uniqueId';
+import { MaterialIcons } from '../theme/icons';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
-import { MaterialIcons } from '../theme/icons';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {

@@ -1,4 +1,3 @@
-import type { RootStackParamList } from '../routes';
 import {
   countPlayersRequiredFromEmojiPledgeContentValue,
   emojiPledgeContentValueToRaw,
@@ -6,6 +5,7 @@ import {
   type PlayerEmoji,
 } from '../game/emojiForm';
 import type { Category, Pledge } from '../game/types';
+import type { RootStackParamList } from '../routes';
 
 /** UTF-16 code units the text field accepts; a player emoji takes two. */
 export const MAX_PLEDGE_TEXT_UNITS = 200;

@@ -17,9 +17,9 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
+import type { AuthExports } from './auth.types';
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
 import { logError } from './log';
-import type { AuthExports } from './auth.types';
 
 export type AuthUser = User;
 

@@ -1,11 +1,11 @@
 import type { Auth, User } from 'firebase/auth';
 
 import type { AuthService, AuthUser } from './auth';
+import type { AuthExports } from './auth.types';
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { logError } from './log';
 import { sharedLoad } from './sharedLoad';
-import type { AuthExports } from './auth.types';
 
 /**
  * In a browser the account service talks to the Firebase web SDK itself, with the sign-in kept in

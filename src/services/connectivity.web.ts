@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { ConnectivityExports } from './connectivity.types';
 
 function subscribe(onChange: () => void): () => void {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 import { MaterialIcons } from './icons';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 
 export interface NavigationLinkProps {
   label: string;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeSwitch } from './ThemeSwitch';
 import { RUVALO_THEME_COLORS } from './theme';
+import { ThemeSwitch } from './ThemeSwitch';
 
 describe('ThemeSwitch on iOS', () => {
   it.each([false, true])('draws the off track in its colour (value %p)', async (value) => {

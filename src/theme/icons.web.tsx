@@ -7,8 +7,8 @@ import { logError } from '../services/log';
 // In a browser each icon set is a font of only the glyphs the app names, made by
 // scripts/webFonts.mjs before the bundle. The family names are those of the full sets.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const MATERIAL_FONT = require('../../assets/web-fonts/MaterialIcons.woff2');
 const COMMUNITY_FONT = require('../../assets/web-fonts/MaterialCommunityIcons.woff2');
+const MATERIAL_FONT = require('../../assets/web-fonts/MaterialIcons.woff2');
 
 export const MaterialIcons = createIconSet(
   require('../../assets/web-fonts/MaterialIcons.json'),

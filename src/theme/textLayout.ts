@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import type { TextLayoutExports } from './textLayout.types';
 
 /** Phones break a word that is wider than its line by themselves. */

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+
 import type { TextLayoutExports } from './textLayout.types';
 
 // React Native's style types lack these CSS values, which react-native-web passes on to the page.
