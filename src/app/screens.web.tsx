@@ -58,7 +58,9 @@ function addFace(family: string, source: number): Promise<unknown> {
 
 void afterFirstScreen().then(() => {
   for (const [family, source] of Object.entries(LATER_FONTS)) {
-    addFace(family, source).catch((error: unknown) => logError('An error occurred', error));
+    addFace(family, source).catch((error: unknown) =>
+      logError('An error occurred while loading a font:', error),
+    );
   }
   for (const screen of LATER_SCREENS) screen.preload().catch(() => undefined);
 });

@@ -37,7 +37,7 @@ export const firebaseAuthService: AuthService = {
         // hears of a changed e-mail, which renews the account's tokens.
         if (!stopped) unsubscribe = onIdTokenChanged(instance, listener);
       },
-      (error: unknown) => logError('An error occurred', error),
+      (error: unknown) => logError('An error occurred while starting the account service:', error),
     );
     return () => {
       stopped = true;
@@ -63,7 +63,9 @@ export const firebaseAuthService: AuthService = {
     await updateEmail(webUser(user), email);
     // Reading the account again makes the service report it with its new e-mail, in case the
     // change came back without new tokens. The change itself is done either way.
-    await reload(webUser(user)).catch((error: unknown) => logError('An error occurred', error));
+    await reload(webUser(user)).catch((error: unknown) =>
+      logError('An error occurred while reloading the account:', error),
+    );
   },
   updatePassword: async (user, password) => (await sdk()).updatePassword(webUser(user), password),
   async reauthenticate(user, email, password) {

@@ -26,7 +26,7 @@ export const MaterialCommunityIcons = createIconSet(
 // stays blank until its small font has arrived. Registering them later would make the browser
 // rebuild every face of the page, and the text would blink.
 loadAsync({ material: MATERIAL_FONT, 'material-community': COMMUNITY_FONT }).catch(
-  (error: unknown) => logError('An error occurred', error),
+  (error: unknown) => logError('An error occurred while loading the icon fonts:', error),
 );
 
 ({ MaterialIcons, MaterialCommunityIcons }) satisfies IconsExports;
