@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   playerLine: {
-    backgroundColor: 'lightgrey',
+    backgroundColor: RUVALO_THEME_COLORS.lightGrey,
     borderRadius: 20,
     padding: 10,
     marginTop: 10,

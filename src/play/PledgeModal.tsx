@@ -144,7 +144,11 @@ const styles = StyleSheet.create({
   },
   reportPill: { backgroundColor: RUVALO_THEME_COLORS.darkPurple },
   actionPill: { backgroundColor: RUVALO_THEME_COLORS.purple },
-  pillText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.regular, marginLeft: 5 },
+  pillText: {
+    color: RUVALO_THEME_COLORS.light,
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    marginLeft: 5,
+  },
   reportText: { fontSize: 10 },
   actionText: { fontSize: 13 },
 });

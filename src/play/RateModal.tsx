@@ -65,7 +65,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
             <MaterialIcons
               name={stars <= vote ? 'star' : 'star-outline'}
               size={35}
-              color={stars <= vote ? 'orange' : 'lightgrey'}
+              color={stars <= vote ? RUVALO_THEME_COLORS.star : RUVALO_THEME_COLORS.lightGrey}
             />
           </Pressable>
         ))}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   stars: { flexDirection: 'row', marginVertical: 15 },
   button: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20 },
-  noButton: { backgroundColor: 'rgb(87, 87, 87)' },
+  noButton: { backgroundColor: RUVALO_THEME_COLORS.mutedButton },
   closeButton: { backgroundColor: RUVALO_THEME_COLORS.darkPink },
-  buttonText: { color: 'white', fontFamily: RUVALO_THEME_FONTS.bold },
+  buttonText: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold },
 });

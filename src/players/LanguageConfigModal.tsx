@@ -21,7 +21,7 @@ const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
   { lang: 'pt', icon: '🇵🇹', name: 'Português' },
 ];
 
-const HIGHLIGHT_COLOR = 'lightgray';
+const HIGHLIGHT_COLOR = RUVALO_THEME_COLORS.lightGrey;
 
 export interface LanguageConfigModalProps {
   modalVisible: boolean;

@@ -12,6 +12,8 @@ export const RUVALO_THEME_COLORS = {
   /** The chip and the toggle of a woman player. */
   womanChip: '#611f60',
   lightGrey: 'lightgray',
+  /** A rating star given. */
+  star: 'orange',
   /** A placeholder on a light field, and on a dark one. */
   placeholderOnLight: '#595959',
   placeholderOnDark: '#8a7a9c',
