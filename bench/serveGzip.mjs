@@ -1,9 +1,11 @@
 // A static host as the web build meets it in the wild: text, scripts and TrueType fonts go out
 // gzip-compressed, formats that are compressed already (WOFF2, PNG) as they are.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { isFile, listenOnLoopback } from '../e2e/serve.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,18 +47,5 @@ export function serveGzip(dir) {
     });
     response.end(body);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
-    });
-  });
-}
-
-function isFile(file) {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
+  return listenOnLoopback(server);
 }

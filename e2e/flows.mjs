@@ -24,15 +24,18 @@ export async function startGame(page, players) {
   await page.getByRole('button', { name: 'End the game' }).waitFor();
 }
 
-/** Spins the wheel with a mouse fling and waits for the pledge card. */
-export async function flingWheel(page) {
+/**
+ * Spins the wheel with a mouse drag downwards, `moves` moves of `step` pixels, and waits for the
+ * pledge card. The default is a fling; a few short moves stay under the pan's activation distance.
+ */
+export async function flingWheel(page, { moves = 6, step = 40 } = {}) {
   const wheel = page.getByLabel(/^Category wheel/);
   const box = await wheel.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.3;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(x, y + i * 40, { steps: 1 });
+  for (let i = 1; i <= moves; i++) await page.mouse.move(x, y + i * step, { steps: 1 });
   await page.mouse.up();
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
 }

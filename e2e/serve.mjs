@@ -25,6 +25,11 @@ export function serveStatic(dir) {
     });
     createReadStream(file).pipe(response);
   });
+  return listenOnLoopback(server);
+}
+
+/** Starts a server on a free loopback port; resolves with its address and a way to stop it. */
+export function listenOnLoopback(server) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
@@ -33,7 +38,7 @@ export function serveStatic(dir) {
   });
 }
 
-function isFile(file) {
+export function isFile(file) {
   try {
     return statSync(file).isFile();
   } catch {

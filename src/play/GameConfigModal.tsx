@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
 import type { RootStackParamList } from '../routes';
+import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';
@@ -44,8 +45,8 @@ export function GameConfigModal({
       accessibilityLabel={t('gameConfigModal.title')}
       onRequestClose={hide}
     >
-      <View style={styles.row}>
-        <Text style={styles.label}>
+      <View style={SETTINGS_ROW_STYLES.row}>
+        <Text style={SETTINGS_ROW_STYLES.label}>
           {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
         </Text>
         <ThemeSwitch
@@ -58,8 +59,10 @@ export function GameConfigModal({
           onValueChange={changeLevel}
         />
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{`${t('gameConfigModal.createYourPledges')} :`}</Text>
+      <View style={SETTINGS_ROW_STYLES.row}>
+        <Text
+          style={SETTINGS_ROW_STYLES.label}
+        >{`${t('gameConfigModal.createYourPledges')} :`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('gameConfigModal.myPledges')}
@@ -71,8 +74,10 @@ export function GameConfigModal({
           </Text>
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{`${t('gameConfigModal.useOnlyMyPledges')} :`}</Text>
+      <View style={SETTINGS_ROW_STYLES.row}>
+        <Text
+          style={SETTINGS_ROW_STYLES.label}
+        >{`${t('gameConfigModal.useOnlyMyPledges')} :`}</Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
           trackColor={{
@@ -97,22 +102,6 @@ export function GameConfigModal({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: RUVALO_THEME_COLORS.light,
-    borderBottomWidth: 1,
-    borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
-    paddingVertical: 12,
-  },
-  // Labels and the button's text wrap in narrow windows and long languages rather than being cut.
-  label: {
-    flexShrink: 1,
-    maxWidth: '70%',
-    marginRight: 10,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-  },
   myPledgesButton: {
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
     borderRadius: 15,
