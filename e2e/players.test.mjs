@@ -100,6 +100,7 @@ test('the language picker switches the labels and the choice survives a reload',
   const { page, context, consoleMessages } = await openApp();
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
   await page.getByRole('button', { name: 'Hide the keyboard and show more actions' }).click();
+  await page.getByRole('button', { name: 'Contact us' }).waitFor();
   const labels = await page
     .getByRole('button', { name: /^(Contact us|Configure language|Share|Rate Ruvalo)$/ })
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));

@@ -6,23 +6,13 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export interface AddPlayerButtonProps {
   onPressAction: () => void;
-  /** Reports the start and end of a touch, so the owner can keep the bar while it is pressed. */
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   /** Reports the bar taking and losing the keyboard focus. */
   onFocus?: () => void;
   onBlur?: () => void;
   ref?: Ref<View>;
 }
 
-export function AddPlayerButton({
-  onPressAction,
-  onPressIn,
-  onPressOut,
-  onFocus,
-  onBlur,
-  ref,
-}: AddPlayerButtonProps) {
+export function AddPlayerButton({ onPressAction, onFocus, onBlur, ref }: AddPlayerButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -30,8 +20,6 @@ export function AddPlayerButton({
       accessibilityRole="button"
       accessibilityLabel={t('updatePledgeScreen.addAPlayer')}
       onPress={onPressAction}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       onFocus={onFocus}
       onBlur={onBlur}
       style={styles.bar}

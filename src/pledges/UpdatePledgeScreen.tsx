@@ -25,6 +25,7 @@ import { MaterialIcons } from '../theme/icons';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFocusHeld } from '../theme/useFocusHeld';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
@@ -35,7 +36,6 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const [workingCopy, setWorkingCopy] = useState(() =>
     initialWorkingCopy(route.params, newUniqueId),
   );
-  const [isTextFieldFocused, setTextFieldFocused] = useState(false);
   const [isGenderPickerShown, setGenderPickerShown] = useState(false);
   // Counts the requests for the field to take the focus back once the picker or an alert has gone.
   const [refocusRequests, setRefocusRequests] = useState(0);
@@ -43,6 +43,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const inputRef = useRef<TextInput>(null);
   const barRef = useRef<View>(null);
   const firstGenderRef = useRef<View>(null);
+  const field = useFocusHeld();
   const bar = useAddPlayerBar(barRef);
   const { run: runOnePress } = useOnePressAtATime();
   const pledgeId = workingCopy.id;
@@ -108,15 +109,12 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   }, [isGenderPickerShown, focusPicker]);
 
   const onTextFieldFocus = () => {
-    setTextFieldFocused(true);
+    field.onFocus();
     setGenderPickerShown(false);
-  };
-  const onTextFieldBlur = () => {
-    setTextFieldFocused(false);
-    bar.onFieldBlur();
   };
 
   const openGenderPicker = () => {
+    field.release();
     bar.dropBar();
     Keyboard.dismiss();
     inputRef.current?.blur();
@@ -141,7 +139,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     if (pledge) void runStoreOperation(() => updateCustomPledge(pledge));
   };
 
-  const isAddPlayerBarShown = (isTextFieldFocused || bar.isBarHeld) && !isGenderPickerShown;
+  const isAddPlayerBarShown = (field.isHeld || bar.isBarHeld) && !isGenderPickerShown;
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   return (
@@ -160,7 +158,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           value={workingCopy.content.value}
           onChangeText={(value) => setWorkingCopy((copy) => ({ ...copy, content: { value } }))}
           onFocus={onTextFieldFocus}
-          onBlur={onTextFieldBlur}
+          onBlur={field.onBlur}
           {...bar.fieldProps}
           placeholder={placeholder}
           placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
@@ -180,14 +178,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       </ScrollView>
       <KeyboardStickyView>
         {isAddPlayerBarShown ? (
-          <AddPlayerButton
-            ref={barRef}
-            onPressAction={openGenderPicker}
-            onPressIn={bar.holdBar}
-            onPressOut={bar.releaseBar}
-            onFocus={bar.onBarFocus}
-            onBlur={bar.onBarBlur}
-          />
+          <AddPlayerButton ref={barRef} onPressAction={openGenderPicker} {...bar.barProps} />
         ) : null}
         {isGenderPickerShown ? (
           <SelectPlayerGender firstRowRef={firstGenderRef} onPressAction={addPlayer} />

@@ -3,8 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '../../test/render';
 import { input } from '../../test/screenHelpers';
 
-// The browser's variant of the bar, which the bundler picks on web; tests otherwise run as a phone.
+// The browser's variants, which the bundler picks on web; tests otherwise run as a phone.
 jest.mock('./useAddPlayerBar', () => jest.requireActual('./useAddPlayerBar.web'));
+jest.mock('../theme/useFocusHeld', () => jest.requireActual('../theme/useFocusHeld.web'));
+
+// The phone test environment's window is no event target; the browser's hooks listen on it.
+const windowEvents = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+  });
+});
+const pointer = (type: 'pointerdown' | 'pointerup' | 'click') =>
+  act(async () => {
+    windowEvents.dispatchEvent(new Event(type));
+  });
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const bar = () => screen.queryByRole('button', { name: 'Add a player' });
@@ -18,26 +32,41 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the "Add a player" bar in a browser', () => {
-  it('outlives a blur by 250 ms, so that the press that caused the blur still lands', async () => {
+  it('outlives a blur during a press until the press has been delivered, so that it lands', async () => {
+    await pointer('pointerdown');
     await fireEvent(input(PLACEHOLDER), 'blur');
-    await advance(240);
+    await advance(1000);
     expect(bar()).toBeOnTheScreen();
-    await advance(20);
+    await pointer('pointerup');
+    await pointer('click');
+    expect(bar()).toBeOnTheScreen();
+    await advance(0);
     expect(bar()).toBeNull();
   });
 
-  it('stays while it is held down or has the focus, and goes 250 ms after', async () => {
-    await fireEvent(bar()!, 'pressIn');
+  it('goes at once when the field loses the focus with no press', async () => {
+    await fireEvent(input(PLACEHOLDER), 'blur');
+    expect(bar()).toBeNull();
+  });
+
+  it('stays while it has the focus, and goes when it loses it', async () => {
+    await fireEvent(bar()!, 'focus');
     await fireEvent(input(PLACEHOLDER), 'blur');
     await advance(1000);
     expect(bar()).toBeOnTheScreen();
-    await fireEvent(bar()!, 'pressOut');
-    await fireEvent(bar()!, 'focus');
-    await advance(1000);
-    expect(bar()).toBeOnTheScreen();
     await fireEvent(bar()!, 'blur');
-    await advance(260);
     expect(bar()).toBeNull();
+  });
+
+  it('gives its place to the picker when pressed during the press that took the focus', async () => {
+    await pointer('pointerdown');
+    await fireEvent(input(PLACEHOLDER), 'blur');
+    await pointer('pointerup');
+    await fireEvent.press(bar()!);
+    await pointer('click');
+    await advance(0);
+    expect(bar()).toBeNull();
+    expect(screen.getByRole('button', { name: /woman/i })).toBeOnTheScreen();
   });
 
   it('is where Tab in the field leads, instead of the next control', async () => {

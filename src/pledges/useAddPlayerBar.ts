@@ -4,22 +4,16 @@ import type { TextInputProps, View } from 'react-native';
 import type { AddPlayerBar, AddPlayerBarExports } from './useAddPlayerBar.types';
 
 const nothing = () => undefined;
-const NO_PROPS: TextInputProps = {};
+const NO_BAR_PROPS: { onFocus?: () => void; onBlur?: () => void } = {};
+const NO_FIELD_PROPS: TextInputProps = {};
 
-/**
- * Phones: the bar shows exactly while the field has the focus, since a tap on the bar lands before
- * the field loses it.
- */
+/** Phones: the bar shows exactly while the field is held; it never takes the focus itself. */
 export function useAddPlayerBar(_barRef: RefObject<View | null>): AddPlayerBar {
   return {
     isBarHeld: false,
-    onFieldBlur: nothing,
-    holdBar: nothing,
-    releaseBar: nothing,
-    onBarFocus: nothing,
-    onBarBlur: nothing,
+    barProps: NO_BAR_PROPS,
     dropBar: nothing,
-    fieldProps: NO_PROPS,
+    fieldProps: NO_FIELD_PROPS,
     focusPicker: nothing,
   };
 }

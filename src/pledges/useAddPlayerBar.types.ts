@@ -1,20 +1,12 @@
 import type { RefObject } from 'react';
 import type { TextInputProps, View } from 'react-native';
 
-/** How the "Add a player" bar follows the text field beyond the field's own focus. */
+/** How the "Add a player" bar follows the keyboard focus beyond the text field's. */
 export interface AddPlayerBar {
-  /** The bar stays shown a little beyond the field's focus (browsers only). */
+  /** The bar has the keyboard focus itself (browsers only). */
   isBarHeld: boolean;
-  /** The field lost the focus. */
-  onFieldBlur: () => void;
-  /** A press on the bar begins. */
-  holdBar: () => void;
-  /** A press on the bar ends. */
-  releaseBar: () => void;
-  /** The bar takes the keyboard focus. */
-  onBarFocus: () => void;
-  /** The bar loses the keyboard focus. */
-  onBarBlur: () => void;
+  /** Spread on the bar: its own focus and blur. */
+  barProps: { onFocus?: () => void; onBlur?: () => void };
   /** The bar was pressed: the picker takes its place. */
   dropBar: () => void;
   /** Spread on the text field (browsers: Tab leads to the bar). */

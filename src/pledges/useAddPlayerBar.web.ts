@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import type { TextInputProps, View } from 'react-native';
 
 import type { AddPlayerBar, AddPlayerBarExports } from './useAddPlayerBar.types';
-
-// A browser moves the focus off the field as soon as the bar is pressed down, before the press
-// lands: the bar stays this long after a blur or a release so that the press can reach it.
-const BAR_RELEASE_DELAY_MS = 250;
+import { useFocusHeld } from '../theme/useFocusHeld';
 
 interface KeyEventLike {
   nativeEvent: { key: string; shiftKey?: boolean };
@@ -13,41 +10,13 @@ interface KeyEventLike {
 }
 
 /**
- * In a browser the bar outlives the field's focus briefly, stays while it has the focus itself,
- * and Tab in the field leads to it, so that keyboard users reach it and the picker behind it.
+ * In a browser the bar stays while it has the focus itself, and Tab in the field leads to it, so
+ * that keyboard users reach it and the picker behind it.
  */
 export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
   barRef: RefObject<View | null>,
 ): AddPlayerBar => {
-  const [isPressed, setPressed] = useState(false);
-  const [isFocused, setFocused] = useState(false);
-  const [isInGrace, setInGrace] = useState(false);
-  const graceTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(graceTimer.current), []);
-
-  const startGrace = useCallback(() => {
-    clearTimeout(graceTimer.current);
-    setInGrace(true);
-    graceTimer.current = setTimeout(() => setInGrace(false), BAR_RELEASE_DELAY_MS);
-  }, []);
-
-  const holdBar = useCallback(() => setPressed(true), []);
-  const releaseBar = useCallback(() => {
-    setPressed(false);
-    startGrace();
-  }, [startGrace]);
-  const onBarFocus = useCallback(() => setFocused(true), []);
-  const onBarBlur = useCallback(() => {
-    setFocused(false);
-    startGrace();
-  }, [startGrace]);
-  const dropBar = useCallback(() => {
-    clearTimeout(graceTimer.current);
-    setPressed(false);
-    setFocused(false);
-    setInGrace(false);
-  }, []);
+  const { isHeld, onFocus, onBlur, release } = useFocusHeld();
 
   const fieldProps = useMemo<TextInputProps>(
     () => ({
@@ -55,11 +24,12 @@ export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
         const { key, shiftKey } = event.nativeEvent;
         if (key !== 'Tab' || shiftKey || !barRef.current) return;
         event.preventDefault?.();
-        setFocused(true);
+        // Held before the field's blur is handled, so that the bar is still there to take the focus.
+        onFocus();
         (barRef.current as unknown as Partial<HTMLElement>).focus?.();
       },
     }),
-    [barRef],
+    [barRef, onFocus],
   );
 
   // The bar that had the focus is gone: without this the focus would fall back to the page.
@@ -67,17 +37,9 @@ export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
     (firstRow.current as unknown as Partial<HTMLElement> | null)?.focus?.();
   }, []);
 
-  return {
-    isBarHeld: isPressed || isFocused || isInGrace,
-    onFieldBlur: startGrace,
-    holdBar,
-    releaseBar,
-    onBarFocus,
-    onBarBlur,
-    dropBar,
-    fieldProps,
-    focusPicker,
-  };
+  const barProps = useMemo(() => ({ onFocus, onBlur }), [onFocus, onBlur]);
+
+  return { isBarHeld: isHeld, barProps, dropBar: release, fieldProps, focusPicker };
 };
 
 ({ useAddPlayerBar }) satisfies AddPlayerBarExports;
