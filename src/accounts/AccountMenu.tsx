@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { AccountUpdateField } from './accountRules';
 import type { RootStackParamList } from '../routes';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type AccountMenuItem =
   | {
@@ -143,10 +143,8 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   rowText: {
+    ...RUVALO_TEXT.body,
     flex: 1,
-    color: RUVALO_THEME_COLORS.light,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.regular,
   },
   accountActionText: {
     color: RUVALO_THEME_COLORS.danger,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { AccountMenu, actionFromItem, buildAccountMenuSections } from './AccountMenu';
 import { useAuth } from './AuthProvider';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
 import type { ScreenProps } from '../routes';
+import { Screen } from '../theme/Screen';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   const { t } = useTranslation();
@@ -23,7 +23,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   };
 
   return (
-    <View style={styles.container}>
+    <Screen>
       <AccountMenu
         sections={sections}
         onPressItem={(item) =>
@@ -39,12 +39,6 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
         setModalVisible={setModalVisible}
         confirmDelete={confirmDelete}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-  },
-});

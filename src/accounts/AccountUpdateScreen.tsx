@@ -71,7 +71,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     });
 
   return (
-    <Screen>
+    <Screen scrolls>
       <TextField
         kind={isPassword ? 'password' : 'email'}
         value={text}

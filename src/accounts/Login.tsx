@@ -28,7 +28,7 @@ export function Login() {
   };
 
   return (
-    <Screen>
+    <Screen scrolls>
       <BigTitle
         values={[
           { value: t('login.title.login'), highlight: true },

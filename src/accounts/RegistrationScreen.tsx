@@ -27,7 +27,7 @@ export function RegistrationScreen() {
     !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
   return (
-    <Screen>
+    <Screen scrolls>
       <BigTitle
         values={[
           { value: t('registration.title.create'), highlight: true },

@@ -8,7 +8,7 @@ import { alert } from '../services/alert';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT } from '../theme/theme';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
@@ -29,7 +29,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <Screen>
+    <Screen scrolls>
       <Text style={styles.description}>{t('resetPassword.description')}</Text>
       <TextField
         kind="email"
@@ -49,9 +49,7 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   description: {
+    ...RUVALO_TEXT.body,
     marginBottom: 10,
-    color: RUVALO_THEME_COLORS.light,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.regular,
   },
 });

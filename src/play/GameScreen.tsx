@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel } from './CategoryWheel';
@@ -40,6 +39,7 @@ import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { returnFocus } from '../theme/returnFocus';
+import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -187,7 +187,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const isWoman = round.player.gender === GENDER.woman;
 
   return (
-    <SafeAreaView style={[styles.screen, layout.screen]} edges={['bottom', 'left', 'right']}>
+    <Screen style={[styles.screen, layout.screen]}>
       <View style={[styles.playerLine, layout.playerLine]}>
         <Text
           style={[styles.playerText, BREAK_LONG_WORDS, writingDirection]}
@@ -248,14 +248,12 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 10,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SummaryRow } from './jokerTurns';
 import { GENDER } from '../game/types';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 interface GameSummaryModalProps {
   modalVisible: boolean;
@@ -69,8 +69,7 @@ export function GameSummaryModal({
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 18,
+    ...RUVALO_TEXT.dialogTitle,
     textAlign: 'center',
     marginBottom: 10,
   },

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 
 interface JokerActionsProps {
   /** The current player's jokers left; the joker button shows only while there is one. */
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   joker: { backgroundColor: RUVALO_THEME_COLORS.lightPurple },
   refuse: { backgroundColor: RUVALO_THEME_COLORS.spaceGrey },
-  text: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 16 },
+  text: RUVALO_TEXT.action,
 });

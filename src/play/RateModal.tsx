@@ -9,7 +9,12 @@ import { logError } from '../services/log';
 import { REVIEW_LINK } from '../services/storeLinks';
 import { DialogCard } from '../theme/DialogCard';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_TEXT,
+  RUVALO_TEXT_HALO,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -86,8 +91,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   title: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 18,
+    ...RUVALO_TEXT.dialogTitle,
     textAlign: 'center',
     maxWidth: '80%',
   },

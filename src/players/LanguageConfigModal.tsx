@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGame } from '../game/GameProvider';
 import { logError } from '../services/log';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
 
 interface LanguageEntry {
   lang: string;
@@ -87,10 +87,9 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   title: {
+    ...RUVALO_TEXT.dialogTitle,
     marginBottom: 10,
     color: RUVALO_THEME_COLORS.darkPurple,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 18,
   },
   // One row where the card is wide enough for all five flags, else further centred rows.
   flags: {
@@ -117,9 +116,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
-  backLabel: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 15,
-  },
+  backLabel: RUVALO_TEXT.button,
 });

@@ -9,7 +9,7 @@ import { CONTACT_LINK } from '../services/settings';
 import { shareMessage } from '../services/share';
 import { REVIEW_LINK } from '../services/storeLinks';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 300;
@@ -89,12 +89,10 @@ const styles = StyleSheet.create({
     borderTopColor: RUVALO_THEME_COLORS.spaceGrey,
   },
   label: {
+    ...RUVALO_TEXT.body,
     flex: 1,
     // Offsets the icon's width so that the label sits at the row's centre.
     marginRight: 30,
     textAlign: 'center',
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
   },
 });

@@ -6,7 +6,7 @@ import { GENDER, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { MaterialIcons } from '../theme/icons';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 1000;
@@ -59,10 +59,8 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.womanChip,
   },
   name: {
+    ...RUVALO_TEXT.body,
     flexShrink: 1,
     marginRight: 6,
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
   },
 });

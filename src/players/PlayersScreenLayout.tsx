@@ -1,27 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
 import type {
   PlayersScreenLayoutExports,
   PlayersScreenLayoutProps,
 } from './PlayersScreenLayout.types';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
-import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { Screen } from '../theme/Screen';
 
 /** On phones the bottom part stays above the on-screen keyboard. */
 export function PlayersScreenLayout({ children, bottom }: PlayersScreenLayoutProps) {
   return (
-    <View style={styles.screen}>
+    <Screen>
       {children}
       <KeyboardStickyView>{bottom}</KeyboardStickyView>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
-  },
-});
 
 ({ PlayersScreenLayout }) satisfies PlayersScreenLayoutExports;

@@ -4,7 +4,7 @@ import type {
   PlayersScreenLayoutExports,
   PlayersScreenLayoutProps,
 } from './PlayersScreenLayout.types';
-import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { Screen } from '../theme/Screen';
 
 /**
  * A browser window may be short or held sideways: the bottom part follows the players instead of
@@ -13,22 +13,16 @@ import { RUVALO_THEME_COLORS } from '../theme/theme';
  */
 export function PlayersScreenLayout({ children, bottom }: PlayersScreenLayoutProps) {
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View>{children}</View>
-      <View style={styles.bottom}>{bottom}</View>
-    </ScrollView>
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View>{children}</View>
+        <View style={styles.bottom}>{bottom}</View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
-  },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',

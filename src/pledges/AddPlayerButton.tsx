@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 
 export interface AddPlayerButtonProps {
   onPressAction: () => void;
@@ -36,9 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
-  label: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
-  },
+  label: RUVALO_TEXT.action,
 });

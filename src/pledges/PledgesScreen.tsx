@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
@@ -8,8 +8,9 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import type { ScreenProps } from '../routes';
 import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
+import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
@@ -35,7 +36,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <FlatList
         data={userCustomPledges}
         keyExtractor={pledgeKey}
@@ -49,15 +50,11 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
         label={t('pledgesScreen.button')}
         onPress={() => navigation.navigate('UpdatePledge', { action: 'ADD', pledgeId: null })}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
-  },
   list: {
     flex: 1,
   },
@@ -76,11 +73,9 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   rowText: {
+    ...RUVALO_TEXT.body,
     flex: 1,
     marginRight: 8,
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
   },
   notice: {
     marginTop: 20,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 const GENDER_OPTIONS = [
   { emoji: PLAYER_EMOJI.woman, labelKey: 'selectPlayerGender.woman' },
@@ -69,9 +69,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     marginRight: 12,
   },
-  label: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
-  },
+  label: RUVALO_TEXT.action,
 });

@@ -24,6 +24,7 @@ import { newUniqueId } from '../services/uniqueId';
 import { MaterialIcons } from '../theme/icons';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
+import { Screen } from '../theme/Screen';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { useFocusHeld } from '../theme/useFocusHeld';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
@@ -143,7 +144,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   return (
-    <View style={styles.screen}>
+    <Screen>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <SelectLevelSwitcher
           level={workingCopy.level}
@@ -184,15 +185,11 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           <SelectPlayerGender firstRowRef={firstGenderRef} onPressAction={addPlayer} />
         ) : null}
       </KeyboardStickyView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
-  },
   content: {
     // Room below the save button for the bar that covers the bottom while typing.
     paddingBottom: 80,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from './theme';
 
 const DISABLED_OPACITY = 0.5;
 const ENABLED_OPACITY = 1;
@@ -83,9 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
   label: {
+    ...RUVALO_TEXT.button,
     marginHorizontal: 5,
-    color: RUVALO_THEME_COLORS.light,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.bold,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from './theme';
 
 export interface NavigationLinkProps {
   label: string;
@@ -25,9 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
+    ...RUVALO_TEXT.button,
     opacity: 0.8,
-    color: RUVALO_THEME_COLORS.light,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.bold,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_TEXT, RUVALO_THEME_COLORS } from './theme';
 
 export interface PillProps {
   label: string;
@@ -51,9 +51,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     marginRight: 6,
   },
-  label: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
-  },
+  label: RUVALO_TEXT.action,
 });

@@ -42,6 +42,33 @@ export const RUVALO_SPACING = {
   large: 20,
 } as const;
 
+/** The text styles that several controls share; a control adds its own layout to one. */
+export const RUVALO_TEXT = StyleSheet.create({
+  /** A row's or a paragraph's text on a dark ground. */
+  body: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: 15,
+    color: RUVALO_THEME_COLORS.light,
+  },
+  /** The label of a button. */
+  button: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 15,
+    color: RUVALO_THEME_COLORS.light,
+  },
+  /** The label of a bar, a row or a pill that is pressed as a whole. */
+  action: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 16,
+    color: RUVALO_THEME_COLORS.light,
+  },
+  /** The title of a dialog; its colour is the dialog's. */
+  dialogTitle: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 18,
+  },
+});
+
 /**
  * Thin halos that give a text on a mid-tone background a contrasting edge. White on `darkPink` is
  * 3.8:1 alone, short of the 4.5:1 that small text needs; a dark halo sets the letters off. A light
