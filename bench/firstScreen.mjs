@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { serveGzip } from './serveGzip.mjs';
 import { watchForPlayersScreen } from '../e2e/firstScreen.mjs';
-import { launchBrowser } from '../e2e/harness.mjs';
+import { newContext } from '../e2e/harness.mjs';
 
 export const PHONE_NETWORK = {
   offline: false,
@@ -25,8 +25,8 @@ function bytesBefore(shownAt) {
     .reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize);
 }
 
-async function coldLoad(browser, url, network) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+async function coldLoad(url, network) {
+  const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -64,13 +64,12 @@ export function scriptsGzipped(distDir) {
 /** The four figures of the first screen, each the median of `loads` cold loads. */
 export async function measureFirstScreen(distDir, loads = 5) {
   const server = await serveGzip(distDir);
-  const browser = await launchBrowser();
   const fast = [];
   const slow = [];
   // Alternating, so that a busy moment of the machine falls on both kinds alike.
   for (let i = 0; i < loads; i++) {
-    fast.push(await coldLoad(browser, server.url, null));
-    slow.push(await coldLoad(browser, server.url, PHONE_NETWORK));
+    fast.push(await coldLoad(server.url, null));
+    slow.push(await coldLoad(server.url, PHONE_NETWORK));
   }
   server.close();
   const scripts = scriptsGzipped(distDir);

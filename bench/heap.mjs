@@ -3,7 +3,7 @@
 // The page's clock is Playwright's fake one, run forward through each spin, so that a turn takes
 // no 6 s of real time; the app's code runs as it does at full speed.
 import { startGame } from '../e2e/flows.mjs';
-import { launchBrowser } from '../e2e/harness.mjs';
+import { newContext } from '../e2e/harness.mjs';
 
 const SPIN_MS = 20_000;
 
@@ -32,8 +32,7 @@ async function heapAfterCollection(cdp) {
 
 /** Heap after 20 and after `turns` turns, in bytes. */
 export async function measureHeap(baseUrl, turns = 200, onProgress = () => undefined) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { addPlayers } from '../e2e/flows.mjs';
-import { closeBrowser, launchBrowser } from '../e2e/harness.mjs';
+import { closeBrowser, newContext } from '../e2e/harness.mjs';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -40,10 +40,9 @@ export function measureBundle(distDir) {
 }
 
 export async function measureBrowser(baseUrl, loads = 7) {
-  const browser = await launchBrowser();
   const times = [];
   for (let i = 0; i < loads; i++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    const context = await newContext();
     const page = await context.newPage();
     await page.goto(baseUrl);
     await page.getByRole('button', { name: 'Start game' }).waitFor();
@@ -51,7 +50,7 @@ export async function measureBrowser(baseUrl, loads = 7) {
     await context.close();
   }
 
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   const page = await context.newPage();
   await page.goto(baseUrl);
   await addPlayers(page, [

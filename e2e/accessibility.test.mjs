@@ -7,7 +7,7 @@ import {
   button,
   closeBrowser,
   input,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -102,9 +102,7 @@ const TEXTS = {
 const shownButton = (page, name) => visible(button(page, name));
 
 async function openInLanguage(lang, { prepare } = {}) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+  const context = await newContext({
     locale: TEXTS[lang].locale,
   });
   await prepare?.(context);

@@ -6,7 +6,7 @@ import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, test } from './harness.mjs';
+import { closeBrowser, newContext, openApp, test } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
 after(closeBrowser);
@@ -51,8 +51,7 @@ test('a new deployment waits while the app runs and takes over at the next load'
   const site = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-site-'));
   cpSync(DIST, site, { recursive: true });
   const server = await serveStatic(site);
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   const { page } = await openApp({ context, url: server.url });
   try {
     await page.evaluate(() => navigator.serviceWorker.ready);

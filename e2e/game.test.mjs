@@ -4,7 +4,7 @@ import { after } from 'node:test';
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 import {
   closeBrowser,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -68,8 +68,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
 });
 
 test('in a desktop browser window the game keeps a phone-wide column that fits the window', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
+  const context = await newContext({
     viewport: { width: 1280, height: 720 },
     screen: { width: 1920, height: 1080 },
   });

@@ -34,13 +34,18 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
+/** A fresh context (its own storage), at a phone-sized viewport unless `options` give another. */
+export async function newContext(options = {}) {
+  const b = await launchBrowser();
+  return b.newContext({ viewport: { width: 400, height: 800 }, ...options });
+}
+
 /**
- * Opens the app in a fresh context (its own storage) at a phone-sized viewport, and records the
- * console so that tests can check for errors and for secrets printed.
+ * Opens the app, in `context` or in a fresh phone-sized one, and records the console so that tests
+ * can check for errors and for secrets printed.
  */
 export async function openApp({ context: existing, url = BASE_URL } = {}) {
-  const b = await launchBrowser();
-  const context = existing ?? (await b.newContext({ viewport: { width: 400, height: 800 } }));
+  const context = existing ?? (await newContext());
   const page = await context.newPage();
   const consoleMessages = [];
   page.on('console', (message) =>

@@ -4,7 +4,7 @@ import { after } from 'node:test';
 import {
   button,
   closeBrowser,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -70,8 +70,7 @@ test('the page, the back link and the alerts follow the chosen language', async 
 });
 
 test('a stored language without a table of its own shows English, and the page says so', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   await context.addInitScript(() => {
     if (!localStorage.getItem('user-language')) localStorage.setItem('user-language', 'fr-CA');
   });

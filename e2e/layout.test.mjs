@@ -8,7 +8,7 @@ import { after } from 'node:test';
 import {
   button,
   closeBrowser,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -252,8 +252,7 @@ async function assertNameFirst(line, name) {
 }
 
 async function openAt(size, lang) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
+  const context = await newContext({
     viewport: { width: size.width, height: size.height },
     screen: size.screen ?? { width: size.width, height: size.height },
   });

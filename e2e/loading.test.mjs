@@ -3,7 +3,7 @@ import { after } from 'node:test';
 
 import { watchForPlayersScreen } from './firstScreen.mjs';
 import { startGame } from './flows.mjs';
-import { closeBrowser, launchBrowser, openApp, test, unexpectedErrors } from './harness.mjs';
+import { closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -17,8 +17,7 @@ const LATER_SCRIPTS = [
 ];
 
 test('the first screen loads its own script and faces; the rest follows without being asked', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   await context.addInitScript(watchForPlayersScreen);
   const { page, consoleMessages } = await openApp({ context });
   await page.waitForFunction(() => window.__playersShownAt !== undefined);
@@ -64,8 +63,7 @@ test('the first screen loads its own script and faces; the rest follows without 
 });
 
 test('offline after the first screen, a game still starts and draws from the catalogue', async () => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   const { page } = await openApp({ context });
   await page.getByPlaceholder(/^Player name \d+$/).waitFor();
   await page.waitForFunction(

@@ -5,7 +5,7 @@ import { spinWithKeyboard, startGame } from './flows.mjs';
 import {
   button,
   closeBrowser,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -18,8 +18,7 @@ const PLEDGE_COUNT = 10_000;
 const LIST_SHOWN_WITHIN_MS = 3000;
 
 test('10,000 own pledges: the list shows quickly and a turn still plays', async (t) => {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   await context.addInitScript((count) => {
     const pledges = Array.from({ length: count }, (_, i) => ({
       id: `seeded-${i}`,

@@ -6,7 +6,7 @@ import {
   button,
   closeBrowser,
   input,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -18,8 +18,7 @@ after(closeBrowser);
 
 /** A fresh context whose requests to these addresses fail as if the service were down. */
 async function contextWithout(patterns) {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext();
   const refused = [];
   for (const pattern of patterns) {
     await context.route(pattern, (route) => {

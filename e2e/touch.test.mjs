@@ -4,7 +4,7 @@ import { addPlayers } from './flows.mjs';
 import {
   button,
   closeBrowser,
-  launchBrowser,
+  newContext,
   navigate,
   openApp,
   screenTitle,
@@ -17,9 +17,7 @@ after(closeBrowser);
 // A finger moves the focus only after it lifts, just before the tap's click: whatever the blur
 // changes must not take the tapped control away first.
 async function openOnTouchScreen() {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+  const context = await newContext({
     hasTouch: true,
     isMobile: true,
   });

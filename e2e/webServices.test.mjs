@@ -6,7 +6,7 @@ import {
   button,
   closeBrowser,
   input,
-  launchBrowser,
+  newContext,
   openApp,
   screenshot,
   test,
@@ -19,11 +19,6 @@ after(closeBrowser);
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
-
-async function newContext() {
-  const browser = await launchBrowser();
-  return browser.newContext({ viewport: { width: 400, height: 800 } });
-}
 
 /** Plays the installations and remote configuration servers, answering `latestVersion`. */
 async function answerRemoteConfig(context, latestVersion) {
