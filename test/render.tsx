@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type PartialState,
-} from '@react-navigation/native';
+} from 'expo-router/react-navigation';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { RootStackParamList } from '../routes';
+import type { RouteNavigation } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { NavigationLink } from '../theme/NavigationLink';
@@ -14,9 +12,8 @@ import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
 
-export function Login() {
+export function Login({ navigation }: { navigation: RouteNavigation }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,18 +1,17 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { DefaultTheme, ThemeProvider } from 'expo-router/react-navigation';
+import { Stack, usePathname } from 'expo-router';
 import { useFonts } from 'expo-font';
+
+import '../localization/setup';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeNameOfPath } from './address';
 import { AppFrame } from './AppFrame';
+import { useDocumentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
-import { linking } from './linking';
-import { RootStack } from './RootStack';
-import type { RootStackParamList } from '../routes';
+import { NESTED_STACK } from './stackOptions';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -21,14 +20,8 @@ import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
-import { APP_NAME, APP_VERSION } from '../services/settings';
+import { APP_VERSION } from '../services/settings';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
-
-// In a browser, the tab reads the screen's title after the app's name, or the name alone.
-const documentTitle = {
-  formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
-};
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -49,26 +42,32 @@ function useUpdateRequired(): boolean {
 
 /** Sends a screen view for each change of route; the first screen sends none. */
 function useScreenViews() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const lastRouteName = useRef('');
-  const onReady = () => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-  };
-  const onStateChange = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastRouteName.current) return;
-    analytics.logScreenView(name).then(
-      () => (lastRouteName.current = name),
+  const routeName = routeNameOfPath(usePathname());
+  const lastRouteName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!routeName) return;
+    if (lastRouteName.current === undefined) {
+      lastRouteName.current = routeName;
+      return;
+    }
+    if (routeName === lastRouteName.current) return;
+    analytics.logScreenView(routeName).then(
+      () => (lastRouteName.current = routeName),
       () => undefined,
     );
-  };
-  return { navigationRef, onReady, onStateChange };
+  }, [routeName]);
 }
 
+/**
+ * The app: the two stores around the stack of screens, whose addresses and screens the route
+ * files under ./routes give. The players and the game each lead a stack of their own, so that
+ * starting or ending a game replaces the whole stack.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
-  const { navigationRef, onReady, onStateChange } = useScreenViews();
+  useScreenViews();
+  useDocumentTitle();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -76,20 +75,16 @@ export function App() {
         <UpdateAppScreen />
       ) : fontsLoaded || fontError ? (
         <AppFrame>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
+          <ThemeProvider value={navigationTheme}>
             <GameProvider>
               <AuthProvider>
-                <RootStack />
+                <Stack screenOptions={NESTED_STACK}>
+                  <Stack.Screen name="(home)" />
+                  <Stack.Screen name="game" />
+                </Stack>
               </AuthProvider>
             </GameProvider>
-          </NavigationContainer>
+          </ThemeProvider>
         </AppFrame>
       ) : null}
       <AlertHost />

@@ -48,8 +48,13 @@ export function GameProvider({
     () => (languageCode: string) => changeLanguage(storage, languageCode),
   );
   useEffect(() => store.start(), [store]);
-  const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
-  const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
+  // The build renders pages with the store as it starts, before anything is read.
+  const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const jokersEnabled = useSyncExternalStore(
+    store.subscribe,
+    store.getJokersEnabled,
+    store.getJokersEnabled,
+  );
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,

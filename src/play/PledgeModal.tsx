@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import { reportErrorMailLink } from './gameRound';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { RootStackParamList } from '../routes';
+import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { MaterialIcons } from '../theme/icons';
@@ -22,7 +21,7 @@ interface PledgeModalProps {
   category?: Category;
   pledge?: string;
   close: () => void;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RouteNavigation;
   /** Shown in place of the pledge when the player refused it. */
   forfeit?: string;
   /** More actions beside the close button. */

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from 'expo-router/react-navigation';
+import {
+  Redirect,
+  useGlobalSearchParams,
+  useLocalSearchParams,
+  usePathname,
+  useRouter,
+  type Href,
+} from 'expo-router';
+import { useMemo, type ComponentType } from 'react';
+
+import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './address';
+import { ScreenLandmark } from './ScreenLandmark';
+import { accountScreenLayout } from '../accounts/accountScreenLayout';
+import type { Route, RouteName, RouteNavigation, ScreenProps } from '../routes';
+
+type Params = Record<string, string | string[] | undefined>;
+
+/**
+ * The stack's operations by route names. What lies under the screen in front is read from its
+ * address, so that a route pushed within a game carries the game along.
+ */
+function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const pathname = usePathname();
+  const focusedParams: Params = useGlobalSearchParams();
+  return useMemo(() => {
+    const stack = () => parseAddress(addressOf(pathname, focusedParams)).routes as Route[];
+    const go = (routes: readonly Route[]) => formatAddress({ routes }) as Href;
+    return {
+      navigate: (name: RouteName, params?: object) =>
+        router.push(go([...stack(), { name, params } as Route])),
+      reset: ({ routes }) => router.replace(go(routes)),
+      popTo: (name) => {
+        const routes = stack();
+        const below = routes.map((route) => route.name).lastIndexOf(name);
+        if (below >= 0) router.dismissTo(go(routes.slice(0, below + 1)));
+      },
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+      setOptions: (options) => navigation.setOptions(options),
+      setParams: (params) => {
+        const routes = stack();
+        const top = routes.at(-1);
+        if (!top) return;
+        const changed = { ...top, params: { ...top.params, ...params } } as Route;
+        const address = formatAddress({ routes: [...routes.slice(0, -1), changed] });
+        const next = paramsOfAddress(address);
+        // Keys the change removed are cleared as well.
+        const cleared = Object.fromEntries(Object.keys(focusedParams).map((key) => [key, undefined]));
+        navigation.setParams({ ...cleared, ...next } as never);
+      },
+    } satisfies RouteNavigation<RouteName>;
+  }, [router, navigation, pathname, focusedParams]) as RouteNavigation<R>;
+}
+
+/**
+ * The route file of a screen: the screen gets its params from its own address, checked as a typed
+ * address is; a malformed one opens the players screen.
+ */
+export function screenRoute<R extends RouteName>(
+  name: R,
+  path: string,
+  Screen: ComponentType<ScreenProps<R>>,
+) {
+  function RouteScreen() {
+    const ownParams: Params = useLocalSearchParams();
+    const { key } = useRoute();
+    const navigation = useRouteNavigation<R>();
+    const route = useMemo(() => {
+      const top = parseAddress(addressOf(path, ownParams)).routes.at(-1);
+      return top?.name === name ? { ...top, key } : undefined;
+    }, [ownParams, key]);
+    if (!route) return <Redirect href="/" />;
+    const props = { navigation, route } as unknown as ScreenProps<R>;
+    return (
+      <ScreenLandmark>{accountScreenLayout({ children: <Screen {...props} />, route })}</ScreenLandmark>
+    );
+  }
+  RouteScreen.displayName = `${name}Route`;
+  return RouteScreen;
+}
