@@ -264,7 +264,8 @@ export function paramsOfAddress(address: string): Record<string, string | string
   const params: Record<string, string | string[]> = {};
   for (const [key, value] of new URLSearchParams(address.split('?')[1] ?? '')) {
     const known = params[key];
-    params[key] = known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+    params[key] =
+      known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
   }
   return params;
 }

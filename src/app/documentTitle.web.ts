@@ -11,7 +11,9 @@ export function useDocumentTitle(): void {
     const show = (title: unknown) => {
       document.title = typeof title === 'string' && title ? `${title} · ${APP_NAME}` : APP_NAME;
     };
-    return navigation.addListener('options', (event) => show((event.data.options as { title?: unknown }).title));
+    return navigation.addListener('options', (event) =>
+      show((event.data.options as { title?: unknown }).title),
+    );
   }, [navigation]);
 }
 

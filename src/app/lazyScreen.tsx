@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { useDrawnOnce } from './useDrawnOnce';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
 
 export interface LazyScreen<Props extends object> {
@@ -49,7 +50,10 @@ export function lazyScreen<Props extends object>(
     useMarkShown();
     // Decided once: switching from the pending path to the direct one would remount the screen.
     const [Loaded] = useState(() => loaded);
+    const drawn = useDrawnOnce();
     if (Loaded) return <Loaded {...props} />;
+    // A page the build made shows the empty screen until its script has taken the page over.
+    if (!drawn) return null;
     return (
       <Suspense fallback={null}>
         <Pending {...props} />

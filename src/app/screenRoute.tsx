@@ -48,7 +48,9 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
         const address = formatAddress({ routes: [...routes.slice(0, -1), changed] });
         const next = paramsOfAddress(address);
         // Keys the change removed are cleared as well.
-        const cleared = Object.fromEntries(Object.keys(focusedParams).map((key) => [key, undefined]));
+        const cleared = Object.fromEntries(
+          Object.keys(focusedParams).map((key) => [key, undefined]),
+        );
         navigation.setParams({ ...cleared, ...next } as never);
       },
     } satisfies RouteNavigation<RouteName>;
@@ -72,10 +74,14 @@ export function screenRoute<R extends RouteName>(
       const top = parseAddress(addressOf(path, ownParams)).routes.at(-1);
       return top?.name === name ? { ...top, key } : undefined;
     }, [ownParams, key]);
-    if (!route) return <Redirect href="/" />;
-    const props = { navigation, route } as unknown as ScreenProps<R>;
+    // A page built without its query (the game's players) holds the screen's frame alone.
+    const screen = route ? (
+      <Screen {...({ navigation, route } as unknown as ScreenProps<R>)} />
+    ) : (
+      <Redirect href="/" />
+    );
     return (
-      <ScreenLandmark>{accountScreenLayout({ children: <Screen {...props} />, route })}</ScreenLandmark>
+      <ScreenLandmark>{accountScreenLayout({ children: screen, route: { name } })}</ScreenLandmark>
     );
   }
   RouteScreen.displayName = `${name}Route`;

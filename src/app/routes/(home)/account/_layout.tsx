@@ -2,12 +2,14 @@ import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { stackScreenOptions } from '../../../stackOptions';
+import { useDrawnOnce } from '../../../useDrawnOnce';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
 /** The account screen, and the forms it leads to. */
 export default function AccountLayout() {
   const { t } = useTranslation();
+  const drawn = useDrawnOnce();
   return (
     <Stack screenOptions={stackScreenOptions(t)}>
       <Stack.Screen name="index" options={{ title: t('account.account') }} />
@@ -15,8 +17,11 @@ export default function AccountLayout() {
       <Stack.Screen name="reset-password" options={{ title: t('resetPassword.resetPassword') }} />
       <Stack.Screen
         name="update"
-        // The title is the menu row's label, in the language of the moment it was pressed.
-        options={({ route }) => ({ title: (route.params as { name?: string } | undefined)?.name })}
+        // The title is the menu row's label, in the language of the moment it was pressed; it comes
+        // with the address's query, which a built page does not have.
+        options={({ route }) => ({
+          title: drawn ? (route.params as { name?: string } | undefined)?.name : '',
+        })}
       />
     </Stack>
   );

@@ -12,7 +12,11 @@ export default function PledgesLayout() {
   const game = useGameQuery();
   return (
     <Stack screenOptions={stackScreenOptions(t)}>
-      <Stack.Screen name="index" options={{ title: t('pledgesScreen.title') }} initialParams={game} />
+      <Stack.Screen
+        name="index"
+        options={{ title: t('pledgesScreen.title') }}
+        initialParams={game}
+      />
       <Stack.Screen name="new" options={{ title: t('updatePledgeScreen.addTitle') }} />
       <Stack.Screen name="edit" options={{ title: t('updatePledgeScreen.updateTitle') }} />
     </Stack>
