@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from
 
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
+import { useTypedBeforeTakeover } from './typedBeforeTakeover';
 import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
@@ -44,6 +45,7 @@ export function AddPlayerInputBar({
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
   const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
+  useTypedBeforeTakeover(inputRef, (name) => setPendingPlayer((player) => ({ ...player, name })));
 
   useEffect(() => {
     if (!inputRef.current) return;
