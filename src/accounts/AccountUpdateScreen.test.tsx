@@ -5,7 +5,10 @@ import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
 import { input } from '../../test/screenHelpers';
 
-jest.mock('../services/log', () => ({ logError: jest.fn() }));
+jest.mock('../services/log', () => ({
+  ...jest.requireActual('../services/log'),
+  logError: jest.fn(),
+}));
 const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -16,10 +16,13 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
+import type { Pledge } from '../game/types';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
+import type { AuthService } from '../services/auth';
+import type { KeyValueStore } from '../services/storage';
 import { APP_VERSION } from '../services/settings';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
@@ -58,12 +61,20 @@ function useScreenViews() {
   }, [routeName]);
 }
 
+/** What the stores work over; each defaults to the device's own (tests pass fakes). */
+export interface AppDependencies {
+  storage?: KeyValueStore;
+  platform?: string;
+  catalogue?: readonly Pledge[];
+  authService?: AuthService;
+}
+
 /**
  * The app: the two stores around the stack of screens, whose addresses and screens the route
  * files under ./routes give. The players and the game each lead a stack of their own, so that
  * starting or ending a game replaces the whole stack.
  */
-export function App() {
+export function App({ storage, platform, catalogue, authService }: AppDependencies) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
   useScreenViews();
@@ -76,8 +87,8 @@ export function App() {
       ) : fontsLoaded || fontError ? (
         <AppFrame>
           <ThemeProvider value={navigationTheme}>
-            <GameProvider>
-              <AuthProvider>
+            <GameProvider storage={storage} platform={platform} catalogue={catalogue}>
+              <AuthProvider service={authService}>
                 <Stack screenOptions={NESTED_STACK}>
                   <Stack.Screen name="(home)" />
                   <Stack.Screen name="game" />

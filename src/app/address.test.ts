@@ -2,7 +2,6 @@ import fc from 'fast-check';
 
 import {
   formatAddress,
-  MAX_ADDRESS_NAME_LENGTH,
   parseAddress,
   PLAYERS_ADDRESS_STATE,
   type AddressRoute,
@@ -124,8 +123,6 @@ describe('a malformed address opens the players screen', () => {
     ['a player without gender', '/game?players=Alice&players=m.Bruno'],
     ['a player of another gender', '/game?players=x.Alice&players=m.Bruno'],
     ['a player without a name', '/game?players=w.&players=m.Bruno'],
-    ['a name too long', `/game?players=w.${'a'.repeat(MAX_ADDRESS_NAME_LENGTH + 1)}&players=m.B`],
-    ['too many players', `/game?${'players=m.B&'.repeat(101)}`],
     ['a level 3', '/game?players=w.A&players=m.B&level=3'],
     ['an editor without a pledge', '/game/pledges/edit?players=w.A&players=m.B'],
     ['a pledge that is no JSON', '/game/pledges/edit?players=w.A&players=m.B&pledge=%7B'],

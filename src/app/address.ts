@@ -40,9 +40,6 @@ export interface AddressState {
   routes: AddressRoute[];
 }
 
-/** The longest player name and the largest game an address may carry. */
-export const MAX_ADDRESS_NAME_LENGTH = 200;
-export const MAX_ADDRESS_PLAYERS = 100;
 const MAX_PLEDGE_ID_LENGTH = 100;
 const MAX_PLEDGE_TEXT_LENGTH = 2000;
 /** Player tags hold one digit. */
@@ -161,13 +158,13 @@ function plain(name: RouteName): RouteReader {
 
 function game(query: Query): AddressRoute | undefined {
   const entries = query.getAll('players');
-  if (entries.length < MIN_GAME_PLAYERS || entries.length > MAX_ADDRESS_PLAYERS) return undefined;
+  // Every game the players screen can start: any number of players from two on, any name.
+  if (entries.length < MIN_GAME_PLAYERS) return undefined;
   const list: Player[] = [];
   for (const [position, entry] of entries.entries()) {
     const gender = LETTER_GENDERS[entry.slice(0, 1)];
     const name = entry.slice(2);
-    if (!gender || entry[1] !== '.' || !name || name.length > MAX_ADDRESS_NAME_LENGTH)
-      return undefined;
+    if (!gender || entry[1] !== '.' || !name) return undefined;
     list.push({ id: `player-${position + 1}`, name, gender });
   }
   const level = query.get('level');

@@ -7,6 +7,9 @@ import { useState } from 'react';
  */
 export function useGameQuery() {
   const focused: Record<string, string | string[] | undefined> = useGlobalSearchParams();
-  const [game] = useState(() => ({ players: focused.players, level: focused.level }));
+  const [game] = useState(() => {
+    const { players, level } = focused;
+    return level === undefined ? { players } : { players, level };
+  });
   return game;
 }

@@ -29,8 +29,13 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
     const stack = () => parseAddress(addressOf(pathname, focusedParams)).routes as Route[];
     const go = (routes: readonly Route[]) => formatAddress({ routes }) as Href;
     return {
-      navigate: (name: RouteName, params?: object) =>
-        router.push(go([...stack(), { name, params } as Route])),
+      // As the stack's own navigate: to a route already in the stack, the stack goes back to it.
+      navigate: (name: RouteName, params?: object) => {
+        const routes = stack();
+        const below = routes.map((route) => route.name).lastIndexOf(name);
+        if (below < 0) router.push(go([...routes, { name, params } as Route]));
+        else if (below < routes.length - 1) router.dismissTo(go(routes.slice(0, below + 1)));
+      },
       reset: ({ routes }) => router.replace(go(routes)),
       popTo: (name) => {
         const routes = stack();
