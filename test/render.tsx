@@ -67,7 +67,8 @@ function goBack() {
     if ((state.index ?? 0) > 0) target = state;
     state = state.routes[state.index ?? 0]?.state;
   }
-  if (target) store.navigationRef.dispatch({ type: 'POP', payload: { count: 1 }, target: target.key });
+  if (target)
+    store.navigationRef.dispatch({ type: 'POP', payload: { count: 1 }, target: target.key });
 }
 
 const ROUTES_DIR = path.resolve(__dirname, '../src/app/routes');

@@ -1,8 +1,6 @@
-import { DefaultTheme, ThemeProvider } from 'expo-router/react-navigation';
-import { Stack, usePathname } from 'expo-router';
 import { useFonts } from 'expo-font';
-
-import '../localization/setup';
+import { Stack, usePathname } from 'expo-router';
+import { DefaultTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,11 +17,11 @@ import { GameProvider } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
+import type { AuthService } from '../services/auth';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
-import type { AuthService } from '../services/auth';
-import type { KeyValueStore } from '../services/storage';
 import { APP_VERSION } from '../services/settings';
+import type { KeyValueStore } from '../services/storage';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 const navigationTheme = {

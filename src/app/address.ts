@@ -9,7 +9,7 @@ import {
   type Player,
 } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
-import type { RootStackParamList, RouteName } from '../routes';
+import type { RouteName } from '../routes';
 
 /**
  * The browser address of a navigation stack, and back. The address names every screen of the

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from 'expo-router/react-navigation';
 import {
   Redirect,
   useGlobalSearchParams,
@@ -7,6 +6,7 @@ import {
   useRouter,
   type Href,
 } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router/react-navigation';
 import { useMemo, type ComponentType } from 'react';
 
 import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './address';

@@ -7,5 +7,8 @@ export type TypedBeforeTakeoverExports = {
    * Hands over, once, what the field already holds when the screen first shows: in a browser, a
    * name typed into the page before its script took it over.
    */
-  useTypedBeforeTakeover: (field: RefObject<TextInput | null>, take: (text: string) => void) => void;
+  useTypedBeforeTakeover: (
+    field: RefObject<TextInput | null>,
+    take: (text: string) => void,
+  ) => void;
 };

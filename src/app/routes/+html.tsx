@@ -1,10 +1,10 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { PAGE_DESCRIPTION, PAGE_PREVIEW_IMAGE, WEB_MANIFEST } from '../pageHead';
-import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
 import { APP_NAME } from '../../services/settings';
 import { RUVALO_THEME_COLORS } from '../../theme/theme';
+import { PAGE_DESCRIPTION, PAGE_PREVIEW_IMAGE, WEB_MANIFEST } from '../pageHead';
+import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
 
 /**
  * The document of every page the web build writes. The page's screen is rendered into the root in
@@ -33,7 +33,10 @@ export default function Page({ children }: { children: ReactNode }) {
       </head>
       <body>
         {children}
-        <script id={PAGE_LANGUAGE_SCRIPT_ID} dangerouslySetInnerHTML={{ __html: PICK_PAGE_LANGUAGE }} />
+        <script
+          id={PAGE_LANGUAGE_SCRIPT_ID}
+          dangerouslySetInnerHTML={{ __html: PICK_PAGE_LANGUAGE }}
+        />
       </body>
     </html>
   );
