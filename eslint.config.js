@@ -61,5 +61,15 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    // patches/ holds copies of library files with a fix, kept as the library ships them.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'patches/*',
+    ],
+  },
 ]);

@@ -4,6 +4,23 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The router brings React Native Reanimated along as a peer of its drawer, which the app does not
+// use; the gesture handler takes it up wherever it is found. The app animates with React Native's
+// own Animated: Reanimated is never bundled.
+// The router's web history comes with a fix of ours (patches/expo-router).
+const path = require('path');
+const ROUTER_HISTORY = path.join(__dirname, 'patches/expo-router/createMemoryHistory.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (
+    moduleName === './createMemoryHistory' &&
+    context.originModulePath.endsWith(path.join('expo-router', 'build', 'fork', 'useLinking.js'))
+  ) {
+    return { type: 'sourceFile', filePath: ROUTER_HISTORY };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // WOFF2 fonts (the browser build's fonts) are assets.
 config.resolver.assetExts.push('woff2');
 const publicSettings = Object.keys(process.env)

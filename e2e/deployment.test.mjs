@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
@@ -14,21 +14,30 @@ after(closeBrowser);
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const marker = (page) => page.locator('meta[name="deployment"]');
 
-/** A new deployment of the copied site: another index.html, and a worker that precaches it. */
+/** The pages of a site, by their paths inside it. */
+function pagesOf(site, dir = '') {
+  return readdirSync(path.join(site, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return pagesOf(site, file);
+    return entry.name.endsWith('.html') ? [file] : [];
+  });
+}
+
+/** A new deployment of the copied site: other pages, and a worker that precaches them. */
 function deploy(site) {
-  const indexFile = path.join(site, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(
-    indexFile,
-    html.replace('</head>', '<meta name="deployment" content="2" /></head>'),
-  );
+  for (const page of pagesOf(site)) {
+    const file = path.join(site, page);
+    const html = readFileSync(file, 'utf8');
+    writeFileSync(file, html.replace('</head>', '<meta name="deployment" content="2" /></head>'));
+  }
   const workerFile = path.join(site, 'sw.js');
   const worker = readFileSync(workerFile, 'utf8');
+  // Every page's entry gets a new revision: the game's address is /game.
   const changed = worker.replace(
-    /(\{url:"index\.html",revision:")[0-9a-f]+"/,
+    /(\{url:"(?:index\.html|\/game)",revision:")[0-9a-f]+"/g,
     `$1${'f'.repeat(32)}"`,
   );
-  assert.notEqual(changed, worker, 'the worker lists index.html with a revision');
+  assert.notEqual(changed, worker, 'the worker lists the pages with a revision');
   writeFileSync(workerFile, changed);
 }
 

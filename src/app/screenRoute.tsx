@@ -1,5 +1,4 @@
 import {
-  Redirect,
   useGlobalSearchParams,
   useLocalSearchParams,
   usePathname,
@@ -7,7 +6,7 @@ import {
   type Href,
 } from 'expo-router';
 import { useNavigation, useRoute } from 'expo-router/react-navigation';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './address';
 import { ScreenLandmark } from './ScreenLandmark';
@@ -62,6 +61,13 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
   }, [router, navigation, pathname, focusedParams]) as RouteNavigation<R>;
 }
 
+/** Leaves a malformed address for the players screen, alone in its stack as at the start. */
+function ToPlayersScreen() {
+  const router = useRouter();
+  useEffect(() => router.dismissTo('/'), [router]);
+  return null;
+}
+
 /**
  * The route file of a screen: the screen gets its params from its own address, checked as a typed
  * address is; a malformed one opens the players screen.
@@ -83,7 +89,7 @@ export function screenRoute<R extends RouteName>(
     const screen = route ? (
       <Screen {...({ navigation, route } as unknown as ScreenProps<R>)} />
     ) : (
-      <Redirect href="/" />
+      <ToPlayersScreen />
     );
     return (
       <ScreenLandmark>{accountScreenLayout({ children: screen, route: { name } })}</ScreenLandmark>
