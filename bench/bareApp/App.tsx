@@ -28,6 +28,7 @@ function PlayersScreen() {
   );
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- fonts are assets, taken by require */
 export function App() {
   const [loaded] = useFonts({
     'Poppins-Regular': require('../../assets/web-fonts/Poppins-Regular.woff2'),

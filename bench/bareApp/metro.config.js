@@ -1,7 +1,7 @@
 // The bare app of the first-screen benchmark takes its libraries from the repository's own
 // node_modules, two folders up.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const repository = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
