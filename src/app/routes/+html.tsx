@@ -6,6 +6,9 @@ import { RUVALO_THEME_COLORS } from '../../theme/theme';
 import { PAGE_DESCRIPTION, PAGE_PREVIEW_IMAGE, WEB_MANIFEST } from '../pageHead';
 import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
 
+// The page is the app's background before anything else is drawn.
+const PAGE_BACKGROUND = `body{background-color:${RUVALO_THEME_COLORS.ultraDarkPurple}}`;
+
 /**
  * The document of every page the web build writes. The page's screen is rendered into the root in
  * each of the app's languages (scripts/buildWeb.mjs); the inline start picks the user's before the
@@ -30,6 +33,7 @@ export default function Page({ children }: { children: ReactNode }) {
         <link rel="manifest" href={WEB_MANIFEST.href} />
         <link rel="apple-touch-icon" href={WEB_MANIFEST.touchIcon} />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: PAGE_BACKGROUND }} />
       </head>
       <body>
         {children}
