@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { useDrawnOnce } from './useDrawnOnce';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
 
 export interface LazyScreen<Props extends object> {

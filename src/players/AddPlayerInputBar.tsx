@@ -10,6 +10,7 @@ import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 const EMPTY_NAME_OPACITY = 0.5;
 const OPACITY_DURATION_MS = 300;
@@ -45,6 +46,9 @@ export function AddPlayerInputBar({
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
   const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
+  // In the page a browser draws before the script has arrived, the buttons cannot act yet: they
+  // say so, and a press waits for them, while the field already takes a name.
+  const canPress = useDrawnOnce();
   useTypedBeforeTakeover(inputRef, (name) => setPendingPlayer((player) => ({ ...player, name })));
 
   useEffect(() => {
@@ -80,6 +84,7 @@ export function AddPlayerInputBar({
         {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t('playerScreen.settingsButton')}
+        disabled={!canPress}
         style={styles.square}
         onPress={() => keyboard.dismiss()}
       >
@@ -101,6 +106,7 @@ export function AddPlayerInputBar({
         {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t(isWoman ? 'playerScreen.genderWoman' : 'playerScreen.genderMan')}
+        disabled={!canPress}
         style={styles.square}
         onPress={toggleGender}
       >
@@ -115,6 +121,7 @@ export function AddPlayerInputBar({
           {...keepInputFocusProps}
           accessibilityRole="button"
           accessibilityLabel={t('playerScreen.addPlayer')}
+          disabled={!canPress}
           style={styles.square}
           onPress={addPendingPlayer}
         >

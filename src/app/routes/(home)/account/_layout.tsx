@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { stackScreenOptions } from '../../../stackOptions';
-import { useDrawnOnce } from '../../../useDrawnOnce';
+import { useDrawnOnce } from '../../../../theme/useDrawnOnce';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
