@@ -32,6 +32,8 @@ describe('the time a pledge names', () => {
     ['en', 'Who could seduce someone in under five minutes? The group votes.', undefined],
     ['es', '[P1A], ¿quién podría seducir a alguien en menos de cinco minutos?', undefined],
     ['es', 'Baila dos minutos, ¿vale?', 120],
+    ['en', 'Ask "why?" again and again for 30 seconds.', 30],
+    ['fr', 'Tu sais combien de temps ça prend ? Tiens trente secondes.', 30],
     ['en', 'Run for 30 seconds, then walk for 2 minutes.', undefined],
     ['en', 'Say it a second time.', undefined],
     ['fr', 'Une seconde chance', undefined],

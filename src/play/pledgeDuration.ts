@@ -104,7 +104,8 @@ function statements(text: string): string[] {
 
 /** A sentence that asks names a time as an example, not as a task: "ten seconds or ten dates?". */
 function statementOf(sentence: string): string {
-  if (!sentence.includes('?')) return sentence;
+  const ending = /[.!?…]*$/.exec(sentence.trimEnd())?.[0] ?? '';
+  if (!ending.includes('?')) return sentence;
   // Spanish opens its question inside the sentence: what comes before "¿" still states.
   const opening = sentence.lastIndexOf('¿');
   return opening === -1 ? '' : sentence.slice(0, opening);
