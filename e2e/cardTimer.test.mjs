@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
+import { seriousViolations, untilStill } from './axe.mjs';
 import { startGame } from './flows.mjs';
 import {
   closeBrowser,
@@ -104,7 +105,7 @@ async function closeCard(page, card) {
 
 test('a timed pledge: the timer started by keyboard, counted down, read out, ended', async () => {
   // The smallest phone, with the jokers' buttons on the card as well.
-  const hum = '[P1A], hum the song of your choice for five seconds, without a single word.';
+  const hum = '[P1A], hum the song of your choice for ten seconds, without a single word.';
   const { page, context, consoleMessages } = await withOwnPledges(
     [ownPledge('a1', 'action', hum), ownPledge('t1', 'truth', hum)],
     { jokers: true, viewport: { width: 320, height: 568 } },
@@ -112,16 +113,16 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
   await startGame(page, players);
   const { card } = await spin(page);
 
-  const start = card.getByRole('button', { name: 'Start a timer of 5 seconds' });
-  assert.match(await start.innerText(), /^\W*5\u00A0s$/);
+  const start = card.getByRole('button', { name: '10\u00A0s — start a timer of 10 seconds' });
+  assert.match(await start.innerText(), /^\W*10\u00A0s$/);
   await tabTo(page, start);
   await page.keyboard.press('Enter');
 
   // The countdown, by role and name, and the focus still on the same control, now its stop.
   const timer = card.getByRole('timer');
   await timer.waitFor();
-  assert.match(await timer.innerText(), /^0:0[1-5]$/);
-  assert.match(await timer.getAttribute('aria-label'), /^Time left: [1-5] seconds?$/);
+  assert.match(await timer.innerText(), /^0:(10|0[1-9])$/);
+  assert.match(await timer.getAttribute('aria-label'), /^Time left: ([1-9]|10) seconds?$/);
   const stop = card.getByRole('button', { name: 'Stop the timer' });
   assert.ok(await isFocused(stop), 'the focus stays on the timer button');
   const first = await timer.innerText();
@@ -129,7 +130,9 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
     (shown) => document.querySelector('[role="timer"]')?.textContent !== shown,
     first,
   );
-  assert.match(await card.ariaSnapshot(), /- '?timer "Time left: [0-4] seconds?"'?: 0:0[0-4]\n/);
+  assert.match(await card.ariaSnapshot(), /- '?timer "Time left: [0-9] seconds?"'?: 0:0[0-9]\n/);
+  await untilStill(page);
+  assert.deepEqual(await seriousViolations(page), [], 'the card with its countdown');
   await screenshot(page, 'card-timer-running');
   await assertLaidOut(page, [
     card.getByText(/^(Alice|Bruno), hum/),
@@ -145,6 +148,8 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
   assert.equal(await timeUp.getAttribute('aria-live'), 'polite');
   await card.getByRole('timer').waitFor({ state: 'detached' });
   assert.deepEqual(await page.evaluate(() => window.vibrations.length), 1);
+  await untilStill(page);
+  assert.deepEqual(await seriousViolations(page), [], 'the card at the end of its time');
   await screenshot(page, 'card-timer-ended');
   await start.waitFor();
 
@@ -163,7 +168,7 @@ test('a running timer never holds the card; reduced motion ends it with a steady
 
   // Started, then the card closed at once.
   let { card } = await spin(page);
-  await tabTo(page, card.getByRole('button', { name: 'Start a timer of 2 seconds' }));
+  await tabTo(page, card.getByRole('button', { name: /start a timer of 2 seconds$/ }));
   await page.keyboard.press('Enter');
   await card.getByRole('timer').waitFor();
   await closeCard(page, card);
@@ -171,13 +176,14 @@ test('a running timer never holds the card; reduced motion ends it with a steady
   // The next card offers it afresh; run out, it ends in the steady colour, not a flash.
   ({ card } = await spin(page));
   assert.equal(await card.getByRole('timer').count(), 0);
-  await card.getByRole('button', { name: 'Start a timer of 2 seconds' }).click();
+  await card.getByRole('button', { name: /start a timer of 2 seconds$/ }).click();
   const timeUp = card.getByText("Time's up!");
   await timeUp.waitFor({ timeout: 15000 });
   const background = await timeUp.evaluate(
     (element) => getComputedStyle(element.parentElement).backgroundColor,
   );
   assert.equal(background, 'rgb(205, 77, 204)');
+  assert.deepEqual(await seriousViolations(page), [], 'the end in its steady colour');
   await screenshot(page, 'card-timer-reduced-motion');
   await closeCard(page, card);
   assert.deepEqual(await page.evaluate(() => window.vibrations.length), 1);

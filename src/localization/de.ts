@@ -136,7 +136,7 @@ export const de: TranslationTable = {
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
   cardTimer: {
-    start: 'Timer für {{duration}} starten',
+    start: '{{symbols}} — Timer für {{duration}} starten',
     stop: 'Timer anhalten',
     timeLeft: 'Verbleibende Zeit: {{duration}}',
     timeUp: 'Die Zeit ist um!',

@@ -131,7 +131,7 @@ export const en = {
   },
   freshPledges: { setting: 'Fresh pledges first' },
   cardTimer: {
-    start: 'Start a timer of {{duration}}',
+    start: '{{symbols}} — start a timer of {{duration}}',
     stop: 'Stop the timer',
     timeLeft: 'Time left: {{duration}}',
     timeUp: "Time's up!",

@@ -134,7 +134,7 @@ export const es: TranslationTable = {
   },
   freshPledges: { setting: 'Primero, retos nuevos' },
   cardTimer: {
-    start: 'Iniciar un temporizador de {{duration}}',
+    start: '{{symbols}} — iniciar un temporizador de {{duration}}',
     stop: 'Parar el temporizador',
     timeLeft: 'Tiempo restante: {{duration}}',
     timeUp: '¡Se acabó el tiempo!',

@@ -135,7 +135,7 @@ export const fr: TranslationTable = {
   },
   freshPledges: { setting: "Gages inédits d'abord" },
   cardTimer: {
-    start: 'Lancer un minuteur de {{duration}}',
+    start: '{{symbols}} — lancer un minuteur de {{duration}}',
     stop: 'Arrêter le minuteur',
     timeLeft: 'Temps restant : {{duration}}',
     timeUp: 'Temps écoulé !',

@@ -131,7 +131,7 @@ export const pt: TranslationTable = {
   },
   freshPledges: { setting: 'Primeiro os desafios novos' },
   cardTimer: {
-    start: 'Iniciar um temporizador de {{duration}}',
+    start: '{{symbols}} — iniciar um temporizador de {{duration}}',
     stop: 'Parar o temporizador',
     timeLeft: 'Tempo restante: {{duration}}',
     timeUp: 'Acabou o tempo!',

@@ -5,7 +5,7 @@ import { CardTimer } from './CardTimer';
 
 const TIMED = '[P1A] has thirty seconds to name ten fruits. Go!';
 
-const startButton = () => screen.queryByRole('button', { name: /^Start a timer of/ });
+const startButton = () => screen.queryByRole('button', { name: /start a timer of/ });
 const stopButton = () => screen.queryByRole('button', { name: 'Stop the timer' });
 const countdown = () => screen.queryByRole('timer');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -39,7 +39,7 @@ describe('the card timer', () => {
   it('counts down from the time the text names, then ends clearly, once', async () => {
     await render(<CardTimer text={TIMED} active />);
     expect(screen.getByText('30\u00A0s')).toBeTruthy();
-    expect(startButton()).toHaveAccessibleName('Start a timer of 30 seconds');
+    expect(startButton()).toHaveAccessibleName('30\u00A0s — start a timer of 30 seconds');
     await fireEvent.press(startButton()!);
     expect(countdown()).toHaveTextContent('0:30');
     expect(countdown()).toHaveAccessibleName('Time left: 30 seconds');
@@ -89,7 +89,7 @@ describe('the card timer', () => {
     await fireEvent.press(startButton()!);
     await rerender(<CardTimer text="[P1A], hum for 2 minutes" active />);
     expect(countdown()).toBeNull();
-    expect(startButton()).toHaveAccessibleName('Start a timer of 2 minutes');
+    expect(startButton()).toHaveAccessibleName('2\u00A0min — start a timer of 2 minutes');
     await advance(60_000);
     expect(vibrate).not.toHaveBeenCalled();
   });

@@ -98,6 +98,11 @@ export function CardTimer({ text, active }: CardTimerProps) {
   if (seconds === undefined) return null;
 
   const running = phase === 'running';
+  // The name begins with the time the button shows, as a voice command would name it.
+  const startLabel = t('cardTimer.start', {
+    symbols: durationSymbols(seconds),
+    duration: durationWords(seconds, t),
+  });
   const press = () => setTimer(running ? IDLE : started(text, seconds));
 
   return (
@@ -120,11 +125,7 @@ export function CardTimer({ text, active }: CardTimerProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          running
-            ? t('cardTimer.stop')
-            : t('cardTimer.start', { duration: durationWords(seconds, t) })
-        }
+        accessibilityLabel={running ? t('cardTimer.stop') : startLabel}
         onPress={press}
         style={styles.button}
       >

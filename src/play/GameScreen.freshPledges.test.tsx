@@ -92,7 +92,7 @@ describe('the timer on the card', () => {
     expect(screen.getByText(/hums for ten seconds/)).toBeTruthy();
     jest.useFakeTimers();
     jest.spyOn(Vibration, 'vibrate').mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start a timer of 10 seconds' }));
+    await fireEvent.press(screen.getByRole('button', { name: /start a timer of 10 seconds$/ }));
     expect(screen.getByRole('timer')).toHaveTextContent('0:10');
     await act(() => jest.advanceTimersByTime(3000));
     await closeCard();
@@ -105,6 +105,6 @@ describe('the timer on the card', () => {
     await spin();
     expect(screen.getByText(/hums for ten seconds/)).toBeTruthy();
     expect(screen.queryByRole('timer')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Start a timer of 10 seconds' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /start a timer of 10 seconds$/ })).toBeTruthy();
   });
 });
