@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import { AccessibilityInfo, Animated, Platform, Vibration } from 'react-native';
 
 import { CardTimer } from './CardTimer';
@@ -92,6 +93,19 @@ describe('the card timer', () => {
     expect(startButton()).toHaveAccessibleName('2\u00A0min — start a timer of 2 minutes');
     await advance(60_000);
     expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it('reads the text in the language of the moment, and speaks it', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      await render(<CardTimer text="[P1A], halte zwei Minuten lang durch." active />);
+      const start = screen.getByRole('button', { name: /Timer für 2 Minuten starten$/ });
+      await fireEvent.press(start);
+      expect(countdown()).toHaveAccessibleName('Verbleibende Zeit: 2 Minuten');
+      expect(countdown()).toHaveTextContent('2:00');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { readPledgeDuration } from './pledgeDuration';
 import catalogue from '../game/catalogue.json';
+import { FORFEITS } from '../game/forfeits';
 
 describe('the time a pledge names', () => {
   it.each<[string, string, number | undefined]>([
@@ -63,10 +64,12 @@ interface CatalogueRecord extends Record<Language, { value: string }> {
   content: { value: string };
 }
 const records = catalogue as CatalogueRecord[];
+// A refused pledge's forfeit shows on the card too.
+const texts = [...records, ...FORFEITS];
 const LANGUAGES: Language[] = ['fr', 'de', 'es', 'pt'];
 
-describe('the times the catalogue names', () => {
-  it.each(records.map((record) => [record.content.value, record] as const))(
+describe('the times the catalogue and the forfeits name', () => {
+  it.each(texts.map((record) => [record.content.value, record] as const))(
     '%j names the same time in all five languages',
     (_, record) => {
       const english = readPledgeDuration(record.content.value, 'en');
@@ -84,9 +87,9 @@ describe('the times the catalogue names', () => {
       .some((sentence) => !sentence.includes('?') && /\b(seconds?|minutes?)\b/i.test(sentence));
 
   it('gives a timer to every record that states a time, and to no other', () => {
-    const timed = records.filter((record) => readPledgeDuration(record.content.value, 'en'));
+    const timed = texts.filter((record) => readPledgeDuration(record.content.value, 'en'));
     expect(timed.map((record) => record.id)).toEqual(
-      records.filter((record) => statesATime(record.content.value)).map((record) => record.id),
+      texts.filter((record) => statesATime(record.content.value)).map((record) => record.id),
     );
     expect(timed.length).toBeGreaterThan(0);
   });
