@@ -134,6 +134,17 @@ export const de: TranslationTable = {
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
   },
+  freshPledges: { setting: 'Neue Aufgaben zuerst' },
+  cardTimer: {
+    start: '{{symbols}} — Timer für {{duration}} starten',
+    stop: 'Timer anhalten',
+    timeLeft: 'Verbleibende Zeit: {{duration}}',
+    timeUp: 'Die Zeit ist um!',
+    seconds_one: '{{count}} Sekunde',
+    seconds_other: '{{count}} Sekunden',
+    minutes_one: '{{count}} Minute',
+    minutes_other: '{{count}} Minuten',
+  },
   selectPledgeCategories: { action: 'Pflicht', truth: 'Wahrheit', strip: 'Ausziehen' },
   selectLevelSwitcher: { fun: 'Lustig', hot: 'Heiß' },
   selectPlayerGender: {
@@ -144,8 +155,7 @@ export const de: TranslationTable = {
   },
   rateModal: {
     contentPartOne: 'Wie schön, dass dir Ruvalo Spaß macht!',
-    contentPartTwo:
-      'Danke, dass du uns mit deiner Bewertung möglichst viele Sterne in die Augen zauberst.',
+    contentPartTwo: 'Mit einer Bewertung machst du uns eine riesige Freude.',
     noButton: 'Nein, danke',
     closeButton: 'Schließen',
     star: '{{count}} von 5 Sternen',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
 import type { RouteNavigation } from '../routes';
@@ -20,7 +21,10 @@ interface GameConfigModalProps {
   navigation: RouteNavigation;
 }
 
-/** The game settings: the level, the way to the user's pledges, and whether to use only them. */
+/**
+ * The game settings: the level, the way to the user's pledges, whether to use only them, jokers,
+ * and fresh pledges first.
+ */
 export function GameConfigModal({
   modalVisible,
   setModalVisible,
@@ -88,6 +92,7 @@ export function GameConfigModal({
         />
       </View>
       <JokersSettingRow />
+      <FreshPledgesSettingRow />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('gameConfigModal.back')}
