@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { useDrawnOnce } from '../theme/useDrawnOnce';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 export interface LazyScreen<Props extends object> {
   (props: Props): React.ReactNode;

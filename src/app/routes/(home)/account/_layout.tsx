@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { stackScreenOptions } from '../../../stackOptions';
 import { useDrawnOnce } from '../../../../theme/useDrawnOnce';
+import { stackScreenOptions } from '../../../stackOptions';
 
 export const unstable_settings = { initialRouteName: 'index' };
 
