@@ -66,6 +66,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   };
   const [isConfigVisible, setConfigVisible] = useState(false);
   const [isPledgeVisible, setPledgeVisible] = useState(false);
+  // Set at once, not at the next render: a second press on the card while it slides away (a key
+  // pressed twice) must not close the next player's turn as well.
+  const isCardOpen = useRef(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [tallies, setTalliesState] = useState(() => startingTallies(players));
@@ -129,6 +132,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
+    isCardOpen.current = true;
     setPledgeVisible(true);
   };
 
@@ -138,6 +142,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
   const closeModal = () => {
+    if (!isCardOpen.current) return;
+    isCardOpen.current = false;
     const closed = roundRef.current;
     applyTurn({ type: 'close', next: nextRound(closed, players) });
     setPledgeVisible(false);

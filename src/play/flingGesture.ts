@@ -1,0 +1,16 @@
+import { Gesture } from 'react-native-gesture-handler';
+
+import type { FlingGestureExports } from './flingGesture.types';
+
+/** The platform's own velocity at the end: its tracker already sees a finger held still. */
+export function flingGesture(onFling: (velocityY: number) => void) {
+  return (
+    Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('categoryWheelPan')
+      // Every ending counts, recognised, cancelled or failed: a short drag spins too.
+      .onFinalize((event) => onFling(event.velocityY))
+  );
+}
+
+({ flingGesture }) satisfies FlingGestureExports;
