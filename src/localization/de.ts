@@ -23,6 +23,11 @@ export const de: TranslationTable = {
       'Das Passwort ist ungültig oder für dieses Konto ist kein Passwort festgelegt.',
     errorUserNotFound: 'Das Konto wurde nicht gefunden. Vielleicht wurde es gelöscht.',
     errorPasswordInvalid: 'Das Passwort ist ungültig.',
+    errorNetwork:
+      'Der Kontodienst ist nicht erreichbar. Prüfe deine Verbindung und versuche es noch einmal.',
+    errorTooManyAttempts:
+      'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
+    errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
   },
@@ -82,6 +87,7 @@ export const de: TranslationTable = {
       rate: 'Bewerte Ruvalo',
     },
     shareMessage: `Probier mal Ruvalo aus! Lust auf neue lustige oder heiße Aufgaben? Hol dir die App hier: ${DOWNLOAD_LINK}`,
+    shareCopied: 'Die Einladung ist kopiert: Füge sie ein, wo du sie teilen möchtest.',
     accountButton: 'Mein Konto öffnen',
     settingsButton: 'Tastatur ausblenden und weitere Aktionen anzeigen',
     genderWoman: 'Nächste Person: eine Frau. Auf Mann umschalten',
@@ -133,6 +139,8 @@ export const de: TranslationTable = {
     jokersUsed: 'Eingesetzte Joker: {{count}}',
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
+    noOtherPledge:
+      'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
   },
   selectPledgeCategories: { action: 'Pflicht', truth: 'Wahrheit', strip: 'Ausziehen' },
   selectLevelSwitcher: { fun: 'Lustig', hot: 'Heiß' },

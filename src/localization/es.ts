@@ -22,6 +22,10 @@ export const es: TranslationTable = {
     errorWrongPasswordDeleteAlert: 'La contraseña no es válida o el usuario no tiene contraseña.',
     errorUserNotFound: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
     errorPasswordInvalid: 'La contraseña no es válida.',
+    errorNetwork:
+      'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
+    errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
+    errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
   },
@@ -81,6 +85,7 @@ export const es: TranslationTable = {
       rate: 'Valorar Ruvalo',
     },
     shareMessage: `¡Tienes que probar Ruvalo! ¿Te apuntas a nuevos retos divertidos o picantes? Descárgate la app aquí: ${DOWNLOAD_LINK}`,
+    shareCopied: 'La invitación está copiada: pégala donde quieras compartirla.',
     accountButton: 'Abrir mi cuenta',
     settingsButton: 'Ocultar el teclado y mostrar más acciones',
     genderWoman: 'Siguiente jugador: una mujer. Cambiar a hombre',
@@ -131,6 +136,7 @@ export const es: TranslationTable = {
     jokersUsed: 'Comodines usados: {{count}}',
     forfeitsTaken: 'Castigos cumplidos: {{count}}',
     summaryContinue: 'Continuar',
+    noOtherPledge: 'Ningún otro reto de esta categoría encaja en este turno: conservas tu comodín.',
   },
   selectPledgeCategories: { action: 'Acción', truth: 'Verdad', strip: 'Striptease' },
   selectLevelSwitcher: { fun: 'Divertido', hot: 'Picante' },

@@ -23,6 +23,9 @@ export const fr: TranslationTable = {
       "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
     errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
     errorPasswordInvalid: 'Le mot de passe est invalide.',
+    errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
+    errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
+    errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
   },
@@ -81,6 +84,7 @@ export const fr: TranslationTable = {
       rate: 'Noter Ruvalo',
     },
     shareMessage: `Tu devrais essayer Ruvalo ! Envie de nouveaux gages fun ou sexy ? Télécharge l'appli ici : ${DOWNLOAD_LINK}`,
+    shareCopied: "L'invitation est copiée : colle-la là où tu veux la partager.",
     accountButton: 'Ouvrir mon compte',
     settingsButton: "Masquer le clavier et afficher plus d'actions",
     genderWoman: 'Prochain joueur : une femme. Passer à un homme',
@@ -132,6 +136,8 @@ export const fr: TranslationTable = {
     jokersUsed: 'Jokers utilisés : {{count}}',
     forfeitsTaken: 'Pénalités reçues : {{count}}',
     summaryContinue: 'Continuer',
+    noOtherPledge:
+      'Aucun autre gage de cette catégorie ne convient à ce tour : tu gardes ton joker.',
   },
   selectPledgeCategories: { action: 'Action', truth: 'Vérité', strip: 'Strip' },
   selectLevelSwitcher: { fun: 'Fun', hot: 'Hot' },

@@ -22,6 +22,10 @@ export const pt: TranslationTable = {
       'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
     errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
+    errorNetwork:
+      'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
+    errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
+    errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
   },
   registration: {
@@ -78,6 +82,7 @@ export const pt: TranslationTable = {
       rate: 'Avaliar o Ruvalo',
     },
     shareMessage: `Tens de experimentar o Ruvalo! Que tal uns desafios novos, divertidos ou picantes? Descarrega a app aqui: ${DOWNLOAD_LINK}`,
+    shareCopied: 'O convite foi copiado: cola-o onde quiseres partilhá-lo.',
     accountButton: 'Abrir a minha conta',
     settingsButton: 'Esconder o teclado e mostrar mais ações',
     genderWoman: 'Próximo jogador: uma mulher. Mudar para homem',
@@ -128,6 +133,8 @@ export const pt: TranslationTable = {
     jokersUsed: 'Jokers usados: {{count}}',
     forfeitsTaken: 'Castigos cumpridos: {{count}}',
     summaryContinue: 'Continuar',
+    noOtherPledge:
+      'Nenhum outro desafio desta categoria serve para esta vez: ficas com o teu joker.',
   },
   selectPledgeCategories: { action: 'Consequência', truth: 'Verdade', strip: 'Despir' },
   selectLevelSwitcher: { fun: 'Divertido', hot: 'Picante' },

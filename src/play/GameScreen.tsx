@@ -158,10 +158,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       () => game.getPledge(category ?? '', wheel.level, player, players),
       previous,
     );
+    // With no other pledge for this turn, the joker would bring back the same one: it stays in hand.
+    if (!pledge) {
+      alert(t('jokers.noOtherPledge'));
+      return;
+    }
     applyTurn({
       type: 'joker',
       pledge,
-      formattedPledgeContent: pledge && game.getFormattedPledgeContent(players, player, pledge),
+      formattedPledgeContent: game.getFormattedPledgeContent(players, player, pledge),
     });
   };
 
