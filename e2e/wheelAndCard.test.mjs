@@ -61,7 +61,8 @@ test('Enter pressed twice on the card’s close button closes one turn', async (
   await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
   // A hurried hand: the second press comes a tenth of a second after the first.
   await page.keyboard.press('Enter');
-  await page.keyboard.press('Enter', { delay: 100 });
+  await page.waitForTimeout(100);
+  await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
