@@ -104,8 +104,9 @@ test('every key spin travels', async () => {
     await page.keyboard.press(spin % 2 ? 'Space' : 'Enter');
     const card = cardOf(page);
     await card.waitFor({ timeout: 15000 });
-    // A key spin flings at 1500 to 3000 points per second: well over a full turn.
-    assert.ok((await travel()) > 360, `spin ${spin + 1} travelled ${await travel()} degrees`);
+    // A key spin flings at 1500 to 3000 points per second, some four turns or more; a spin that ends
+    // at once still normalises its angle, which can look like one full turn.
+    assert.ok((await travel()) > 720, `spin ${spin + 1} travelled ${await travel()} degrees`);
     await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
     await page.keyboard.press('Enter');
     await card.waitFor({ state: 'detached' });
