@@ -9,6 +9,7 @@ import {
   updateAccountErrorKey,
 } from './authErrors';
 import { useAuth } from './AuthProvider';
+import { Login } from './Login';
 import type { TranslationKey } from '../localization/translationKeys';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
@@ -69,6 +70,10 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
         showFailure(updateAccountErrorKey(errorCodeOf(error)));
       }
     });
+
+  // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
+  // first: the form takes the screen's place until the service reports one.
+  if (!user.loggedIn) return <Login />;
 
   return (
     <Screen scrolls>

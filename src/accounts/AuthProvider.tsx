@@ -2,7 +2,13 @@ import i18n from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AccountUpdateField } from './accountRules';
-import { authErrorForLog, errorCodeOf, isWrongPassword, loginErrorKey } from './authErrors';
+import {
+  authErrorForLog,
+  errorCodeOf,
+  isWrongPassword,
+  loginErrorKey,
+  registrationErrorKey,
+} from './authErrors';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { firebaseAuthService, type AuthService } from '../services/auth';
@@ -59,8 +65,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           return await service.signIn(email, password);
         } catch (error) {
-          const alertKey = loginErrorKey(errorCodeOf(error));
-          if (alertKey) showAlert(alertKey);
+          showAlert(loginErrorKey(errorCodeOf(error)));
           logError('An error occurred while signing in:', typedInputError(error));
           return undefined;
         }
@@ -78,7 +83,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.createAccount(email, password);
         } catch (error) {
-          showAlert('registration.errorAlert');
+          showAlert(registrationErrorKey(errorCodeOf(error)));
           logError('An error occurred while creating an account:', typedInputError(error));
           return;
         }

@@ -13,6 +13,7 @@ import { NavigationLink } from '../theme/NavigationLink';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function Login() {
   const { t } = useTranslation();
@@ -20,12 +21,14 @@ export function Login() {
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const disabledLoginButton = !(isMailType(email) && password !== '');
+  const { isRunning, run: runOnePress } = useOnePressAtATime();
+  const disabledLoginButton = isRunning || !(isMailType(email) && password !== '');
 
-  const onLogin = async () => {
-    const result = await login(email, password);
-    if (result) navigation.navigate('Account');
-  };
+  const onLogin = () =>
+    runOnePress(async () => {
+      const result = await login(email, password);
+      if (result) navigation.navigate('Account');
+    });
 
   return (
     <Screen scrolls>
