@@ -28,7 +28,9 @@ jest.mock('../src/services/analytics', () => ({
   },
 }));
 jest.mock('../src/services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../src/services/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../src/services/share', () => ({
+  shareMessage: jest.fn(() => Promise.resolve('shared')),
+}));
 jest.mock('../src/services/remoteConfig', () => ({
   remoteConfig: {
     setDefaults: jest.fn(() => Promise.resolve()),

@@ -19,7 +19,7 @@ import {
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { capitalize } from './capitalize';
-import { flingGesture } from './flingGesture';
+import { useFlingGesture } from './flingGesture';
 import { pointerPosition, pointerTilt } from './pointerTilt';
 import { startSpinDecay } from './spinDecay';
 import { useSpinKeys } from './useSpinKeys';
@@ -141,7 +141,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   const spinWithoutSwipe = useCallback(() => onPan(randomSpinVelocity()), [onPan]);
   const keyProps = useSpinKeys(spinWithoutSwipe);
 
-  const pan = useMemo(() => flingGesture(onPan), [onPan]);
+  const pan = useFlingGesture(onPan);
 
   const shownValues = heldValues ?? wheelValues;
   const count = shownValues.length;

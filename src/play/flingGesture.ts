@@ -1,9 +1,14 @@
+import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 import type { FlingGestureExports } from './flingGesture.types';
 
 /** The platform's own velocity at the end: its tracker already sees a finger held still. */
-export function flingGesture(onFling: (velocityY: number) => void) {
+export function useFlingGesture(onFling: (velocityY: number) => void) {
+  return useMemo(() => flingGesture(onFling), [onFling]);
+}
+
+function flingGesture(onFling: (velocityY: number) => void) {
   return (
     Gesture.Pan()
       .runOnJS(true)
@@ -13,4 +18,4 @@ export function flingGesture(onFling: (velocityY: number) => void) {
   );
 }
 
-({ flingGesture }) satisfies FlingGestureExports;
+({ useFlingGesture }) satisfies FlingGestureExports;

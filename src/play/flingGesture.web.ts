@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 import type { FlingGestureExports } from './flingGesture.types';
@@ -8,7 +9,11 @@ import { recentVelocity, type PositionSample } from './recentVelocity';
  * pointer then stays still: the speed is measured here over the last moments before the release,
  * so that a drag held still before it lets go does not spin and a fling does.
  */
-export function flingGesture(onFling: (velocityY: number) => void) {
+export function useFlingGesture(onFling: (velocityY: number) => void) {
+  return useMemo(() => flingGesture(onFling), [onFling]);
+}
+
+function flingGesture(onFling: (velocityY: number) => void) {
   let samples: PositionSample[] = [];
   const record = ({ translationY }: { translationY: number }) =>
     samples.push({ time: performance.now(), position: translationY });
@@ -31,4 +36,4 @@ export function flingGesture(onFling: (velocityY: number) => void) {
   );
 }
 
-({ flingGesture }) satisfies FlingGestureExports;
+({ useFlingGesture }) satisfies FlingGestureExports;

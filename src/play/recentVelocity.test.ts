@@ -63,7 +63,10 @@ describe('the speed at the end of a gesture', () => {
             .slice(0, times.length)
             .map((position, i) => ({ time: times[i]!, position }));
           const measured = recentVelocity(samples);
-          const moved = samples.map((s) => ({ time: s.time + later, position: s.position + shift }));
+          const moved = samples.map((s) => ({
+            time: s.time + later,
+            position: s.position + shift,
+          }));
           const mirrored = samples.map((s) => ({ ...s, position: -s.position }));
           expect(recentVelocity(moved) ?? NaN).toBeCloseTo(measured ?? NaN, 6);
           expect(recentVelocity(mirrored) ?? NaN).toBeCloseTo(-(measured ?? NaN), 6);
