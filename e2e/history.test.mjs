@@ -173,8 +173,9 @@ test('an address edited by hand opens the players screen, never a broken app', a
     await page.goto(`${BASE_URL}${edited}`);
     await expectScreen(page, 'players', '/');
   }
+  // Signed out, the update address leads to the sign-in form, under the update's title.
   await page.goto(`${BASE_URL}/account/update?payload=email&name=E-mail`);
-  await button(page, 'Save').waitFor();
+  await button(page, 'Login').waitFor();
   await page.getByText('E-mail', { exact: true }).first().waitFor();
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
