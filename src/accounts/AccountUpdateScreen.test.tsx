@@ -99,10 +99,14 @@ describe('saving', () => {
   });
 
   it('leads to the sign-in form while nobody is signed in, then to its own form', async () => {
-    const { authService } = await showUpdate('email', false);
+    const { authService, navigationState } = await showUpdate('email', false);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    await act(() => authService.signIn(EMAIL, 'secret1'));
+    await fireEvent.changeText(input('E-mail'), EMAIL);
+    await fireEvent.changeText(input('Password'), 'secret1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    // The stack has not moved: the screen shows its own form in place of the sign-in.
+    expect(navigationState()).toBeUndefined();
     expect(input('E-mail')).toHaveProp('value', EMAIL);
     expect(saveButton()).toBeOnTheScreen();
     expect(authService.calls).not.toContain('updateEmail');

@@ -21,6 +21,7 @@ import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const MIN_PASSWORD_CHARACTERS = 6;
+const stayForTheChange = () => undefined;
 
 export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
   const { t } = useTranslation();
@@ -72,8 +73,9 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     });
 
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
-  // first: the form takes the screen's place until the service reports one.
-  if (!user.loggedIn) return <Login />;
+  // first: the sign-in form takes the screen's place until the service reports one, and the
+  // screen then shows its own form.
+  if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>

@@ -15,7 +15,12 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function Login() {
+interface LoginProps {
+  /** After a sign-in; by default the account screen, whose menu then takes the form's place. */
+  onSignedIn?: () => void;
+}
+
+export function Login({ onSignedIn }: LoginProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { login } = useAuth();
@@ -27,7 +32,9 @@ export function Login() {
   const onLogin = () =>
     runOnePress(async () => {
       const result = await login(email, password);
-      if (result) navigation.navigate('Account');
+      if (!result) return;
+      if (onSignedIn) onSignedIn();
+      else navigation.navigate('Account');
     });
 
   return (
