@@ -26,10 +26,12 @@ function flingGesture(onFling: (velocityY: number) => void) {
         record(event);
       })
       .onUpdate(record)
-      // Every ending counts, recognised, cancelled or failed: a short drag spins too.
-      .onFinalize((event) => {
-        record(event);
-        const velocity = recentVelocity(samples) ?? event.velocityY;
+      // Every ending counts, recognised, cancelled or failed: a short drag spins too. A pan that
+      // was never recognised reports no movement of its own, only the browser's velocity.
+      .onFinalize((event, recognised) => {
+        if (recognised) record(event);
+        const measured = recognised ? recentVelocity(samples) : undefined;
+        const velocity = measured ?? event.velocityY;
         samples = [];
         onFling(velocity);
       })
