@@ -19,12 +19,10 @@ interface SpinDecay {
 export function startSpinDecay(
   { value, readValue, config }: SpinDecay,
   onEnd: Animated.EndCallback,
-  now: () => number = Date.now,
 ): void {
-  const startedAt = now();
   const from = readValue();
   Animated.decay(value, config).start((result) => {
-    if (result.finished && now() === startedAt && readValue() === from) {
+    if (result.finished && !config.useNativeDriver && readValue() === from) {
       Animated.decay(value, config).start(onEnd);
       return;
     }
