@@ -21,7 +21,11 @@ const settings = {
 };
 const emulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
 
-const isDemo = !settings.projectId;
+/**
+ * Without settings the app runs on a local demo project: auth goes to the Auth emulator, and the
+ * update check and analytics stay on the device, so that nothing reaches Google's servers.
+ */
+export const IS_DEMO_PROJECT = !settings.projectId;
 
 /** Analytics runs only for a project that has a measurement id; the demo sends nothing. */
 export const ANALYTICS_ENABLED = Boolean(settings.measurementId);
@@ -45,7 +49,7 @@ const options = {
 /** The emulator serves only a demo project, or a project whose settings ask for it. */
 export const AUTH_EMULATOR_URL: string | undefined = emulatorHost
   ? `http://${emulatorHost}`
-  : isDemo || projectId.startsWith('demo-')
+  : IS_DEMO_PROJECT || projectId.startsWith('demo-')
     ? 'http://127.0.0.1:9099'
     : undefined;
 
