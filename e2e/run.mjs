@@ -68,6 +68,8 @@ async function buildWeb(outputDir, settings = {}) {
     env: {
       ...env,
       EXPO_OFFLINE: '1',
+      // The builds' settings are these alone, never a developer's .env.local.
+      EXPO_NO_DOTENV: '1',
       CI: '1',
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authHost,
       ...settings,
