@@ -2,8 +2,8 @@
 // native projects from `expo prebuild`, in a temporary copy of the tracked files with placeholder
 // Firebase files (never the real ones, never in the work tree). Checks that the prebuild without
 // the Firebase files stops with one line naming the missing file; that a file's path can come from
-// its build variable, as on EAS (app.config.ts); and the app ids, build numbers and development
-// client in the generated projects.
+// its build variable, as on EAS (app.config.ts); and the app ids, build numbers, development
+// client, splash screen and adaptive icon in the generated projects.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -195,6 +195,24 @@ try {
     check(
       manifest.includes(`exp+${expoConfig.slug}`),
       'the Android project has no development client scheme (expo-dev-client)',
+    );
+    const res = path.join(copy, 'android', 'app', 'src', 'main', 'res');
+    const colors = fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
+    check(
+      colors.includes(
+        `<color name="splashscreen_background">${expoConfig.backgroundColor}</color>`,
+      ) && fs.existsSync(path.join(res, 'drawable-xxhdpi', 'splashscreen_logo.png')),
+      `the Android splash screen is not the splash image on ${expoConfig.backgroundColor}`,
+    );
+    const adaptive = fs.readFileSync(
+      path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'),
+      'utf8',
+    );
+    check(
+      ['background', 'foreground', 'monochrome'].every((layer) =>
+        adaptive.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`),
+      ),
+      'the Android adaptive icon lacks one of its three layers',
     );
   });
 
