@@ -1,10 +1,10 @@
-// Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export, a web app manifest with icons made
-// from the app's own artwork, and a Workbox service worker that precaches the whole export.
+// Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export,
+// a web app manifest with the app's icons (assets/web/), and a Workbox service worker that
+// precaches the whole export.
 // `npm run build:web` runs it; the browser suite builds through it as well.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -14,7 +14,12 @@ import { makeWebFonts } from './webFonts.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVICE_WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
-const ICON_SIZES = [192, 512];
+// The installed app's icons; a maskable one keeps the mark inside the circle that any mask shows.
+const WEB_ICONS = [
+  { file: 'icon-192', size: 192, purpose: 'any' },
+  { file: 'icon-512', size: 512, purpose: 'any' },
+  { file: 'icon-maskable-512', size: 512, purpose: 'maskable' },
+];
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
 
@@ -28,7 +33,7 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
     env: { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` },
   });
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
-  const icons = await writeIcons(root, dist, expo.icon);
+  const icons = writeIcons(root, dist);
   writeFileSync(path.join(dist, MANIFEST), JSON.stringify(manifest(expo, icons), null, 2));
   linkManifest(dist, expo, icons);
   const { count, size, warnings } = await writeServiceWorker(dist);
@@ -36,31 +41,16 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
 }
 
-/** Square PNG icons scaled from the app icon; the names carry their content's hash. */
-async function writeIcons(root, dist, iconPath) {
-  // The image tools that Expo's own CLI uses for favicons and app icons.
-  const fromHere = createRequire(import.meta.url);
-  const fromExpo = createRequire(fromHere.resolve('expo/package.json'));
-  const imageUtils = createRequire(fromExpo.resolve('@expo/cli/package.json'))('@expo/image-utils');
+/** The web app's icons (drawn by scripts/makeIcons.mjs); the names carry their content's hash. */
+function writeIcons(root, dist) {
   mkdirSync(path.join(dist, 'icons'), { recursive: true });
-  const icons = [];
-  for (const size of ICON_SIZES) {
-    const { source } = await imageUtils.generateImageAsync(
-      { projectRoot: root, cacheType: 'web-manifest-icons' },
-      {
-        src: path.resolve(root, iconPath),
-        width: size,
-        height: size,
-        resizeMode: 'contain',
-        backgroundColor: 'transparent',
-      },
-    );
+  return WEB_ICONS.map(({ file, size, purpose }) => {
+    const source = readFileSync(path.join(root, 'assets', 'web', `${file}.png`));
     const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
-    const src = `/icons/icon-${size}.${hash}.png`;
+    const src = `/icons/${file}.${hash}.png`;
     writeFileSync(path.join(dist, src), source);
-    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
-  }
-  return icons;
+    return { src, sizes: `${size}x${size}`, type: 'image/png', purpose };
+  });
 }
 
 function manifest(expo, icons) {

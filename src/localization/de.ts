@@ -8,6 +8,13 @@ export const de: TranslationTable = {
       'Diese Version der Anwendung ist veraltet. Bitte aktualisieren Sie die Anwendung unter ',
     updateButton: 'Jetzt aktualisieren',
   },
+  renderError: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Dieser Bildschirm konnte nicht angezeigt werden. Versuche es noch einmal oder kehre zu den Spielern zurück.',
+    tryAgain: 'Noch einmal versuchen',
+    goHome: 'Zurück zu den Spielern',
+  },
   game: 'Spiel',
   account: {
     account: 'Konto',

@@ -7,6 +7,12 @@ export const en = {
     description: 'This version of the app is outdated. Please update app from the ',
     updateButton: 'Update now',
   },
+  renderError: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Try again, or go back to the players.',
+    tryAgain: 'Try again',
+    goHome: 'Back to the players',
+  },
   game: 'Game',
   account: {
     account: 'Account',

@@ -8,6 +8,12 @@ export const es: TranslationTable = {
       'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
     updateButton: 'Actualizar ahora',
   },
+  renderError: {
+    title: 'Algo salió mal',
+    message: 'No se pudo mostrar esta pantalla. Vuelve a intentarlo o regresa a los jugadores.',
+    tryAgain: 'Reintentar',
+    goHome: 'Volver a los jugadores',
+  },
   game: 'Juego',
   account: {
     account: 'Cuenta',

@@ -8,6 +8,12 @@ export const fr: TranslationTable = {
       "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
     updateButton: 'Mettre à jour',
   },
+  renderError: {
+    title: 'Un problème est survenu',
+    message: "Cet écran n'a pas pu s'afficher. Réessaie, ou reviens aux joueurs.",
+    tryAgain: 'Réessayer',
+    goHome: 'Retour aux joueurs',
+  },
   game: 'Jeu',
   account: {
     account: 'Compte',

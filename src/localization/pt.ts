@@ -7,6 +7,12 @@ export const pt: TranslationTable = {
     description: 'Esta versão da aplicação está desatualizada. Atualiza a aplicação na loja ',
     updateButton: 'Atualizar agora',
   },
+  renderError: {
+    title: 'Algo deu errado',
+    message: 'Não foi possível mostrar este ecrã. Tenta de novo ou volta aos jogadores.',
+    tryAgain: 'Tentar de novo',
+    goHome: 'Voltar aos jogadores',
+  },
   game: 'Jogo',
   account: {
     account: 'Conta',
