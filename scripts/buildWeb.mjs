@@ -114,6 +114,23 @@ function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
     // File names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
+    manifestTransforms: [withIntegrity(dist)],
+  });
+}
+
+/**
+ * Each precached file carries the hash of its content (subresource integrity), so that the worker
+ * stores a file only if it is the one this build made: a host that answers a missing file with its
+ * page fails the install, and the running version stays.
+ */
+function withIntegrity(dist) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(path.join(dist, entry.url)))
+        .digest('base64')}`,
+    })),
   });
 }
 

@@ -175,4 +175,16 @@ export const de: TranslationTable = {
   },
   navigation: { back: 'zurück', goBack: 'Zurück' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Dieser Bildschirm konnte nicht geladen werden. Die App versucht es weiter von selbst.',
+    tryAgain: 'Erneut versuchen',
+    backToPlayers: 'Zurück zu den Spielern',
+  },
+  storage: {
+    pledgesSetAside:
+      'Deine bisherigen Aufgaben konnten nicht gelesen werden. Sie bleiben auf diesem Gerät beiseitegelegt, und eine neue Liste beginnt.',
+    settingNotStored:
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden: Sie gilt vorerst, geht aber beim nächsten Start verloren. Versuch es bitte noch einmal.',
+  },
+  accountsUnavailable: 'Konten sind in dieser Version der App nicht verfügbar.',
 };

@@ -168,6 +168,18 @@ export const en = {
   },
   navigation: { back: 'back', goBack: 'Go back' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'This screen could not be loaded. It keeps trying on its own.',
+    tryAgain: 'Try again',
+    backToPlayers: 'Back to the players',
+  },
+  storage: {
+    pledgesSetAside:
+      'Your earlier pledges could not be read. They are kept aside on this device, and a new list has begun.',
+    settingNotStored:
+      'This setting could not be stored on this device: it holds for now but will be lost at the next start. Please try again.',
+  },
+  accountsUnavailable: 'Accounts are not available in this version of the app.',
 };
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };

@@ -171,4 +171,16 @@ export const es: TranslationTable = {
   },
   navigation: { back: 'volver', goBack: 'Volver' },
   alert: { ok: 'Aceptar' },
+  screenLoad: {
+    failed: 'No se ha podido cargar esta pantalla. La app sigue intentándolo sola.',
+    tryAgain: 'Reintentar',
+    backToPlayers: 'Volver a los jugadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'No se han podido leer tus retos anteriores. Se guardan aparte en este dispositivo y empieza una lista nueva.',
+    settingNotStored:
+      'No se ha podido guardar este ajuste en este dispositivo: vale por ahora, pero se perderá al volver a abrir la app. Inténtalo de nuevo.',
+  },
+  accountsUnavailable: 'Las cuentas no están disponibles en esta versión de la app.',
 };

@@ -173,4 +173,16 @@ export const fr: TranslationTable = {
   },
   navigation: { back: 'retour', goBack: 'Retour' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: "Impossible de charger cet écran. L'app continue d'essayer toute seule.",
+    tryAgain: 'Réessayer',
+    backToPlayers: 'Retour aux joueurs',
+  },
+  storage: {
+    pledgesSetAside:
+      "Tes anciens gages n'ont pas pu être lus. Ils sont mis de côté sur cet appareil, et une nouvelle liste commence.",
+    settingNotStored:
+      "Impossible d'enregistrer ce réglage sur cet appareil : il vaut pour l'instant mais sera perdu au prochain démarrage. Réessaie.",
+  },
+  accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

@@ -169,4 +169,16 @@ export const pt: TranslationTable = {
   },
   navigation: { back: 'voltar', goBack: 'Voltar' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Não foi possível carregar este ecrã. A app continua a tentar sozinha.',
+    tryAgain: 'Tentar outra vez',
+    backToPlayers: 'Voltar aos jogadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'Não foi possível ler os teus desafios anteriores. Ficam guardados à parte neste dispositivo, e começa uma lista nova.',
+    settingNotStored:
+      'Não foi possível guardar esta definição neste dispositivo: vale por agora, mas perde-se no próximo arranque. Tenta outra vez.',
+  },
+  accountsUnavailable: 'As contas não estão disponíveis nesta versão da app.',
 };
