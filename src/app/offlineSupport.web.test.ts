@@ -69,6 +69,16 @@ describe('offline support', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it('on a first visit, reloads for a later version that takes over from the first', async () => {
+    const fake = fakeContainer();
+    const reload = start(fake);
+    await settle();
+    fake.changeController();
+    expect(reload).not.toHaveBeenCalled();
+    fake.changeController();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('registers the worker only once the first screen shows', async () => {
     const fake = fakeContainer();
     let show: () => void = () => undefined;

@@ -81,11 +81,17 @@ export function startOfflineSupport(environment: OfflineSupportEnvironment = bro
       run();
     }, workCheckMs);
   };
-  // Only a page that an older version controls has anything to replace.
-  let replacingVersion = Boolean(container.controller);
+  // Only a page that an older version controls has anything to replace: the first version to
+  // take control of a first visit's page is the one it runs.
+  let controlled = Boolean(container.controller);
+  let reloading = false;
   container.addEventListener('controllerchange', () => {
-    if (!replacingVersion) return;
-    replacingVersion = false;
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
+    if (reloading) return;
+    reloading = true;
     whenNoWork(reload);
   });
   let takingOver = false;
