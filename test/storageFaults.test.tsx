@@ -149,11 +149,12 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       expect(listed).toEqual(writeFails('user-pledges') ? ['Sing'] : []);
       expect(screen.queryByText(/^To respect your privacy/) !== null).toBe(listed.length === 0);
 
-      // An unreadable list is never overwritten: the save fails like a failed write. A list whose
-      // entry has the wrong shape is readable: the entry is kept in storage but never shown.
+      // A list that is not JSON is kept aside and a fresh one takes the save; one that cannot be
+      // read at all is never overwritten: the save fails like a failed write. A list whose entry
+      // has the wrong shape is readable: the entry is kept in storage but never shown.
+      const setAside = isFaultOf('user-pledges', 'garbage');
       const savingFails =
-        writeFails('user-pledges') ||
-        isFaultOf('user-pledges', 'garbage', 'read rejects', 'read throws');
+        writeFails('user-pledges') || isFaultOf('user-pledges', 'read rejects', 'read throws');
       await press('Create a pledge');
       await fireEvent.changeText(screen.getByLabelText(/^Write your pledge here/), 'Dance');
       await press('Action');
@@ -171,10 +172,19 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
           expect.objectContaining({ content: { value: 'Dance' } }),
         ]);
       }
-      // The one message: the editor tells that its save could not be stored.
-      if (savingFails) {
+      if (setAside) {
+        expect(storage.values.get('user-pledges-unreadable')).toBe(before);
+        expect(JSON.parse(storage.values.get(key) ?? '')).toEqual([
+          expect.objectContaining({ content: { value: 'Dance' } }),
+        ]);
+      }
+      // The one message: the editor tells that its save could not be stored, or the list that the
+      // old pledges could not be read.
+      if (savingFails || setAside) {
         expect(Alert.alert).toHaveBeenCalledTimes(1);
-        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toMatch(/^This change to your pledges/);
+        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toMatch(
+          setAside ? /^Your earlier pledges could not be read/ : /^This change to your pledges/,
+        );
       } else expect(Alert.alert).not.toHaveBeenCalled();
     });
   },

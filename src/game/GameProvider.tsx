@@ -20,6 +20,7 @@ export interface GameContextValue extends GameOperations {
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
+  pledgesSetAside: boolean;
   jokersEnabled: boolean;
   /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
   changeLanguage: (languageCode: string) => Promise<void>;
@@ -63,6 +64,7 @@ export function GameProvider({
       setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
       getForfeit: store.getForfeit,
       setJokersEnabled: store.setJokersEnabled,
+      acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
       changeLanguage: storeLanguage,
     }),
     [state, jokersEnabled, store, storeLanguage],

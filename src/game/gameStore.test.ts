@@ -6,6 +6,7 @@ import { FakeStorage } from '../../test/fakeStorage';
 import {
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
+  UNREADABLE_USER_PLEDGES_KEY,
   USER_PLEDGES_KEY,
 } from '../services/storageKeys';
 
@@ -67,6 +68,7 @@ describe('start and stored values', () => {
       showRateModal: true,
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
+      pledgesSetAside: false,
     });
     expect(drawAll(store)).toEqual(['c1']);
   });
@@ -85,6 +87,7 @@ describe('start and stored values', () => {
       showRateModal: false,
       showOnlyUserCustomPledges: true,
       userCustomPledges: stored,
+      pledgesSetAside: false,
     });
     expect(drawAll(store)).toEqual(['u1']);
   });
@@ -109,11 +112,13 @@ describe('start and stored values', () => {
       showRateModal: false,
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
+      pledgesSetAside: true,
     });
     expect(drawAll(store)).toEqual(['c1']);
-    expect(await store.updateCustomPledge(userPledge('new'))).toBe(false);
-    expect(await store.removeCustomPledge(userPledge('new'))).toBe(false);
-    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(text);
+    // The unreadable list is kept aside; the fresh one takes saves.
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+    expect(await store.updateCustomPledge(userPledge('new'))).toBe(true);
+    expect(drawAll(store)).toEqual(['c1', 'new']);
   });
 
   it('treats failed reads as unreadable', async () => {
@@ -126,6 +131,64 @@ describe('start and stored values', () => {
     expect(store.getState().showRateModal).toBe(false);
     expect(drawAll(store)).toEqual(['c1']);
     expect(await store.updateCustomPledge(userPledge('x'))).toBe(false);
+  });
+});
+
+describe('a stored list that is not a JSON list', () => {
+  const unreadableLists: [string, string][] = [
+    ['garbage', 'garbage{'],
+    ['an object', '{}'],
+    ['null', 'null'],
+    ['a long string', JSON.stringify('x'.repeat(4_000_000))],
+  ];
+
+  it.each(unreadableLists)(
+    '%s is kept aside, a fresh list begins and the user is told once',
+    async (_, text) => {
+      const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: text }));
+      await storage.idle();
+      expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+      expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+      expect(store.getState().pledgesSetAside).toBe(true);
+      store.acknowledgePledgesSetAside();
+      expect(store.getState().pledgesSetAside).toBe(false);
+      expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+      expect(await store.removeCustomPledge({ id: 'b' })).toBe(true);
+      await storage.idle();
+      expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([userPledge('a')]);
+      expect(store.getState().pledgesSetAside).toBe(false);
+    },
+  );
+
+  it('never overwrites a list kept aside earlier: a second one goes under the next key', async () => {
+    const storage = new FakeStorage({
+      [USER_PLEDGES_KEY]: '{second',
+      [UNREADABLE_USER_PLEDGES_KEY]: '{first',
+    });
+    makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe('{first');
+    expect(storage.values.get(`${UNREADABLE_USER_PLEDGES_KEY}-2`)).toBe('{second');
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+  });
+
+  it('found by a save, is kept aside before the save is stored', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    storage.values.set(USER_PLEDGES_KEY, '{not json');
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe('{not json');
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([userPledge('a')]);
+  });
+
+  it('that cannot be kept aside stays where it is, and saves fail', async () => {
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: '{not json' });
+    storage.failOn('set', UNREADABLE_USER_PLEDGES_KEY);
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(false);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('{not json');
+    expect(store.getState().pledgesSetAside).toBe(false);
   });
 });
 

@@ -2,15 +2,25 @@ import { loadCatalogue } from './catalogueSource';
 import { drawPledge } from './drawPledge';
 import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
-import { isPledge, parseFlag, parseUserPledges, usablePledges } from './storedValues';
+import {
+  isPledge,
+  parseFlag,
+  parseUserPledges,
+  UnreadableValueError,
+  usablePledges,
+} from './storedValues';
 import type { Category, Pledge, Player } from './types';
 import type { KeyValueStore } from '../services/storage';
 import {
   JOKERS_ENABLED_KEY,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
+  UNREADABLE_USER_PLEDGES_KEY,
   USER_PLEDGES_KEY,
 } from '../services/storageKeys';
+
+/** How many unreadable lists can be kept aside, each under a key of its own. */
+const MAX_LISTS_KEPT_ASIDE = 100;
 
 const CATEGORIES_BY_LEVEL: Readonly<Record<number, readonly Category[]>> = {
   1: ['action', 'truth'],
@@ -25,6 +35,8 @@ export interface GameState {
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
+  /** A stored list could not be read: it was kept aside and a fresh one began; not yet told. */
+  pledgesSetAside: boolean;
 }
 
 export interface GameStoreDependencies {
@@ -75,6 +87,7 @@ export function createGameStore({
     showRateModal: true,
     showOnlyUserCustomPledges: false,
     userCustomPledges: [],
+    pledgesSetAside: false,
   };
   // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
   let jokersEnabled = false;
@@ -105,8 +118,36 @@ export function createGameStore({
     if (userPledges !== state.userCustomPledges) setState({ userCustomPledges: userPledges });
   }
 
+  let settingAside: Promise<void> | undefined;
+
+  /**
+   * The stored list; one that is not a JSON list is first kept aside, never overwritten, and the
+   * list starts afresh. A failure to keep it aside leaves everything as it was, and rejects.
+   */
   async function readStoredEntries(): Promise<unknown[]> {
-    return parseUserPledges(await storage.getItem(USER_PLEDGES_KEY));
+    const text = await storage.getItem(USER_PLEDGES_KEY);
+    try {
+      return parseUserPledges(text);
+    } catch (error) {
+      if (!(error instanceof UnreadableValueError) || text === null) throw error;
+      settingAside ??= setAside(text).finally(() => (settingAside = undefined));
+      await settingAside;
+      return [];
+    }
+  }
+
+  async function setAside(text: string): Promise<void> {
+    let keptAside = false;
+    for (let n = 1; n <= MAX_LISTS_KEPT_ASIDE && !keptAside; n++) {
+      const key = n === 1 ? UNREADABLE_USER_PLEDGES_KEY : `${UNREADABLE_USER_PLEDGES_KEY}-${n}`;
+      const kept = await storage.getItem(key);
+      if (kept === null) await storage.setItem(key, text);
+      keptAside = kept === null || kept === text;
+    }
+    if (!keptAside) throw new Error('No key left to keep the unreadable pledges aside');
+    if ((await storage.getItem(USER_PLEDGES_KEY)) !== text) return;
+    await storage.setItem(USER_PLEDGES_KEY, '[]');
+    setState({ pledgesSetAside: true });
   }
 
   /** A rebuild that cannot read the list keeps the one held (empty until a first read). */
@@ -227,6 +268,11 @@ export function createGameStore({
       return changeUserPledges((stored) =>
         stored.filter((entry) => !isPledge(entry) || entry.id !== pledge.id),
       );
+    },
+
+    /** The user has been told that the old list was kept aside. */
+    acknowledgePledgesSetAside() {
+      if (state.pledgesSetAside) setState({ pledgesSetAside: false });
     },
 
     async setShowRateModal(value: boolean): Promise<boolean> {

@@ -293,16 +293,16 @@ describe('editing a pledge', () => {
     },
   );
 
-  it("never overwrites a list it cannot read, and says so in the user's language", async () => {
+  it("keeps a list it cannot read aside, saves into a fresh one, and says so once in the user's language", async () => {
     const { storage, navigationState } = await openCouple();
     storage.values.set('user-pledges', '{not json');
     await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
     await act(() => i18n.changeLanguage('de'));
     await fireEvent.press(button('Aktualisieren'));
     await settle();
-    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
-    expect(screen.getByDisplayValue('Changed 👨')).toBeOnTheScreen();
-    expect(storage.values.get('user-pledges')).toBe('{not json');
-    expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(de.updatePledgeScreen.storageErrorAlert);
+    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
+    expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
   });
 });
