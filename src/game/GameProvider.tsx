@@ -11,10 +11,16 @@ import {
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
 import { changeLanguage } from '../localization/changeLanguage';
+import { TRANSLATION_TABLES } from '../localization/tables';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
+import { onStoredValueChanged } from '../services/storageChanges';
+import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
-type GameOperations = Omit<GameStore, 'getState' | 'getJokersEnabled' | 'subscribe' | 'start'>;
+type GameOperations = Omit<
+  GameStore,
+  'getState' | 'getJokersEnabled' | 'subscribe' | 'start' | 'storedValueChanged'
+>;
 
 export interface GameContextValue extends GameOperations {
   showRateModal: boolean;
@@ -49,6 +55,15 @@ export function GameProvider({
     () => (languageCode: string) => changeLanguage(storage, languageCode),
   );
   useEffect(() => store.start(), [store]);
+  // Another window's change of a pledge, a setting or the language shows here as well.
+  useEffect(
+    () =>
+      onStoredValueChanged((key) => {
+        store.storedValueChanged(key);
+        if (key === null || key === USER_LANGUAGE_KEY) void followStoredLanguage(storage);
+      }),
+    [store, storage],
+  );
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
   const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
   const value = useMemo<GameContextValue>(
@@ -59,6 +74,7 @@ export function GameProvider({
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
       updateCustomPledge: store.updateCustomPledge,
+      replaceCustomPledge: store.replaceCustomPledge,
       removeCustomPledge: store.removeCustomPledge,
       setShowRateModal: store.setShowRateModal,
       setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
@@ -70,6 +86,13 @@ export function GameProvider({
     [state, jokersEnabled, store, storeLanguage],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+}
+
+/** Switches to the language stored by another window, when it is one of the app's. */
+async function followStoredLanguage(storage: KeyValueStore): Promise<void> {
+  const code = await storage.getItem(USER_LANGUAGE_KEY).catch(() => null);
+  if (code && code !== i18n.language && Object.hasOwn(TRANSLATION_TABLES, code))
+    void i18n.changeLanguage(code);
 }
 
 export function useGame(): GameContextValue {

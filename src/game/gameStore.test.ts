@@ -541,3 +541,44 @@ describe('settings', () => {
     expect(makeStore().store.getCategoriesFromLevel(level)).toEqual(expected);
   });
 });
+
+describe('another window changing the stored values', () => {
+  it('shows its pledges and settings once told which key changed', async () => {
+    const { store, storage } = makeStore(new FakeStorage(), { catalogue: [] });
+    await storage.idle();
+    storage.values.set(USER_PLEDGES_KEY, JSON.stringify([userPledge('theirs')]));
+    storage.values.set(SHOW_ONLY_CUSTOM_PLEDGES_KEY, 'true');
+    storage.values.set(SHOW_RATING_KEY, 'false');
+    store.storedValueChanged(USER_PLEDGES_KEY);
+    await storage.idle();
+    expect(store.getState()).toMatchObject({
+      userCustomPledges: [userPledge('theirs')],
+      showOnlyUserCustomPledges: false,
+      showRateModal: true,
+    });
+    expect(drawAll(store)).toEqual(['theirs']);
+    store.storedValueChanged(null);
+    await storage.idle();
+    expect(store.getState()).toMatchObject({
+      showOnlyUserCustomPledges: true,
+      showRateModal: false,
+    });
+  });
+
+  it('never brings back a pledge it deleted: an edit of it is refused as gone', async () => {
+    const stored = JSON.stringify([userPledge('a'), userPledge('b')]);
+    const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: stored }));
+    await storage.idle();
+    // The other window deleted "a"; this one has not heard of it yet.
+    storage.values.set(USER_PLEDGES_KEY, JSON.stringify([userPledge('b')]));
+    expect(await store.replaceCustomPledge(userPledge('a', 'edited'))).toBe('gone');
+    expect(await store.updateCustomPledge(userPledge('c'))).toBe(true);
+    expect(await store.replaceCustomPledge(userPledge('b', 'edited'))).toBe('stored');
+    await storage.idle();
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([
+      userPledge('b', 'edited'),
+      userPledge('c'),
+    ]);
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['b', 'c']);
+  });
+});

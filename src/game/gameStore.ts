@@ -119,6 +119,8 @@ export function createGameStore({
   }
 
   let settingAside: Promise<void> | undefined;
+  /** The list that the last read set aside: a fresh one stands in for it. */
+  const freshLists = new WeakSet<unknown[]>();
 
   /**
    * The stored list; one that is not a JSON list is first kept aside, never overwritten, and the
@@ -132,7 +134,9 @@ export function createGameStore({
       if (!(error instanceof UnreadableValueError) || text === null) throw error;
       settingAside ??= setAside(text).finally(() => (settingAside = undefined));
       await settingAside;
-      return [];
+      const fresh: unknown[] = [];
+      freshLists.add(fresh);
+      return fresh;
     }
   }
 
@@ -185,17 +189,30 @@ export function createGameStore({
 
   /** Runs list changes strictly in the order requested; a failure gives false and changes nothing. */
   function changeUserPledges(change: (stored: unknown[]) => unknown[]): Promise<boolean> {
+    return changeUserPledgesUnless(change).then((outcome) => outcome === 'stored');
+  }
+
+  /** The same; a change that gives no list stores nothing and gives 'gone'. */
+  function changeUserPledgesUnless(
+    change: (stored: unknown[], fresh: boolean) => unknown[] | undefined,
+  ): Promise<'stored' | 'gone' | 'failed'> {
     const run = async () => {
       try {
-        const list = change(await readStoredEntries());
+        const stored = await readStoredEntries();
+        const list = change(stored, freshLists.has(stored));
+        if (!list) {
+          // The list shown catches up with the one stored, which another window changed.
+          applyUserPledges(++generationsStarted, usablePledges(stored));
+          return 'gone' as const;
+        }
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));
         const generation = ++generationsStarted;
         if (catalogueReady) await catalogueReady;
         applyUserPledges(generation, usablePledges(list));
         void loadUserPledges();
-        return true;
+        return 'stored' as const;
       } catch {
-        return false;
+        return 'failed' as const;
       }
     };
     const result = userPledgeQueue.then(run);
@@ -217,6 +234,20 @@ export function createGameStore({
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
       void loadUserPledges();
       void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
+    },
+
+    /**
+     * Another window of the app changed a stored value (null: maybe all): the store reads it
+     * anew, so that both show the same pledges and settings.
+     */
+    storedValueChanged(key: string | null) {
+      const changed = (k: string) => key === null || key === k;
+      if (changed(USER_PLEDGES_KEY)) void loadUserPledges();
+      if (changed(SHOW_RATING_KEY))
+        void readFlag(SHOW_RATING_KEY, true).then((value) => setState({ showRateModal: value }));
+      if (changed(SHOW_ONLY_CUSTOM_PLEDGES_KEY))
+        void readFlag(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false).then(setShowOnly);
+      if (changed(JOKERS_ENABLED_KEY)) void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
     },
 
     getCategoriesFromLevel,
@@ -260,6 +291,21 @@ export function createGameStore({
         return index === -1
           ? [...stored, userPledge]
           : stored.map((entry, i) => (i === index ? userPledge : entry));
+      });
+    },
+
+    /**
+     * Replaces a stored pledge in its place. One that is no longer stored (another window deleted
+     * it) is not brought back: nothing is stored and the result is 'gone'.
+     */
+    replaceCustomPledge(pledge: Pledge): Promise<'stored' | 'gone' | 'failed'> {
+      const userPledge = toUserPledge(pledge);
+      if (!isPledge(userPledge)) return Promise.resolve('failed');
+      return changeUserPledgesUnless((stored, fresh) => {
+        const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
+        // A list begun afresh just now lost nothing to a deletion: the pledge joins it.
+        if (index === -1) return fresh ? [userPledge] : undefined;
+        return stored.map((entry, i) => (i === index ? userPledge : entry));
       });
     },
 

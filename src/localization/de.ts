@@ -70,6 +70,8 @@ export const de: TranslationTable = {
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
     storageErrorAlert:
       'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
+    deletedElsewhere:
+      'Diese Aufgabe wurde in einem anderen Fenster gelöscht und kann nicht mehr geändert werden. Dein Text ist noch da.',
   },
   playerScreen: {
     name: 'Name des Spielers',

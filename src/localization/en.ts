@@ -66,6 +66,8 @@ export const en = {
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
     storageErrorAlert:
       'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
+    deletedElsewhere:
+      'This pledge was deleted in another window, so it cannot be updated. Your text is still here.',
   },
   playerScreen: {
     name: 'Player name',

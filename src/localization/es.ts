@@ -69,6 +69,8 @@ export const es: TranslationTable = {
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
     storageErrorAlert:
       'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
+    deletedElsewhere:
+      'Este reto se ha eliminado en otra ventana, así que ya no se puede modificar. Tu texto sigue aquí.',
   },
   playerScreen: {
     name: 'Nombre del jugador',

@@ -69,6 +69,8 @@ export const fr: TranslationTable = {
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
+    deletedElsewhere:
+      'Ce gage a été supprimé dans une autre fenêtre : il ne peut plus être modifié. Ton texte est toujours là.',
   },
   playerScreen: {
     name: 'Nom du joueur',

@@ -66,6 +66,8 @@ export const pt: TranslationTable = {
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
     storageErrorAlert:
       'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
+    deletedElsewhere:
+      'Este desafio foi apagado noutra janela, por isso já não pode ser alterado. O teu texto continua aqui.',
   },
   playerScreen: {
     name: 'Nome do jogador',

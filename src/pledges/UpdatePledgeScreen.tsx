@@ -31,7 +31,8 @@ import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
   const { t } = useTranslation();
-  const { getCategoriesFromLevel, updateCustomPledge, removeCustomPledge } = useGame();
+  const { getCategoriesFromLevel, updateCustomPledge, replaceCustomPledge, removeCustomPledge } =
+    useGame();
   const isUpdate = route.params.action === 'UPDATE';
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
@@ -54,14 +55,20 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
    * as it is.
    */
   const runStoreOperation = useCallback(
-    (operation: () => Promise<boolean>) =>
+    (operation: () => Promise<boolean | 'stored' | 'gone' | 'failed'>) =>
       runOnePress(async () => {
-        const succeeded = await operation().catch(() => false);
-        if (succeeded) {
+        const outcome = await operation().catch(() => false);
+        if (outcome === true || outcome === 'stored') {
           navigation.popTo('Pledges');
           return 'spent';
         }
-        alert(t('updatePledgeScreen.storageErrorAlert'));
+        alert(
+          t(
+            outcome === 'gone'
+              ? 'updatePledgeScreen.deletedElsewhere'
+              : 'updatePledgeScreen.storageErrorAlert',
+          ),
+        );
       }),
     [navigation, t, runOnePress],
   );
@@ -137,7 +144,11 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   const save = () => {
     const pledge = buildPledgeToStore(workingCopy);
-    if (pledge) void runStoreOperation(() => updateCustomPledge(pledge));
+    // An edited pledge is only replaced: one that another window deleted does not come back.
+    if (pledge)
+      void runStoreOperation(() =>
+        isUpdate ? replaceCustomPledge(pledge) : updateCustomPledge(pledge),
+      );
   };
 
   const isAddPlayerBarShown = (field.isHeld || bar.isBarHeld) && !isGenderPickerShown;
