@@ -7,6 +7,7 @@ import { makePledge } from './pledges';
 import { renderRoutes } from './render';
 import { press, settle } from './screenHelpers';
 import { isSwitchOn } from './switches';
+import { de } from '../src/localization/de';
 import { initLocalization } from '../src/localization/setup';
 import { USER_LANGUAGE_KEY } from '../src/services/storageKeys';
 
@@ -180,12 +181,21 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       }
       // The one message: the editor tells that its save could not be stored, or the list that the
       // old pledges could not be read.
+      // A switch whose setting cannot be stored says so.
+      const said = jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
       if (savingFails || setAside) {
-        expect(Alert.alert).toHaveBeenCalledTimes(1);
-        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toMatch(
-          setAside ? /^Your earlier pledges could not be read/ : /^This change to your pledges/,
+        expect(said).toEqual([
+          setAside
+            ? expect.stringMatching(/^Your earlier pledges could not be read/)
+            : expect.stringMatching(/^This change to your pledges/),
+        ]);
+      } else if (writeFails(key)) {
+        // Each press on "No thanks" tried to store the rating setting.
+        const presses = key === 'show-rating' ? 2 : 1;
+        expect(said).toEqual(
+          Array(presses).fill(expect.stringMatching(/^This setting could not be stored/)),
         );
-      } else expect(Alert.alert).not.toHaveBeenCalled();
+      } else expect(said).toEqual([]);
     });
   },
 );
@@ -230,7 +240,7 @@ describe('stored user-language', () => {
   });
 
   it.each<Fault>(['write rejects', 'write throws'])(
-    '%s: the picker keeps the language and shows nothing',
+    '%s: the picker keeps the language and says so in the language chosen',
     async (fault) => {
       const failure = new Error('set failed');
       const storage = new FakeStorage();
@@ -250,7 +260,9 @@ describe('stored user-language', () => {
       expect(i18n.language).toBe('en');
       expect(screen.queryByText('Select a language')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start game' })).toBeOnTheScreen();
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual([
+        de.storage.settingNotStored,
+      ]);
       expect(await storage.getItem(USER_LANGUAGE_KEY)).toBeNull();
     },
   );

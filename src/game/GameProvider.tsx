@@ -12,6 +12,7 @@ import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
 import { changeLanguage } from '../localization/changeLanguage';
 import { TRANSLATION_TABLES } from '../localization/tables';
+import { alert } from '../services/alert';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 import { onStoredValueChanged } from '../services/storageChanges';
@@ -52,8 +53,20 @@ export function GameProvider({
     createGameStore({ storage, platform, catalogue, getLanguageCode: () => i18n.language ?? 'en' }),
   );
   const [storeLanguage] = useState(
-    () => (languageCode: string) => changeLanguage(storage, languageCode),
+    () => (languageCode: string) =>
+      // Said in the language chosen, which the user reads.
+      changeLanguage(storage, languageCode).catch((error: unknown) => {
+        alert(i18n.t('storage.settingNotStored', { lng: languageCode }));
+        throw error;
+      }),
   );
+  // A setting that cannot be stored keeps its value, and the user hears why it did not change.
+  const [settings] = useState(() => ({
+    setShowRateModal: (value: boolean) => store.setShowRateModal(value).then(saidIfNotStored),
+    setJokersEnabled: (value: boolean) => store.setJokersEnabled(value).then(saidIfNotStored),
+    setShowOnlyUserCustomPledges: (value: boolean) =>
+      store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
+  }));
   useEffect(() => store.start(), [store]);
   // Another window's change of a pledge, a setting or the language shows here as well.
   useEffect(
@@ -76,16 +89,31 @@ export function GameProvider({
       updateCustomPledge: store.updateCustomPledge,
       replaceCustomPledge: store.replaceCustomPledge,
       removeCustomPledge: store.removeCustomPledge,
-      setShowRateModal: store.setShowRateModal,
-      setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
+      setShowRateModal: settings.setShowRateModal,
+      setShowOnlyUserCustomPledges: settings.setShowOnlyUserCustomPledges,
       getForfeit: store.getForfeit,
-      setJokersEnabled: store.setJokersEnabled,
+      setJokersEnabled: settings.setJokersEnabled,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
       changeLanguage: storeLanguage,
     }),
-    [state, jokersEnabled, store, storeLanguage],
+    [state, jokersEnabled, store, storeLanguage, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+}
+
+function sayNotStored(): void {
+  alert(i18n.t('storage.settingNotStored'));
+}
+
+/** Says that a setting was not stored, and passes the failure on. */
+function toldNotStored(error: unknown): never {
+  sayNotStored();
+  throw error;
+}
+
+function saidIfNotStored(stored: boolean): boolean {
+  if (!stored) sayNotStored();
+  return stored;
 }
 
 /** Switches to the language stored by another window, when it is one of the app's. */

@@ -186,7 +186,7 @@ export const de: TranslationTable = {
     pledgesSetAside:
       'Deine bisherigen Aufgaben konnten nicht gelesen werden. Sie bleiben auf diesem Gerät beiseitegelegt, und eine neue Liste beginnt.',
     settingNotStored:
-      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden: Sie gilt vorerst, geht aber beim nächsten Start verloren. Versuch es bitte noch einmal.',
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden und bleibt daher unverändert. Versuch es bitte noch einmal.',
   },
   accountsUnavailable: 'Konten sind in dieser Version der App nicht verfügbar.',
 };

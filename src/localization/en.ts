@@ -179,7 +179,7 @@ export const en = {
     pledgesSetAside:
       'Your earlier pledges could not be read. They are kept aside on this device, and a new list has begun.',
     settingNotStored:
-      'This setting could not be stored on this device: it holds for now but will be lost at the next start. Please try again.',
+      'This setting could not be stored on this device, so it has not changed. Please try again.',
   },
   accountsUnavailable: 'Accounts are not available in this version of the app.',
 };

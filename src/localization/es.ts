@@ -182,7 +182,7 @@ export const es: TranslationTable = {
     pledgesSetAside:
       'No se han podido leer tus retos anteriores. Se guardan aparte en este dispositivo y empieza una lista nueva.',
     settingNotStored:
-      'No se ha podido guardar este ajuste en este dispositivo: vale por ahora, pero se perderá al volver a abrir la app. Inténtalo de nuevo.',
+      'No se ha podido guardar este ajuste en este dispositivo, así que no ha cambiado. Inténtalo de nuevo.',
   },
   accountsUnavailable: 'Las cuentas no están disponibles en esta versión de la app.',
 };

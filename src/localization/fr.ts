@@ -184,7 +184,7 @@ export const fr: TranslationTable = {
     pledgesSetAside:
       "Tes anciens gages n'ont pas pu être lus. Ils sont mis de côté sur cet appareil, et une nouvelle liste commence.",
     settingNotStored:
-      "Impossible d'enregistrer ce réglage sur cet appareil : il vaut pour l'instant mais sera perdu au prochain démarrage. Réessaie.",
+      "Impossible d'enregistrer ce réglage sur cet appareil : il n'a donc pas changé. Réessaie.",
   },
   accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

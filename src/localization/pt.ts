@@ -180,7 +180,7 @@ export const pt: TranslationTable = {
     pledgesSetAside:
       'Não foi possível ler os teus desafios anteriores. Ficam guardados à parte neste dispositivo, e começa uma lista nova.',
     settingNotStored:
-      'Não foi possível guardar esta definição neste dispositivo: vale por agora, mas perde-se no próximo arranque. Tenta outra vez.',
+      'Não foi possível guardar esta definição neste dispositivo, por isso não mudou. Tenta outra vez.',
   },
   accountsUnavailable: 'As contas não estão disponíveis nesta versão da app.',
 };
