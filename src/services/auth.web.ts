@@ -13,6 +13,7 @@ import { sharedLoad } from './sharedLoad';
  */
 const auth: () => Promise<Auth> = sharedLoad(async () => {
   await firebaseApp();
+  dropUnreadableSignIn();
   const { browserLocalPersistence, connectAuthEmulator, getApp, initializeAuth } =
     await loadFirebaseWebSdk();
   const instance = initializeAuth(getApp(), { persistence: browserLocalPersistence });
@@ -20,6 +21,44 @@ const auth: () => Promise<Auth> = sharedLoad(async () => {
     connectAuthEmulator(instance, AUTH_EMULATOR_URL, { disableWarnings: true });
   return instance;
 });
+
+const SIGN_IN_KEY_PREFIX = 'firebase:authUser:';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a stored sign-in has what the web SDK reads back: the account's id and its tokens. */
+function isReadableSignIn(text: string | null): boolean {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return (
+      isRecord(value) &&
+      typeof value.uid === 'string' &&
+      isRecord(value.stsTokenManager) &&
+      typeof value.stsTokenManager.refreshToken === 'string' &&
+      typeof value.stsTokenManager.accessToken === 'string' &&
+      typeof value.stsTokenManager.expirationTime === 'number'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A stored sign-in that cannot be read would fail in the SDK as an error of the page: it is
+ * removed before the SDK starts, and the user is simply signed out.
+ */
+export function dropUnreadableSignIn(store: Storage | undefined = globalThis.localStorage): void {
+  if (!store) return;
+  try {
+    for (const key of Object.keys(store)) {
+      if (key.startsWith(SIGN_IN_KEY_PREFIX) && !isReadableSignIn(store.getItem(key)))
+        store.removeItem(key);
+    }
+  } catch (error) {
+    logError('An error occurred while reading the stored sign-in:', error);
+  }
+}
 
 /** The web SDK's functions, from its script. */
 const sdk = () => loadFirebaseWebSdk();
