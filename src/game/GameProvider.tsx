@@ -28,6 +28,7 @@ export interface GameContextValue extends GameOperations {
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
   pledgesSetAside: boolean;
+  userPledgesRead: boolean;
   jokersEnabled: boolean;
   /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
   changeLanguage: (languageCode: string) => Promise<void>;

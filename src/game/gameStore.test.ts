@@ -69,6 +69,7 @@ describe('start and stored values', () => {
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
       pledgesSetAside: false,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['c1']);
   });
@@ -88,6 +89,7 @@ describe('start and stored values', () => {
       showOnlyUserCustomPledges: true,
       userCustomPledges: stored,
       pledgesSetAside: false,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['u1']);
   });
@@ -113,6 +115,7 @@ describe('start and stored values', () => {
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
       pledgesSetAside: true,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['c1']);
     // The unreadable list is kept aside; the fresh one takes saves.

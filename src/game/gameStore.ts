@@ -37,6 +37,8 @@ export interface GameState {
   userCustomPledges: readonly Pledge[];
   /** A stored list could not be read: it was kept aside and a fresh one began; not yet told. */
   pledgesSetAside: boolean;
+  /** The stored list has been read once (or found unreadable): `userCustomPledges` holds it. */
+  userPledgesRead: boolean;
 }
 
 export interface GameStoreDependencies {
@@ -88,6 +90,7 @@ export function createGameStore({
     showOnlyUserCustomPledges: false,
     userCustomPledges: [],
     pledgesSetAside: false,
+    userPledgesRead: false,
   };
   // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
   let jokersEnabled = false;
@@ -165,6 +168,7 @@ export function createGameStore({
     }
     if (catalogueReady) await catalogueReady;
     applyUserPledges(generation, userPledges ?? state.userCustomPledges);
+    if (!state.userPledgesRead) setState({ userPledgesRead: true });
   }
 
   async function readFlag(key: string, whenMissing: boolean): Promise<boolean> {

@@ -35,7 +35,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledge: item })}
+        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledgeId: item.id })}
         style={styles.row}
       >
         <Text style={[styles.rowText, BREAK_LONG_WORDS, writingDirection]}>{text}</Text>

@@ -15,6 +15,7 @@ import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useAddPlayerBar } from './useAddPlayerBar';
+import { usePledgeToEdit } from './usePledgeToEdit';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
@@ -34,10 +35,19 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const { getCategoriesFromLevel, updateCustomPledge, replaceCustomPledge, removeCustomPledge } =
     useGame();
   const isUpdate = route.params.action === 'UPDATE';
+  const toEdit = usePledgeToEdit(route.params);
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
-    initialWorkingCopy(route.params, newUniqueId),
+    initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
   );
+  // After a reload the stored pledge arrives later: the copy starts from it then, once.
+  const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
+  useEffect(() => {
+    if (toEdit.state === 'gone' && !isStarted) navigation.popTo('Pledges');
+    if (toEdit.state !== 'found' || isStarted) return;
+    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+    setStarted(true);
+  }, [toEdit, isStarted, navigation]);
   const [isGenderPickerShown, setGenderPickerShown] = useState(false);
   // Counts the requests for the field to take the focus back once the picker or an alert has gone.
   const [refocusRequests, setRefocusRequests] = useState(0);
@@ -153,6 +163,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   const isAddPlayerBarShown = (field.isHeld || bar.isBarHeld) && !isGenderPickerShown;
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
+
+  if (!isStarted) return <Screen>{null}</Screen>;
 
   return (
     <Screen>
