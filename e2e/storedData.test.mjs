@@ -5,6 +5,7 @@ import { startGame } from './flows.mjs';
 import {
   button,
   closeBrowser,
+  input,
   navigate,
   newContext,
   openApp,
@@ -90,12 +91,9 @@ test('a stored sign-in that cannot be read gives no page error: the user is sign
   }
 });
 
-test('a full storage: a switched setting says it was not stored, and keeps its value', async () => {
-  const context = await newContext();
-  const { page } = await openApp({ context });
-  await startGame(page, players);
-  // Fill the browser's storage to its quota.
-  await page.evaluate(() => {
+/** Fills the browser's storage to its quota. */
+function fillStorage(page) {
+  return page.evaluate(() => {
     let chunk = 'x'.repeat(1 << 20);
     for (let n = 0; chunk.length > 0; n++) {
       try {
@@ -107,6 +105,13 @@ test('a full storage: a switched setting says it was not stored, and keeps its v
       }
     }
   });
+}
+
+test('a full storage: a switched setting says it was not stored, and keeps its value', async () => {
+  const context = await newContext();
+  const { page } = await openApp({ context });
+  await startGame(page, players);
+  await fillStorage(page);
   await button(page, 'Personalize').click();
   const jokers = page.getByRole('switch', { name: 'Jokers' });
   await jokers.click();
@@ -119,5 +124,30 @@ test('a full storage: a switched setting says it was not stored, and keeps its v
   await button(page, 'OK').click();
   await message.waitFor({ state: 'hidden' });
   assert.equal(await jokers.isChecked(), false);
+  await context.close();
+});
+
+test('a full storage: a new account is signed in, and told that the sign-in is not kept', async () => {
+  const context = await newContext();
+  const { page } = await openApp({ context });
+  await navigate(page, button(page, 'Open my account'), 'Account');
+  await navigate(page, page.getByRole('link', { name: 'Create a new account' }), 'Registration');
+  await fillStorage(page);
+  const email = `full.${Date.now()}@example.com`;
+  await input(page, 'E-mail').fill(email);
+  await input(page, 'Confirm e-mail address').fill(email);
+  await input(page, 'Password').fill(`Secret-${Date.now()}`);
+  await button(page, 'Register').click();
+  const created = page.getByRole('alertdialog').getByText(/^Your account has been successfully/);
+  await created.waitFor();
+  await button(page, 'OK').click();
+  const notKept = page
+    .getByRole('alertdialog')
+    .getByText(
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
+    );
+  await notKept.waitFor();
+  await button(page, 'OK').click();
+  await notKept.waitFor({ state: 'hidden' });
   await context.close();
 });

@@ -53,11 +53,18 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
     [service],
   );
 
-  const operations = useMemo(
-    () => ({
+  const operations = useMemo(() => {
+    // Signed in, but not for the next start: the device could not store the sign-in.
+    const tellIfSignInNotKept = async () => {
+      const kept = await (service.isSignInKept?.() ?? Promise.resolve(true)).catch(() => true);
+      if (!kept) showAlert('account.signInNotKept');
+    };
+    return {
       async login(email: string, password: string) {
         try {
-          return await service.signIn(email, password);
+          const credential = await service.signIn(email, password);
+          void tellIfSignInNotKept();
+          return credential;
         } catch (error) {
           const alertKey = loginErrorKey(errorCodeOf(error));
           if (alertKey) showAlert(alertKey);
@@ -85,6 +92,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         const account = await service.currentUser().catch(() => null);
         if (account) void service.sendEmailVerification(account).catch(() => undefined);
         showAlert('registration.successAlert');
+        void tellIfSignInNotKept();
       },
 
       async passwordResetEmail(email: string) {
@@ -122,9 +130,8 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           );
         }
       },
-    }),
-    [service],
-  );
+    };
+  }, [service]);
 
   const value = useMemo(() => ({ user, ...operations }), [user, operations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -25,6 +25,8 @@ export const de: TranslationTable = {
     errorPasswordInvalid: 'Das Passwort ist ungültig.',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
+    signInNotKept:
+      'Du bist angemeldet, aber dieses Gerät konnte die Anmeldung nicht speichern: Beim nächsten Start musst du dich erneut anmelden.',
   },
   registration: {
     registration: 'Registrierung',

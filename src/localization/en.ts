@@ -22,6 +22,8 @@ export const en = {
     errorUserNotFound: 'User cannot be found, he may have been deleted.',
     errorPasswordInvalid: 'The password is invalid.',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
+    signInNotKept:
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
   },
   registration: {
     registration: 'Registration',

@@ -24,6 +24,8 @@ export const es: TranslationTable = {
     errorPasswordInvalid: 'La contraseña no es válida.',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
+    signInNotKept:
+      'Has iniciado sesión, pero este dispositivo no ha podido guardarla: tendrás que volver a iniciar sesión la próxima vez.',
   },
   registration: {
     registration: 'Registro',

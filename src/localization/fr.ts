@@ -25,6 +25,8 @@ export const fr: TranslationTable = {
     errorPasswordInvalid: 'Le mot de passe est invalide.',
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
+    signInNotKept:
+      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',

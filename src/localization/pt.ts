@@ -23,6 +23,8 @@ export const pt: TranslationTable = {
     errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
+    signInNotKept:
+      'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
   },
   registration: {
     registration: 'Registo',

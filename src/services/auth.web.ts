@@ -87,6 +87,15 @@ export const firebaseAuthService: AuthService = {
     const instance = await auth();
     return (await sdk()).signInWithEmailAndPassword(instance, email, password);
   },
+  // A storage that is full leaves the SDK to keep the sign-in in memory alone.
+  async isSignInKept() {
+    await auth();
+    try {
+      return Object.keys(globalThis.localStorage).some((key) => key.startsWith(SIGN_IN_KEY_PREFIX));
+    } catch {
+      return false;
+    }
+  },
   async createAccount(email, password) {
     const instance = await auth();
     await (await sdk()).createUserWithEmailAndPassword(instance, email, password);
