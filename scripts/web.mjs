@@ -19,11 +19,8 @@ const STOP_GRACE_MS = 10_000;
 
 /** By default the app's auth goes to the emulator started here, unless a real project is set. */
 function emulatorHost(port) {
-  const {
-    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: asked,
-    EXPO_PUBLIC_FIREBASE_PROJECT_ID: project,
-  } = process.env;
-  if (asked || project) return {};
+  if (process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) return {};
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) return {};
   return { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${port}` };
 }
 

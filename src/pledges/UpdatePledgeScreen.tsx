@@ -42,12 +42,14 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   );
   // After a reload the stored pledge arrives later: the copy starts from it then, once.
   const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
-  useEffect(() => {
-    if (toEdit.state === 'gone' && !isStarted) navigation.popTo('Pledges');
-    if (toEdit.state !== 'found' || isStarted) return;
-    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+  if (!isStarted && toEdit.state === 'found') {
     setStarted(true);
-  }, [toEdit, isStarted, navigation]);
+    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+  }
+  const isGone = !isStarted && toEdit.state === 'gone';
+  useEffect(() => {
+    if (isGone) navigation.popTo('Pledges');
+  }, [isGone, navigation]);
   const [isGenderPickerShown, setGenderPickerShown] = useState(false);
   // Counts the requests for the field to take the focus back once the picker or an alert has gone.
   const [refocusRequests, setRefocusRequests] = useState(0);

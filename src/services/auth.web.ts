@@ -66,6 +66,34 @@ const sdk = () => loadFirebaseWebSdk();
 // The account service hands the signed-in account back as it got it.
 const webUser = (user: AuthUser) => user as unknown as User;
 
+let keptInMemory = false;
+
+function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || code === 22;
+}
+
+/**
+ * A storage too full to keep the sign-in fails the SDK's sign-in: the account is then signed in
+ * for this run alone (in memory), and `isSignInKept` says so.
+ */
+async function signInForThisRunIfFull<T>(
+  instance: Auth,
+  run: () => Promise<T>,
+  again: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (!isStorageFull(error)) throw error;
+    const { inMemoryPersistence, setPersistence } = await sdk();
+    await setPersistence(instance, inMemoryPersistence);
+    keptInMemory = true;
+    return again();
+  }
+}
+
 export const firebaseAuthService: AuthService = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
@@ -85,11 +113,14 @@ export const firebaseAuthService: AuthService = {
   },
   async signIn(email, password) {
     const instance = await auth();
-    return (await sdk()).signInWithEmailAndPassword(instance, email, password);
+    const { signInWithEmailAndPassword } = await sdk();
+    const signIn = () => signInWithEmailAndPassword(instance, email, password);
+    return signInForThisRunIfFull(instance, signIn, signIn);
   },
   // A storage that is full leaves the SDK to keep the sign-in in memory alone.
   async isSignInKept() {
     await auth();
+    if (keptInMemory) return false;
     try {
       return Object.keys(globalThis.localStorage).some((key) => key.startsWith(SIGN_IN_KEY_PREFIX));
     } catch {
@@ -98,7 +129,13 @@ export const firebaseAuthService: AuthService = {
   },
   async createAccount(email, password) {
     const instance = await auth();
-    await (await sdk()).createUserWithEmailAndPassword(instance, email, password);
+    const { createUserWithEmailAndPassword, signInWithEmailAndPassword } = await sdk();
+    // The account was made before the SDK failed to store its sign-in: it signs in.
+    await signInForThisRunIfFull(
+      instance,
+      () => createUserWithEmailAndPassword(instance, email, password),
+      () => signInWithEmailAndPassword(instance, email, password),
+    );
   },
   currentUser: async () => (await auth()).currentUser as unknown as AuthUser | null,
   sendEmailVerification: async (user) => (await sdk()).sendEmailVerification(webUser(user)),
