@@ -45,6 +45,8 @@ for (const [name, text] of [
   ['garbage', 'garbage{'],
   ['an object', '{}'],
   ['null', 'null'],
+  // More than half the browser's storage: there is no room for a copy beside it.
+  ['a 4 MB string', JSON.stringify('x'.repeat(4_000_000))],
 ]) {
   test(`stored pledges that are ${name}: kept aside, a fresh list, told once`, async () => {
     const context = await contextWith({ 'user-pledges': text });
@@ -67,7 +69,8 @@ for (const [name, text] of [
       aside: localStorage.getItem('user-pledges-unreadable'),
       list: JSON.parse(localStorage.getItem('user-pledges')).map((p) => p.content.value),
     }));
-    assert.deepEqual(stored, { aside: text, list: ['Sing a song'] });
+    assert.equal(stored.aside === text, true, 'the unreadable list is kept whole');
+    assert.deepEqual(stored.list, ['Sing a song']);
 
     // Told once: the list opened again says nothing.
     await page.reload();

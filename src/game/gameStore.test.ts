@@ -184,6 +184,33 @@ describe('a stored list that is not a JSON list', () => {
     expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([userPledge('a')]);
   });
 
+  it('without room for a second copy, is moved aside whole', async () => {
+    const text = JSON.stringify('x'.repeat(1000));
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: text });
+    // Room for one copy of the list only.
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      const used = [...storage.values].reduce((sum, [k, v]) => sum + (k === key ? 0 : v.length), 0);
+      if (used + value.length > 1500) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+  });
+
+  it('goes back to its key when even a move cannot keep it', async () => {
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: '{not json' });
+    storage.failOn('set', UNREADABLE_USER_PLEDGES_KEY);
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('{not json');
+    expect(storage.values.has(UNREADABLE_USER_PLEDGES_KEY)).toBe(false);
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(false);
+  });
+
   it('that cannot be kept aside stays where it is, and saves fail', async () => {
     const storage = new FakeStorage({ [USER_PLEDGES_KEY]: '{not json' });
     storage.failOn('set', UNREADABLE_USER_PLEDGES_KEY);

@@ -143,16 +143,39 @@ export function createGameStore({
     }
   }
 
+  /**
+   * Copies the unreadable list under `key`. A storage without room for a second copy (a list of
+   * megabytes) has it moved instead: the list leaves its key only while the copy is written, and
+   * goes back there if the copy fails.
+   */
+  async function keepUnder(key: string, text: string): Promise<void> {
+    try {
+      await storage.setItem(key, text);
+      return;
+    } catch {
+      // No room for a second copy: moved below.
+    }
+    await storage.removeItem(USER_PLEDGES_KEY);
+    try {
+      await storage.setItem(key, text);
+    } catch (error) {
+      await storage.setItem(USER_PLEDGES_KEY, text);
+      throw error;
+    }
+  }
+
   async function setAside(text: string): Promise<void> {
     let keptAside = false;
     for (let n = 1; n <= MAX_LISTS_KEPT_ASIDE && !keptAside; n++) {
       const key = n === 1 ? UNREADABLE_USER_PLEDGES_KEY : `${UNREADABLE_USER_PLEDGES_KEY}-${n}`;
       const kept = await storage.getItem(key);
-      if (kept === null) await storage.setItem(key, text);
+      if (kept === null) await keepUnder(key, text);
       keptAside = kept === null || kept === text;
     }
     if (!keptAside) throw new Error('No key left to keep the unreadable pledges aside');
-    if ((await storage.getItem(USER_PLEDGES_KEY)) !== text) return;
+    // Over the list just kept aside (or moved there) only: another window may have written anew.
+    const current = await storage.getItem(USER_PLEDGES_KEY);
+    if (current !== text && current !== null) return;
     await storage.setItem(USER_PLEDGES_KEY, '[]');
     setState({ pledgesSetAside: true });
   }
