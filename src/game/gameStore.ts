@@ -229,7 +229,9 @@ export function createGameStore({
         const list = change(stored, freshLists.has(stored));
         if (!list) {
           // The list shown catches up with the one stored, which another window changed.
-          applyUserPledges(++generationsStarted, usablePledges(stored));
+          const generation = ++generationsStarted;
+          if (catalogueReady) await catalogueReady;
+          applyUserPledges(generation, usablePledges(stored));
           return 'gone' as const;
         }
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));

@@ -60,7 +60,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const field = useFocusHeld();
   const bar = useAddPlayerBar(barRef);
   const { run: runOnePress } = useOnePressAtATime();
-  const pledgeId = workingCopy.id;
+  // The stored pledge's id, also while the copy waits for it after a reload.
+  const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
 
   /**
    * Runs one save or delete at a time; on success the editor closes, otherwise it says so and stays
