@@ -20,7 +20,12 @@ import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
 type GameOperations = Omit<
   GameStore,
-  'getState' | 'getJokersEnabled' | 'subscribe' | 'start' | 'storedValueChanged'
+  | 'getState'
+  | 'getJokersEnabled'
+  | 'getFreshPledgesFirst'
+  | 'subscribe'
+  | 'start'
+  | 'storedValueChanged'
 >;
 
 export interface GameContextValue extends GameOperations {
@@ -30,6 +35,7 @@ export interface GameContextValue extends GameOperations {
   pledgesSetAside: boolean;
   userPledgesRead: boolean;
   jokersEnabled: boolean;
+  freshPledgesFirst: boolean;
   /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
   changeLanguage: (languageCode: string) => Promise<void>;
 }
@@ -65,6 +71,8 @@ export function GameProvider({
   const [settings] = useState(() => ({
     setShowRateModal: (value: boolean) => store.setShowRateModal(value).then(saidIfNotStored),
     setJokersEnabled: (value: boolean) => store.setJokersEnabled(value).then(saidIfNotStored),
+    setFreshPledgesFirst: (value: boolean) =>
+      store.setFreshPledgesFirst(value).then(saidIfNotStored),
     setShowOnlyUserCustomPledges: (value: boolean) =>
       store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
   }));
@@ -80,10 +88,12 @@ export function GameProvider({
   );
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
   const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
+  const freshPledgesFirst = useSyncExternalStore(store.subscribe, store.getFreshPledgesFirst);
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,
       jokersEnabled,
+      freshPledgesFirst,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
@@ -94,10 +104,11 @@ export function GameProvider({
       setShowOnlyUserCustomPledges: settings.setShowOnlyUserCustomPledges,
       getForfeit: store.getForfeit,
       setJokersEnabled: settings.setJokersEnabled,
+      setFreshPledgesFirst: settings.setFreshPledgesFirst,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
       changeLanguage: storeLanguage,
     }),
-    [state, jokersEnabled, store, storeLanguage, settings],
+    [state, jokersEnabled, freshPledgesFirst, store, storeLanguage, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
+import { CardTimer } from './CardTimer';
 import { reportErrorMailLink } from './gameRound';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
@@ -101,6 +102,7 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
+        <CardTimer text={text} active={modalVisible} />
         {children}
         <LinearButton
           label={t('pledgeModal.hideButton')}
