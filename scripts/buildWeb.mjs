@@ -35,7 +35,7 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   const icons = writeIcons(root, dist);
   writeFileSync(path.join(dist, MANIFEST), JSON.stringify(manifest(expo, icons), null, 2));
-  linkManifest(dist, expo, icons);
+  linkManifest(dist, expo, icons, contentSecurityPolicy(env));
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
@@ -68,8 +68,43 @@ function manifest(expo, icons) {
   };
 }
 
-/** The export's page links the manifest, the theme colour and the touch icon. */
-function linkManifest(dist, expo, icons) {
+/**
+ * What the page may load and reach: its scripts from its own origin only (no eval), connections
+ * to itself, to Firebase's hosts and, in a build that asks for it, to the Auth emulator. Styles may
+ * be inline: react-native-web writes its style sheet at run time. `frame-ancestors` has no effect
+ * in a meta tag: the host sends it as a header (see the README).
+ */
+export function contentSecurityPolicy(env) {
+  const emulator = env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+  // Firebase Analytics loads Google's tag script; only a build with a measurement id has it.
+  const analytics = env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID
+    ? ['https://www.googletagmanager.com']
+    : [];
+  const connect = [
+    "'self'",
+    'https://*.googleapis.com',
+    ...(analytics.length
+      ? ['https://*.google-analytics.com', 'https://*.analytics.google.com', ...analytics]
+      : []),
+    ...(emulator ? [`http://${emulator}`] : []),
+  ];
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${analytics.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The export's page states its content policy and links the manifest, theme colour and icon. */
+function linkManifest(dist, expo, icons, policy) {
   const file = path.join(dist, 'index.html');
   const tags = [
     `<link rel="manifest" href="/${MANIFEST}" />`,
@@ -78,7 +113,12 @@ function linkManifest(dist, expo, icons) {
   ].join('');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
-  writeFileSync(file, html.replace('</head>', `${tags}</head>`));
+  // The policy comes first, so that it covers everything the page loads.
+  const policyTag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  writeFileSync(
+    file,
+    html.replace(/<head>/, `<head>${policyTag}`).replace('</head>', `${tags}</head>`),
+  );
 }
 
 /**
@@ -104,6 +144,23 @@ function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
     // File names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
+    manifestTransforms: [withIntegrity(dist)],
+  });
+}
+
+/**
+ * Each precached file carries the hash of its content (subresource integrity), so that the worker
+ * stores a file only if it is the one this build made: a host that answers a missing file with its
+ * page fails the install, and the running version stays.
+ */
+function withIntegrity(dist) {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash('sha384')
+        .update(readFileSync(path.join(dist, entry.url)))
+        .digest('base64')}`,
+    })),
   });
 }
 

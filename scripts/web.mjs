@@ -19,9 +19,16 @@ const EXPO_CLI = require.resolve('expo/bin/cli');
 // A child that has not stopped this long after the request is killed.
 const STOP_GRACE_MS = 10_000;
 
+/** By default the app's auth goes to the emulator started here, unless a real project is set. */
+function emulatorHost(port) {
+  if (process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) return {};
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) return {};
+  return { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${port}` };
+}
+
 function emulatorSettings() {
   const port = Number(process.env.AUTH_EMULATOR_PORT);
-  if (!port) return { configArgs: [], env: {} };
+  if (!port) return { configArgs: [], env: emulatorHost(9099) };
   const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'ruvalo-web-')), 'firebase.json');
   const emulators = {
     auth: { host: '127.0.0.1', port },

@@ -115,6 +115,22 @@ describe('login', () => {
     });
     expect(result).toBeTruthy();
     expect(auth().user).toEqual({ loggedIn: true, email: 'ana@example.com' });
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['signing in', (auth: AuthContextValue) => auth.login('ana@example.com', 'secret1')],
+    ['registering', (auth: AuthContextValue) => auth.register('new@example.com', 'longpass')],
+  ])('says so when the device cannot keep the sign-in, %s', async (_, signIn) => {
+    const service = new FakeAuthService({ 'ana@example.com': 'secret1' });
+    const { auth } = await setup(Object.assign(service, { isSignInKept: async () => false }));
+    await act(async () => {
+      await signIn(auth());
+    });
+    expect(alertTitles().at(-1)).toBe(
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
+    );
+    expect(auth().user.loggedIn).toBe(true);
   });
 });
 

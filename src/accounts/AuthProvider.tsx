@@ -59,11 +59,18 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
     [service],
   );
 
-  const operations = useMemo(
-    () => ({
+  const operations = useMemo(() => {
+    // Signed in, but not for the next start: the device could not store the sign-in.
+    const tellIfSignInNotKept = async () => {
+      const kept = await (service.isSignInKept?.() ?? Promise.resolve(true)).catch(() => true);
+      if (!kept) showAlert('account.signInNotKept');
+    };
+    return {
       async login(email: string, password: string) {
         try {
-          return await service.signIn(email, password);
+          const credential = await service.signIn(email, password);
+          void tellIfSignInNotKept();
+          return credential;
         } catch (error) {
           showAlert(loginErrorKey(errorCodeOf(error)));
           logError('An error occurred while signing in:', typedInputError(error));
@@ -90,6 +97,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         const account = await service.currentUser().catch(() => null);
         if (account) void service.sendEmailVerification(account).catch(() => undefined);
         showAlert('registration.successAlert');
+        void tellIfSignInNotKept();
       },
 
       async passwordResetEmail(email: string) {
@@ -127,9 +135,8 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           );
         }
       },
-    }),
-    [service],
-  );
+    };
+  }, [service]);
 
   const value = useMemo(() => ({ user, ...operations }), [user, operations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

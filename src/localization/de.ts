@@ -37,6 +37,8 @@ export const de: TranslationTable = {
     errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
+    signInNotKept:
+      'Du bist angemeldet, aber dieses Gerät konnte die Anmeldung nicht speichern: Beim nächsten Start musst du dich erneut anmelden.',
   },
   registration: {
     registration: 'Registrierung',
@@ -82,6 +84,8 @@ export const de: TranslationTable = {
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
     storageErrorAlert:
       'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
+    deletedElsewhere:
+      'Diese Aufgabe wurde in einem anderen Fenster gelöscht und kann nicht mehr geändert werden. Dein Text ist noch da.',
   },
   playerScreen: {
     name: 'Name des Spielers',
@@ -200,4 +204,16 @@ export const de: TranslationTable = {
   },
   navigation: { back: 'zurück', goBack: 'Zurück' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Dieser Bildschirm konnte nicht geladen werden. Die App versucht es weiter von selbst.',
+    tryAgain: 'Erneut versuchen',
+    backToPlayers: 'Zurück zu den Spielern',
+  },
+  storage: {
+    pledgesSetAside:
+      'Deine bisherigen Aufgaben konnten nicht gelesen werden. Sie bleiben auf diesem Gerät beiseitegelegt, und eine neue Liste beginnt.',
+    settingNotStored:
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden und bleibt daher unverändert. Versuch es bitte noch einmal.',
+  },
+  accountsUnavailable: 'Konten sind in dieser Version der App nicht verfügbar.',
 };

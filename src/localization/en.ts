@@ -31,6 +31,8 @@ export const en = {
     errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     errorGeneric: 'The account service could not do this. Please try again later.',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
+    signInNotKept:
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
   },
   registration: {
     registration: 'Registration',
@@ -75,6 +77,8 @@ export const en = {
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
     storageErrorAlert:
       'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
+    deletedElsewhere:
+      'This pledge was deleted in another window, so it cannot be updated. Your text is still here.',
   },
   playerScreen: {
     name: 'Player name',
@@ -190,6 +194,18 @@ export const en = {
   },
   navigation: { back: 'back', goBack: 'Go back' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'This screen could not be loaded. It keeps trying on its own.',
+    tryAgain: 'Try again',
+    backToPlayers: 'Back to the players',
+  },
+  storage: {
+    pledgesSetAside:
+      'Your earlier pledges could not be read. They are kept aside on this device, and a new list has begun.',
+    settingNotStored:
+      'This setting could not be stored on this device, so it has not changed. Please try again.',
+  },
+  accountsUnavailable: 'Accounts are not available in this version of the app.',
 };
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };

@@ -34,6 +34,8 @@ export const es: TranslationTable = {
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
+    signInNotKept:
+      'Has iniciado sesión, pero este dispositivo no ha podido guardarla: tendrás que volver a iniciar sesión la próxima vez.',
   },
   registration: {
     registration: 'Registro',
@@ -79,6 +81,8 @@ export const es: TranslationTable = {
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
     storageErrorAlert:
       'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
+    deletedElsewhere:
+      'Este reto se ha eliminado en otra ventana, así que ya no se puede modificar. Tu texto sigue aquí.',
   },
   playerScreen: {
     name: 'Nombre del jugador',
@@ -194,4 +198,16 @@ export const es: TranslationTable = {
   },
   navigation: { back: 'volver', goBack: 'Volver' },
   alert: { ok: 'Aceptar' },
+  screenLoad: {
+    failed: 'No se ha podido cargar esta pantalla. La app sigue intentándolo sola.',
+    tryAgain: 'Reintentar',
+    backToPlayers: 'Volver a los jugadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'No se han podido leer tus retos anteriores. Se guardan aparte en este dispositivo y empieza una lista nueva.',
+    settingNotStored:
+      'No se ha podido guardar este ajuste en este dispositivo, así que no ha cambiado. Inténtalo de nuevo.',
+  },
+  accountsUnavailable: 'Las cuentas no están disponibles en esta versión de la app.',
 };

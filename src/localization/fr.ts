@@ -34,6 +34,8 @@ export const fr: TranslationTable = {
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
+    signInNotKept:
+      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',
@@ -78,6 +80,8 @@ export const fr: TranslationTable = {
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
+    deletedElsewhere:
+      'Ce gage a été supprimé dans une autre fenêtre : il ne peut plus être modifié. Ton texte est toujours là.',
   },
   playerScreen: {
     name: 'Nom du joueur',
@@ -196,4 +200,16 @@ export const fr: TranslationTable = {
   },
   navigation: { back: 'retour', goBack: 'Retour' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: "Impossible de charger cet écran. L'app continue d'essayer toute seule.",
+    tryAgain: 'Réessayer',
+    backToPlayers: 'Retour aux joueurs',
+  },
+  storage: {
+    pledgesSetAside:
+      "Tes anciens gages n'ont pas pu être lus. Ils sont mis de côté sur cet appareil, et une nouvelle liste commence.",
+    settingNotStored:
+      "Impossible d'enregistrer ce réglage sur cet appareil : il n'a donc pas changé. Réessaie.",
+  },
+  accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

@@ -33,6 +33,8 @@ export const pt: TranslationTable = {
     errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
+    signInNotKept:
+      'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
   },
   registration: {
     registration: 'Registo',
@@ -76,6 +78,8 @@ export const pt: TranslationTable = {
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
     storageErrorAlert:
       'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
+    deletedElsewhere:
+      'Este desafio foi apagado noutra janela, por isso já não pode ser alterado. O teu texto continua aqui.',
   },
   playerScreen: {
     name: 'Nome do jogador',
@@ -193,4 +197,16 @@ export const pt: TranslationTable = {
   },
   navigation: { back: 'voltar', goBack: 'Voltar' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Não foi possível carregar este ecrã. A app continua a tentar sozinha.',
+    tryAgain: 'Tentar outra vez',
+    backToPlayers: 'Voltar aos jogadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'Não foi possível ler os teus desafios anteriores. Ficam guardados à parte neste dispositivo, e começa uma lista nova.',
+    settingNotStored:
+      'Não foi possível guardar esta definição neste dispositivo, por isso não mudou. Tenta outra vez.',
+  },
+  accountsUnavailable: 'As contas não estão disponíveis nesta versão da app.',
 };

@@ -30,6 +30,7 @@ import {
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import { useCameUpPledges } from './useCameUpPledges';
+import { useKeepGame, useKeptTurn } from './useGameSession';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
@@ -58,7 +59,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     const level = route.params?.level ?? 1;
     return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
   });
-  const [round, setRoundState] = useState<RoundState>(() => firstRound(players));
+  const kept = useKeptTurn(players);
+  const [round, setRoundState] = useState<RoundState>(() => kept?.round ?? firstRound(players));
   // The wheel reports from its animation callbacks: they read the turn of the moment from here.
   const roundRef = useRef(round);
   const setRound = (next: RoundState) => {
@@ -72,9 +74,10 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const isCardOpen = useRef(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
-  const [tallies, setTalliesState] = useState(() => startingTallies(players));
+  const [tallies, setTalliesState] = useState(() => kept?.tallies ?? startingTallies(players));
   const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
+  useKeepGame(players, wheel.level === 2 ? 2 : 1, round, tallies);
   const { jokersEnabled } = game;
   const { cameUp, record: recordCameUp } = useCameUpPledges();
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.

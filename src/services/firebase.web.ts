@@ -34,8 +34,8 @@ export const ANALYTICS_ENABLED = Boolean(settings.measurementId);
 const projectId = settings.projectId ?? DEMO_PROJECT_ID;
 
 /**
- * Without settings, a local demo project whose auth goes to the Auth emulator; placeholders fill the
- * options that the web SDK insists on, and they are no credentials.
+ * Without settings, a local demo project (whose auth goes to the Auth emulator when the build asks
+ * for it); placeholders fill the options that the web SDK insists on, and they are no credentials.
  */
 const options = {
   apiKey: settings.apiKey ?? 'demo-api-key',
@@ -48,12 +48,16 @@ const options = {
   ...(settings.measurementId ? { measurementId: settings.measurementId } : {}),
 };
 
-/** The emulator serves only a demo project, or a project whose settings ask for it. */
+/**
+ * Auth goes to the emulator only in a build that asks for it (the dev server and the tests do):
+ * a build without settings must not send sign-ins to a port on the visitor's own machine.
+ */
 export const AUTH_EMULATOR_URL: string | undefined = emulatorHost
   ? `http://${emulatorHost}`
-  : IS_DEMO_PROJECT || projectId.startsWith('demo-')
-    ? 'http://127.0.0.1:9099'
-    : undefined;
+  : undefined;
+
+/** Accounts need a real project, or the emulator; a build with neither shows them as not there. */
+export const ACCOUNTS_AVAILABLE = !IS_DEMO_PROJECT || AUTH_EMULATOR_URL !== undefined;
 
 // The web SDK pins a warning banner over the bottom of the page while it talks to the emulator; the
 // app's own controls live there, so the banner is hidden and the log says it once instead.
@@ -69,4 +73,4 @@ export const firebaseApp: () => Promise<FirebaseApp> = sharedLoad(() =>
   loadFirebaseWebSdk().then(({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(options)),
 );
 
-({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;
+({ firebaseApp, AUTH_EMULATOR_URL, ACCOUNTS_AVAILABLE }) satisfies FirebaseExports;
