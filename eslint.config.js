@@ -65,6 +65,7 @@ module.exports = defineConfig([
     // patches/ holds copies of library files with a fix, kept as the library ships them.
     ignores: [
       'dist/*',
+      'dist-project/*',
       'node_modules/*',
       'test-results/*',
       '.expo/*',

@@ -24,13 +24,16 @@ export function fileOfAddress(dir, urlPath) {
   return [base, `${base}.html`, path.join(base, 'index.html')].find(isFile);
 }
 
-/** Serves a static build on a free loopback port; an unknown address gets the not-found page. */
-export function serveStatic(dir) {
+/**
+ * Serves a static build on a free loopback port; an unknown address gets the not-found page, or
+ * with `rewriteToPage` the players page with status 200, as a host with a single-page rewrite does.
+ */
+export function serveStatic(dir, { rewriteToPage = false } = {}) {
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const file = fileOfAddress(dir, urlPath);
-    const served = file ?? path.join(dir, '+not-found.html');
-    response.writeHead(file ? 200 : 404, {
+    const served = file ?? path.join(dir, rewriteToPage ? 'index.html' : '+not-found.html');
+    response.writeHead(file || rewriteToPage ? 200 : 404, {
       'content-type': TYPES[path.extname(served)] ?? 'application/octet-stream',
     });
     createReadStream(served).pipe(response);

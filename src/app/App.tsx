@@ -9,7 +9,9 @@ import { AppFrame } from './AppFrame';
 import { useDocumentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { NESTED_STACK } from './stackOptions';
+import { ToPlayersScreen } from './ToPlayersScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -72,11 +74,21 @@ export interface AppDependencies {
  * files under ./routes give. The players and the game each lead a stack of their own, so that
  * starting or ending a game replaces the whole stack.
  */
+/**
+ * The way back from a screen that failed to draw: once the screens are drawn anew, the players
+ * screen alone, as at the start.
+ */
+function useWayHome() {
+  const [goingHome, setGoingHome] = useState(false);
+  return { goingHome, goHome: () => setGoingHome(true), arrived: () => setGoingHome(false) };
+}
+
 export function App({ storage, platform, catalogue, authService }: AppDependencies) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
   useScreenViews();
   useDocumentTitle();
+  const wayHome = useWayHome();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -84,16 +96,19 @@ export function App({ storage, platform, catalogue, authService }: AppDependenci
         <UpdateAppScreen />
       ) : fontsLoaded || fontError ? (
         <AppFrame>
-          <ThemeProvider value={navigationTheme}>
-            <GameProvider storage={storage} platform={platform} catalogue={catalogue}>
-              <AuthProvider service={authService}>
-                <Stack screenOptions={NESTED_STACK}>
-                  <Stack.Screen name="(home)" />
-                  <Stack.Screen name="game" />
-                </Stack>
-              </AuthProvider>
-            </GameProvider>
-          </ThemeProvider>
+          <RenderErrorBoundary onGoHome={wayHome.goHome}>
+            <ThemeProvider value={navigationTheme}>
+              <GameProvider storage={storage} platform={platform} catalogue={catalogue}>
+                <AuthProvider service={authService}>
+                  <Stack screenOptions={NESTED_STACK}>
+                    <Stack.Screen name="(home)" />
+                    <Stack.Screen name="game" />
+                  </Stack>
+                  {wayHome.goingHome && <ToPlayersScreen onArrived={wayHome.arrived} />}
+                </AuthProvider>
+              </GameProvider>
+            </ThemeProvider>
+          </RenderErrorBoundary>
         </AppFrame>
       ) : null}
       <AlertHost />

@@ -6,14 +6,36 @@ import {
   type Href,
 } from 'expo-router';
 import { useNavigation, useRoute } from 'expo-router/react-navigation';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './address';
+import type { Player } from '../game/types';
+import { GAME_SESSION_KEY, readGameSession } from '../play/gameSession';
+import { readTabValue } from '../services/tabState';
 import { ScreenLandmark } from './ScreenLandmark';
+import { ToPlayersScreen } from './ToPlayersScreen';
 import { accountScreenLayout } from '../accounts/accountScreenLayout';
 import type { Route, RouteName, RouteNavigation, ScreenProps } from '../routes';
 
 type Params = Record<string, string | string[] | undefined>;
+
+/**
+ * The players of the game last opened by the app's own navigation, for an address too long to
+ * carry them (`kept=1`); after a reload, the tab's kept game has them.
+ */
+let openedGamePlayers: readonly Player[] | undefined;
+const keptPlayers = () =>
+  openedGamePlayers ?? readGameSession(readTabValue(GAME_SESSION_KEY))?.players;
+
+/** The address of a stack, remembering the game's players when the address cannot carry them. */
+function hrefOf(routes: readonly Route[]): Href {
+  const address = formatAddress({ routes });
+  const [first] = routes;
+  if (first?.name === 'Game') openedGamePlayers = first.params?.players;
+  return address as Href;
+}
+
+const stackAt = (address: string) => parseAddress(address, keptPlayers).routes as Route[];
 
 /**
  * The stack's operations by route names. What lies under the screen in front is read from its
@@ -25,8 +47,8 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
   const pathname = usePathname();
   const focusedParams: Params = useGlobalSearchParams();
   return useMemo(() => {
-    const stack = () => parseAddress(addressOf(pathname, focusedParams)).routes as Route[];
-    const go = (routes: readonly Route[]) => formatAddress({ routes }) as Href;
+    const stack = () => stackAt(addressOf(pathname, focusedParams));
+    const go = hrefOf;
     return {
       // As the stack's own navigate: to a route already in the stack, the stack goes back to it.
       navigate: (name: RouteName, params?: object) => {
@@ -61,13 +83,6 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
   }, [router, navigation, pathname, focusedParams]) as RouteNavigation<R>;
 }
 
-/** Leaves a malformed address for the players screen, alone in its stack as at the start. */
-function ToPlayersScreen() {
-  const router = useRouter();
-  useEffect(() => router.dismissTo('/'), [router]);
-  return null;
-}
-
 /**
  * The route file of a screen: the screen gets its params from its own address, checked as a typed
  * address is; a malformed one opens the players screen.
@@ -82,7 +97,7 @@ export function screenRoute<R extends RouteName>(
     const { key } = useRoute();
     const navigation = useRouteNavigation<R>();
     const route = useMemo(() => {
-      const top = parseAddress(addressOf(path, ownParams)).routes.at(-1);
+      const top = stackAt(addressOf(path, ownParams)).at(-1);
       return top?.name === name ? { ...top, key } : undefined;
     }, [ownParams, key]);
     // A page built without its query (the game's players) holds the screen's frame alone.

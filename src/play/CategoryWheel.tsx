@@ -16,10 +16,12 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { capitalize } from './capitalize';
+import { useFlingGesture } from './flingGesture';
 import { pointerPosition, pointerTilt } from './pointerTilt';
+import { startSpinDecay } from './spinDecay';
 import { useSpinKeys } from './useSpinKeys';
 import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
 import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
@@ -102,11 +104,12 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
       spinValues.current = values;
       setHeldValues(null);
 
-      Animated.decay(angle, {
+      const config = {
         velocity: velocity / 1000,
         deceleration: DECELERATION,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
+      };
+      startSpinDecay({ value: angle, readValue: () => mirror.current, config }, ({ finished }) => {
         const count = values.length;
         if (!finished || !isCurrent()) return;
         const normalized = normalizeAngle(mirror.current);
@@ -199,19 +202,6 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
         />
       </View>
     </GestureDetector>
-  );
-}
-
-/** A pan that reports only its vertical velocity when it ends; the wheel never follows the finger. */
-function useFlingGesture(onFling: (velocityY: number) => void) {
-  return useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('categoryWheelPan')
-        // Every ending counts, recognised, cancelled or failed: a short drag spins too.
-        .onFinalize((event) => onFling(event.velocityY)),
-    [onFling],
   );
 }
 
