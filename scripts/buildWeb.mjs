@@ -249,7 +249,8 @@ function writeServiceWorker(dist) {
     navigateFallback: '/+not-found.html',
     // A page is cached under its address: "/game" and "/game/" for game.html and game/index.html,
     // and "/game?players=…" finds it whatever its query.
-    manifestTransforms: [pagesByAddress],
+    // (The integrity is taken from each file first, by its name in the export.)
+    manifestTransforms: [withIntegrity(dist), pagesByAddress],
     ignoreURLParametersMatching: [/.*/],
     skipWaiting: false,
     clientsClaim: true,
@@ -260,7 +261,6 @@ function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
     // File names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
-    manifestTransforms: [withIntegrity(dist)],
   });
 }
 

@@ -8,8 +8,9 @@ import type { ReactElement } from 'react';
 import { FakeAuthService } from './fakeAuthService';
 import { FakeStorage } from './fakeStorage';
 import { AuthProvider } from '../src/accounts/AuthProvider';
-import { addressOf, formatAddress, parseAddress } from '../src/app/address';
+import { addressOf, formatAddress } from '../src/app/address';
 import { App } from '../src/app/App';
+import { stackAt } from '../src/app/screenRoute';
 import { GameProvider } from '../src/game/GameProvider';
 import type { Pledge, Player } from '../src/game/types';
 import type { Route } from '../src/routes';
@@ -43,18 +44,28 @@ export const DEFAULT_GAME_PLAYERS: Player[] = [
   { id: 'player-2', name: 'Bob', gender: 1 },
 ];
 
-/** The screens an app's stack always holds beneath these routes. */
+/** The screens the app's stack holds beneath each route, from the bottom up. */
+const BENEATH: Record<Route['name'], Route['name'][]> = {
+  Players: [],
+  Account: ['Players'],
+  Registration: ['Players', 'Account'],
+  ResetPassword: ['Players', 'Account'],
+  AccountUpdate: ['Players', 'Account'],
+  Game: [],
+  Pledges: ['Game'],
+  UpdatePledge: ['Game', 'Pledges'],
+};
+
+/** The stack the app has for the last of these routes: those given, and the screens beneath. */
 function withRoutesBeneath(routes: Route[]): Route[] {
-  const [first] = routes;
-  if (first?.name === 'Pledges' || first?.name === 'UpdatePledge') {
-    const pledges: Route[] = first.name === 'UpdatePledge' ? [{ name: 'Pledges' }] : [];
-    return [{ name: 'Game', params: { players: DEFAULT_GAME_PLAYERS } }, ...pledges, ...routes];
-  }
-  if (first?.name === 'Account') return [{ name: 'Players' }, ...routes];
-  if (first && ['Registration', 'ResetPassword', 'AccountUpdate'].includes(first.name)) {
-    return [{ name: 'Players' }, { name: 'Account' }, ...routes];
-  }
-  return routes;
+  const top = routes.at(-1);
+  if (!top) return routes;
+  const beneath = BENEATH[top.name].map(
+    (name): Route =>
+      routes.find((route) => route.name === name) ??
+      (name === 'Game' ? { name, params: { players: DEFAULT_GAME_PLAYERS } } : ({ name } as Route)),
+  );
+  return [...beneath, top];
 }
 
 type StackState = { key?: string; index?: number; routes: { state?: StackState }[] };
@@ -115,6 +126,9 @@ export async function renderRoutes(routes: Route[], options: ProviderOptions = {
     authService,
     navigation: { goBack },
     address: currentAddress,
-    navigationState: () => parseAddress(currentAddress()),
+    navigationState: () => {
+      const routes = stackAt(currentAddress());
+      return { index: routes.length - 1, routes };
+    },
   };
 }

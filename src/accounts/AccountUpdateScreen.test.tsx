@@ -109,7 +109,11 @@ describe('saving', () => {
     await fireEvent.changeText(input('Password'), 'secret1');
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     // The stack has not moved: the screen shows its own form in place of the sign-in.
-    expect(navigationState()).toBeUndefined();
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual([
+      'Players',
+      'Account',
+      'AccountUpdate',
+    ]);
     expect(input('E-mail')).toHaveProp('value', EMAIL);
     expect(saveButton()).toBeOnTheScreen();
     expect(authService.calls).not.toContain('updateEmail');

@@ -9,13 +9,14 @@ import { useNavigation, useRoute } from 'expo-router/react-navigation';
 import { useMemo, type ComponentType } from 'react';
 
 import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './address';
-import type { Player } from '../game/types';
-import { GAME_SESSION_KEY, readGameSession } from '../play/gameSession';
-import { readTabValue } from '../services/tabState';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ScreenLandmark } from './ScreenLandmark';
 import { ToPlayersScreen } from './ToPlayersScreen';
 import { accountScreenLayout } from '../accounts/accountScreenLayout';
+import type { Player } from '../game/types';
+import { GAME_SESSION_KEY, readGameSession } from '../play/gameSession';
 import type { Route, RouteName, RouteNavigation, ScreenProps } from '../routes';
+import { readTabValue } from '../services/tabState';
 
 type Params = Record<string, string | string[] | undefined>;
 
@@ -35,7 +36,8 @@ function hrefOf(routes: readonly Route[]): Href {
   return address as Href;
 }
 
-const stackAt = (address: string) => parseAddress(address, keptPlayers).routes as Route[];
+/** The stack an address names, with the players the app keeps for an address that has none. */
+export const stackAt = (address: string) => parseAddress(address, keptPlayers).routes as Route[];
 
 /**
  * The stack's operations by route names. What lies under the screen in front is read from its
@@ -96,6 +98,7 @@ export function screenRoute<R extends RouteName>(
     const ownParams: Params = useLocalSearchParams();
     const { key } = useRoute();
     const navigation = useRouteNavigation<R>();
+    const router = useRouter();
     const route = useMemo(() => {
       const top = stackAt(addressOf(path, ownParams)).at(-1);
       return top?.name === name ? { ...top, key } : undefined;
@@ -106,8 +109,13 @@ export function screenRoute<R extends RouteName>(
     ) : (
       <ToPlayersScreen />
     );
+    // A screen that fails to draw offers to draw it anew or to go back to the players.
     return (
-      <ScreenLandmark>{accountScreenLayout({ children: screen, route: { name } })}</ScreenLandmark>
+      <ScreenLandmark>
+        <RenderErrorBoundary onGoHome={() => router.dismissTo('/')}>
+          {accountScreenLayout({ children: screen, route: { name } })}
+        </RenderErrorBoundary>
+      </ScreenLandmark>
     );
   }
   RouteScreen.displayName = `${name}Route`;

@@ -338,7 +338,7 @@ describe('an editor opened by its address', () => {
     const { navigationState } = await renderRoutes([...editorOf(pledgeId)], { storage });
     await settle();
     if (shown === 'Pledges') {
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
       expect(screen.getByRole('button', { name: '👩 then 👨' })).toBeOnTheScreen();
     } else {
       expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();
