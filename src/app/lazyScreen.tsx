@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import type { RouteNavigation } from '../routes';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
@@ -72,7 +73,16 @@ export function lazyScreen<Props extends object>(
     }, [Loaded, attempt]);
     if (!drawn) return null;
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} /> : null;
+    // A screen of the stack has its navigation: the way out leads to the players screen alone.
+    const { navigation } = props as { navigation?: Pick<RouteNavigation, 'reset'> };
+    return failed ? (
+      <ScreenLoadFailed
+        onRetry={() => setAttempt((count) => count + 1)}
+        onGoHome={
+          navigation && (() => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }))
+        }
+      />
+    ) : null;
   }
   Screen.preload = preload;
   return Screen;

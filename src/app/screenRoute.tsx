@@ -59,7 +59,9 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
         if (below < 0) router.push(go([...routes, { name, params } as Route]));
         else if (below < routes.length - 1) router.dismissTo(go(routes.slice(0, below + 1)));
       },
-      reset: ({ routes }) => router.replace(go(routes)),
+      // The players screen alone goes back to the start of its stack; the game replaces the stack.
+      reset: ({ routes }) =>
+        routes[0].name === 'Players' ? router.dismissTo('/') : router.replace(go(routes)),
       popTo: (name) => {
         const routes = stack();
         const below = routes.map((route) => route.name).lastIndexOf(name);
