@@ -25,7 +25,11 @@ export function serveGzip(dir) {
   const cache = new Map();
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = fileOfAddress(dir, urlPath) ?? path.join(dir, '+not-found.html');
+    const file = fileOfAddress(dir, urlPath);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
     const extension = path.extname(file);
     const gzip =
       COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
