@@ -21,7 +21,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { capitalize } from './capitalize';
 import { pointerPosition, pointerTilt } from './pointerTilt';
 import { useSpinKeys } from './useSpinKeys';
+import { useWheelPress } from './useWheelPress';
 import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
+import { WHEEL_HINT_KEY } from './wheelHint';
 import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
 import {
   getWinnerIndex,
@@ -39,11 +41,15 @@ import type { WheelRoom } from '../theme/layout.types';
 
 const DECELERATION = 0.999;
 const SNAP_DURATION_MS = 300;
+// A pointer that moves further than this between down and up drags the wheel; less is a press.
+const PRESS_SLOP = 10;
 
 /** What the wheel offers its owner. */
 export interface CategoryWheelHandle {
   /** Spins the wheel as a fling with this vertical velocity (points per second) would. */
   _onPan: (velocityY?: number) => void;
+  /** The wheel's own view, where the keyboard focus goes to spin it. */
+  view: () => View | null;
 }
 
 interface CategoryWheelProps {
@@ -51,10 +57,12 @@ interface CategoryWheelProps {
   wheelValues: readonly Category[];
   /** Called once at the end of each spin with the category under the pointer. */
   onStopWheel: (category: Category) => void;
+  /** Whose turn it is, as the wheel's name reads it out. */
+  turn: string;
   ref?: Ref<CategoryWheelHandle>;
 }
 
-export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelProps) {
+export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryWheelProps) {
   const { t } = useTranslation();
   const [angle] = useState(() => new Animated.Value(0));
   // The angle's latest reported value; a ref, so that keeping it never re-renders the wheel.
@@ -133,12 +141,14 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     [angle],
   );
 
-  useImperativeHandle(ref, () => ({ _onPan: onPan }), [onPan]);
+  const areaRef = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ _onPan: onPan, view: () => areaRef.current }), [onPan]);
 
   const spinWithoutSwipe = useCallback(() => onPan(randomSpinVelocity()), [onPan]);
   const keyProps = useSpinKeys(spinWithoutSwipe);
+  const press = useWheelPress(spinWithoutSwipe);
 
-  const pan = useFlingGesture(onPan);
+  const pan = useFlingGesture(onPan, press.onGestureEnd);
 
   const shownValues = heldValues ?? wheelValues;
   const count = shownValues.length;
@@ -176,6 +186,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   return (
     <GestureDetector gesture={pan}>
       <View
+        ref={areaRef}
         style={styles.area}
         accessible
         accessibilityRole="button"
@@ -183,11 +194,14 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           categories: wheelValues
             .map((category) => capitalize(t(categoryLabelKey(category))))
             .join(', '),
+          turn,
+          hint: t(WHEEL_HINT_KEY),
         })}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
         onAccessibilityAction={onAccessibilityAction}
         onLayout={onAreaLayout}
         {...keyProps}
+        {...press.props}
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
@@ -203,15 +217,18 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
 }
 
 /** A pan that reports only its vertical velocity when it ends; the wheel never follows the finger. */
-function useFlingGesture(onFling: (velocityY: number) => void) {
+function useFlingGesture(onFling: (velocityY: number) => void, onEnd: (moved: boolean) => void) {
   return useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         .withTestId('categoryWheelPan')
         // Every ending counts, recognised, cancelled or failed: a short drag spins too.
-        .onFinalize((event) => onFling(event.velocityY)),
-    [onFling],
+        .onFinalize((event) => {
+          onEnd(Math.hypot(event.translationX, event.translationY) > PRESS_SLOP);
+          onFling(event.velocityY);
+        }),
+    [onFling, onEnd],
   );
 }
 

@@ -9,6 +9,7 @@ import { logError } from '../services/log';
 import { REVIEW_LINK } from '../services/storeLinks';
 import { DialogCard } from '../theme/DialogCard';
 import { MaterialIcons } from '../theme/icons';
+import { pressedState } from '../theme/pressedState';
 import {
   RUVALO_TEXT,
   RUVALO_TEXT_HALO,
@@ -64,7 +65,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
             accessibilityRole="button"
             accessibilityLabel={t('rateModal.star', { count: stars })}
             // Only the star given is the chosen one; the filled ones below it are not choices.
-            accessibilityState={{ selected: stars === vote }}
+            {...pressedState(stars === vote)}
             onPress={() => void voteFor(stars)}
           >
             <MaterialIcons

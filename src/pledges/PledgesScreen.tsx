@@ -11,6 +11,7 @@ import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
@@ -19,6 +20,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();
   const { userCustomPledges } = useGame();
   const writingDirection = useWritingDirection();
+  const screenRef = useFirstControlFocus();
 
   const renderPledge = ({ item }: { item: Pledge }) => {
     const text = rawPledgeContentValueToEmoji(item.content.value);
@@ -36,7 +38,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   };
 
   return (
-    <Screen>
+    <Screen ref={screenRef}>
       <FlatList
         data={userCustomPledges}
         keyExtractor={pledgeKey}

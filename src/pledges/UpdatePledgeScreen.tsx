@@ -26,6 +26,7 @@ import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 import { useFocusHeld } from '../theme/useFocusHeld';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
@@ -45,9 +46,10 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const barRef = useRef<View>(null);
   const firstGenderRef = useRef<View>(null);
   const field = useFocusHeld();
-  const bar = useAddPlayerBar(barRef);
+  const bar = useAddPlayerBar(barRef, inputRef);
   const { run: runOnePress } = useOnePressAtATime();
   const pledgeId = workingCopy.id;
+  const screenRef = useFirstControlFocus();
 
   /**
    * Runs one save or delete at a time; on success the editor closes, otherwise it says so and stays
@@ -144,7 +146,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   return (
-    <Screen>
+    <Screen ref={screenRef}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <SelectLevelSwitcher
           level={workingCopy.level}
