@@ -74,6 +74,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     <Screen scrolls>
       <TextField
         kind={isPassword ? 'password' : 'email'}
+        isNewPassword
         value={text}
         onChangeText={setText}
         autoFocus

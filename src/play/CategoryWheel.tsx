@@ -238,5 +238,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    // The turned disc's box reaches past its circle: it must not widen the page.
+    overflow: 'hidden',
   },
 });

@@ -73,6 +73,15 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
               size={35}
               color={stars <= vote ? RUVALO_THEME_COLORS.star : RUVALO_THEME_COLORS.lightGrey}
             />
+            {/* Orange is faint on white (2:1): a dark outline gives a star given its shape. */}
+            {stars <= vote ? (
+              <MaterialIcons
+                name="star-outline"
+                size={35}
+                color={RUVALO_THEME_COLORS.darkPurple}
+                style={styles.starOutline}
+              />
+            ) : null}
           </Pressable>
         ))}
       </View>
@@ -103,6 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   stars: { flexDirection: 'row', marginVertical: 15 },
+  starOutline: { position: 'absolute', top: 0, left: 0 },
   button: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20 },
   noButton: { backgroundColor: RUVALO_THEME_COLORS.mutedButton },
   closeButton: { backgroundColor: RUVALO_THEME_COLORS.darkPink },

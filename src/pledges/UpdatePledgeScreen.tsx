@@ -204,6 +204,9 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 14,
     borderRadius: 20,
+    // The field's ground is close to the screen's (1.2:1): its edge shows it (3.2:1).
+    borderWidth: 2,
+    borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   buttonsOrDefault,
@@ -76,8 +76,10 @@ export function AlertHost() {
           onPress={() => undefined}
           accessible={false}
         >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <ScrollView style={styles.scroll}>
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -119,8 +121,11 @@ const styles = StyleSheet.create({
     padding: 20,
     width: '100%',
     maxWidth: 340,
+    // The texts scroll when the window is too short for them; the buttons stay in view.
+    maxHeight: '100%',
     cursor: 'auto',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 17,
