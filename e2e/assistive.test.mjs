@@ -21,7 +21,12 @@ const CHECK_MARK = String.fromCodePoint(0xe5ca);
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const wheelOf = (page) => page.getByRole('button', { name: /^Category wheel: / });
 const closeCardButton = (page) => button(page, 'Ruvalo ? Close the card');
-const isFocused = (locator) => locator.evaluate((element) => element === document.activeElement);
+// A control that goes away as the focus moves (the side actions while the name field holds it) is
+// not the focused one.
+const isFocused = (locator) =>
+  locator
+    .evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 })
+    .catch(() => false);
 
 /** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user would. */
 async function tabTo(page, locator, { backwards = false } = {}) {
