@@ -102,8 +102,8 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   const { page, context, consoleMessages } = await openApp();
   await startGame(page, players);
   await flingWheel(page);
-  await button(page, 'Ruvalo ?').click();
-  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   await button(page, 'Personalize').click();
   await page.getByRole('switch', { name: 'Hot level' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor();
