@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAnnounce } from './useAnnounce';
+
 interface LiveAnnouncementProps {
   /** Read out by screen readers each time it changes; the empty text says nothing. */
   message: string;
@@ -10,6 +12,7 @@ interface LiveAnnouncementProps {
  * they are reading. It stays in the page from the start, so that every change counts.
  */
 export function LiveAnnouncement({ message }: LiveAnnouncementProps) {
+  useAnnounce(message);
   return (
     <Text accessibilityLiveRegion="polite" style={styles.unseen}>
       {message}
