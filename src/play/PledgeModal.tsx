@@ -97,6 +97,9 @@ export function PledgeModal({
     focusWhenShown(() => (isForfeit ? closeRef.current : textRef.current), { onlyIfLost: true });
   }, [announcement, isForfeit]);
 
+  const reportError = (shownText: string) =>
+    void openLink(reportErrorMailLink(CONTACT_EMAIL, shownText));
+
   const changeMyPledges = () => {
     close();
     navigation.navigate('Pledges');
@@ -127,8 +130,8 @@ export function PledgeModal({
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel={t('pledgeModal.reportError')}
-                onPress={() => void openLink(reportErrorMailLink(CONTACT_EMAIL, text))}
-                {...linkKeys(() => void openLink(reportErrorMailLink(CONTACT_EMAIL, text)))}
+                onPress={() => reportError(text)}
+                {...linkKeys(() => reportError(text))}
                 style={[styles.pill, styles.reportPill]}
               >
                 <MaterialIcons name="error-outline" size={20} color="white" />
