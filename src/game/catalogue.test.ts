@@ -6,6 +6,7 @@ import {
   playersEqualOrHigherThanMinRequired,
 } from './drawFilters';
 import { drawPledge } from './drawPledge';
+import { FORFEITS } from './forfeits';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Pledge, type Player } from './types';
 
@@ -121,6 +122,92 @@ describe('catalogue wording', () => {
       pattern.test(text),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('catalogue variety', () => {
+  // Drawn one after another, truths that open alike read as one question asked again; the two
+  // commonest openings stay rare. Each pattern carries samples it must catch.
+  const HAVE_YOU_EVER = /\bhave you ever\b|[,:] ever\b/i;
+  const MOST_EVER =
+    /\bthe (?:most \w+|\w+est|worst|best|biggest)(?: \w+){0,2} (?:(?:you|anyone|someone)(?:'ve| have| has)? (?:ever )?\w+|ever)\b|\b(?:worst|best|\w+est) \w+ (?:you )?ever\b/i;
+
+  it.each([
+    [
+      '"have you ever"',
+      HAVE_YOU_EVER,
+      ['[P1A], have you ever lied?', '[P1A], ever kissed a stranger?'],
+    ],
+    [
+      '"the most … you\'ve ever"',
+      MOST_EVER,
+      [
+        "[P1A], what's the weirdest thing you've ever eaten?",
+        '[P1A], what is the most daring outfit you have ever worn?',
+        '[P1A], quote the nicest thing anyone has ever told you.',
+        "[P1A], what's the silliest thing you believed as a kid?",
+        '[P1A], describe your worst haircut ever.',
+      ],
+    ],
+  ])('the pattern for %s catches its samples', (_opening, pattern, samples) => {
+    samples.forEach((sample) => expect(sample).toMatch(pattern));
+  });
+
+  it('opens at most 15 truths with "have you ever" or "the most … you\'ve ever"', () => {
+    const alike = CATALOGUE.filter(
+      (p) =>
+        p.category === 'truth' &&
+        (HAVE_YOU_EVER.test(p.content.value) || MOST_EVER.test(p.content.value)),
+    );
+    expect(alike.length).toBeLessThanOrEqual(15);
+  });
+
+  // A refused pledge costs a forfeit; a forfeit worded like a catalogue dare would hand back the
+  // dare refused. Two texts repeat each other when they share two content words in a row, once
+  // the words that only frame a task (who, how long, until when) are left out.
+  const FRAME = new Set(
+    (
+      'a an the of to for with and or on in into at by from as like if until while that this is ' +
+      'are be it its you your yourself them their they he she her his him who what which one ' +
+      'someone everyone anyone nobody other others group here room card next second seconds ' +
+      'minute minutes game then than so do does make made let has have had can may must each ' +
+      'every all out up down about over after before no not without again once more most tell ' +
+      'say name across'
+    ).split(' '),
+  );
+  const contentPairs = (text: string) => {
+    const words = (
+      text
+        .replace(/\[P\d[MWA]\]/g, ' ')
+        .toLowerCase()
+        .match(/[a-z']+/g) ?? []
+    )
+      .map((word) => word.replace(/'s$/, ''))
+      .filter((word) => word.length > 1 && !FRAME.has(word))
+      .map((word) => word.replace(/s$/, ''));
+    return new Set(words.slice(1).map((word, i) => `${words[i]} ${word}`));
+  };
+  const repeatedIn = (text: string) => {
+    const pairs = contentPairs(text);
+    return CATALOGUE.map((p) => p.content.value).filter((other) =>
+      [...contentPairs(other)].some((pair) => pairs.has(pair)),
+    );
+  };
+
+  it.each([
+    ['[P1A], tell a joke; if nobody laughs, tell another one.', 'tell a joke'],
+    ['[P1A], hold a plank for twenty seconds.', 'hold a plank'],
+    ['[P1A], stand on one leg for thirty seconds.', 'one leg'],
+    ['[P1A], do ten squats.', 'ten squats'],
+  ])('finds the catalogue dare that "%s" repeats', (sample, words) => {
+    expect(repeatedIn(sample).some((text) => text.includes(words))).toBe(true);
+  });
+
+  it('gives no forfeit the words of a catalogue text', () => {
+    const repeats = FORFEITS.flatMap((f) =>
+      repeatedIn(f.content.value).map((text) => `${f.id}: ${text}`),
+    );
+    expect(repeats).toEqual([]);
   });
 });
 

@@ -58,6 +58,12 @@ describe('the forfeit list', () => {
       /\b(?:de|que|le|la|je|me|te|se|ne|ce|jusque|lorsque|puisque) \[P/i,
     ],
     ['Spanish puts no tag after y or o', 'es', /\b[yo] \[P/i],
+    // The game counts no rounds, and a forfeit lasts until the next card at most.
+    ['English names no rounds or turns', 'en', /\brounds?\b|\bturns?\b/i],
+    ['French names no rounds or turns', 'fr', /\b(?:prochains?|ce) tours?\b/i],
+    ['German names no rounds or turns', 'de', /\b(?:Runden?|Zug)\b|\bdran\b/],
+    ['Spanish names no rounds or turns', 'es', /\brondas?\b|\bturnos?\b/i],
+    ['Portuguese names no rounds or turns', 'pt', /\brondas?\b|\b(?:tua|próxima) vez\b/i],
   ])('%s', (_, code, fault) => {
     for (const forfeit of FORFEITS) expect(pledgeTextForLanguage(forfeit, code)).not.toMatch(fault);
   });

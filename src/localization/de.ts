@@ -150,8 +150,7 @@ export const de: TranslationTable = {
   },
   rateModal: {
     contentPartOne: 'Wie schön, dass dir Ruvalo Spaß macht!',
-    contentPartTwo:
-      'Danke, dass du uns mit deiner Bewertung möglichst viele Sterne in die Augen zauberst.',
+    contentPartTwo: 'Mit einer Bewertung machst du uns eine riesige Freude.',
     noButton: 'Nein, danke',
     closeButton: 'Schließen',
     star: '{{count}} von 5 Sternen',
