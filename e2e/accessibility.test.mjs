@@ -106,7 +106,7 @@ const TEXTS = {
     languageBack: 'Retour',
     name: /^Nom du joueur \d+$/,
     addPlayer: 'Ajouter le joueur',
-    switchToMan: /^Prochain joueur : une femme/,
+    switchToMan: /^Prochaine personne : une femme/,
     start: 'Lancer la partie',
     exit: 'Terminer la partie',
     wheel: /^Roue des catégories/,
