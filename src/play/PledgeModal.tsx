@@ -22,6 +22,7 @@ import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
+import { useInertBackground } from '../theme/inertBackground';
 import { LinearButton } from '../theme/LinearButton';
 import { linkKeys } from '../theme/linkKeys';
 import { LiveAnnouncement } from '../theme/LiveAnnouncement';
@@ -57,6 +58,7 @@ export function PledgeModal({
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
+  useInertBackground(modalVisible);
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge, forfeit });
   // Told to screen readers when the text changes under an open card: a joker's or a forfeit.

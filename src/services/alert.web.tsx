@@ -7,6 +7,7 @@ import {
   type AlertExports,
   type AlertOptions,
 } from './alertTypes';
+import { useInertBackground } from '../theme/inertBackground';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -52,6 +53,7 @@ const subscribe = (listener: () => void) => {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  useInertBackground(current !== undefined);
   if (!current) return null;
   const dismiss = () => {
     if (current.cancelable)

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInertBackground } from './inertBackground';
 import { RUVALO_THEME_COLORS } from './theme';
 
 interface DialogCardProps {
@@ -27,6 +28,7 @@ export function DialogCard({
   style,
   testID,
 }: DialogCardProps) {
+  useInertBackground(visible);
   return (
     <Modal
       animationType="slide"

@@ -31,7 +31,12 @@ export function focusWhenShown(
   const attempt = () => {
     const view = target();
     const element = view as unknown as HTMLElement | null;
-    if (element && isShown(element)) {
+    // A dialog over the target (one sliding away, say) still holds the focus: wait for it to go.
+    const isCovered =
+      element !== null &&
+      document.querySelector('[aria-modal="true"]') !== null &&
+      !element.closest('[aria-modal="true"]');
+    if (element && isShown(element) && !isCovered) {
       if (onlyIfLost && !focusIsLost()) return;
       // A text or a heading takes the focus given by program, and stays out of the Tab order.
       if (!element.matches(CONTROLS)) element.setAttribute('tabindex', '-1');
