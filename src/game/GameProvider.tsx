@@ -14,13 +14,17 @@ import { changeLanguage } from '../localization/changeLanguage';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 
-type GameOperations = Omit<GameStore, 'getState' | 'getJokersEnabled' | 'subscribe' | 'start'>;
+type GameOperations = Omit<
+  GameStore,
+  'getState' | 'getJokersEnabled' | 'getFreshPledgesFirst' | 'subscribe' | 'start'
+>;
 
 export interface GameContextValue extends GameOperations {
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
   jokersEnabled: boolean;
+  freshPledgesFirst: boolean;
   /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
   changeLanguage: (languageCode: string) => Promise<void>;
 }
@@ -50,10 +54,12 @@ export function GameProvider({
   useEffect(() => store.start(), [store]);
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
   const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
+  const freshPledgesFirst = useSyncExternalStore(store.subscribe, store.getFreshPledgesFirst);
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,
       jokersEnabled,
+      freshPledgesFirst,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
@@ -63,9 +69,10 @@ export function GameProvider({
       setShowOnlyUserCustomPledges: store.setShowOnlyUserCustomPledges,
       getForfeit: store.getForfeit,
       setJokersEnabled: store.setJokersEnabled,
+      setFreshPledgesFirst: store.setFreshPledgesFirst,
       changeLanguage: storeLanguage,
     }),
-    [state, jokersEnabled, store, storeLanguage],
+    [state, jokersEnabled, freshPledgesFirst, store, storeLanguage],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

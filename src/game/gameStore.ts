@@ -1,11 +1,12 @@
 import { loadCatalogue } from './catalogueSource';
-import { drawPledge } from './drawPledge';
+import { drawFreshPledge, drawPledge } from './drawPledge';
 import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import { isPledge, parseFlag, parseUserPledges, usablePledges } from './storedValues';
 import type { Category, Pledge, Player } from './types';
 import type { KeyValueStore } from '../services/storage';
 import {
+  FRESH_PLEDGES_FIRST_KEY,
   JOKERS_ENABLED_KEY,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
@@ -78,6 +79,8 @@ export function createGameStore({
   };
   // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
   let jokersEnabled = false;
+  // Likewise: a pledge comes up again only once every other fitting one has.
+  let freshPledgesFirst = false;
   let pool: Pledge[] = [];
   const listeners = new Set<() => void>();
   let generationsStarted = 0;
@@ -95,6 +98,11 @@ export function createGameStore({
 
   function setJokers(value: boolean) {
     jokersEnabled = value;
+    notify();
+  }
+
+  function setFreshFirst(value: boolean) {
+    freshPledgesFirst = value;
     notify();
   }
 
@@ -165,6 +173,7 @@ export function createGameStore({
   return {
     getState: () => state,
     getJokersEnabled: () => jokersEnabled,
+    getFreshPledgesFirst: () => freshPledgesFirst,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -176,25 +185,32 @@ export function createGameStore({
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
       void loadUserPledges();
       void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
+      void readFlag(FRESH_PLEDGES_FIRST_KEY, false).then(setFreshFirst);
     },
 
     getCategoriesFromLevel,
 
+    /**
+     * `cameUp`: the ids of the pledges that have come up in the game, in order; with fresh pledges
+     * first on, they come again only once every other fitting pledge has come up.
+     */
     getPledge(
       category: string,
       level: number,
       currentPlayer: Player,
       players: readonly Player[] = [],
+      cameUp: readonly string[] = [],
     ): Pledge | undefined {
       if (pool.length === 0) return undefined;
-      return drawPledge(pool, {
+      const request = {
         category,
         level,
         currentPlayer,
         players,
         platform,
         languageCode: getLanguageCode(),
-      });
+      };
+      return freshPledgesFirst ? drawFreshPledge(pool, request, cameUp) : drawPledge(pool, request);
     },
 
     getFormattedPledgeContent(
@@ -255,6 +271,16 @@ export function createGameStore({
         return false;
       }
       setJokers(value);
+      return true;
+    },
+
+    async setFreshPledgesFirst(value: boolean): Promise<boolean> {
+      try {
+        await storage.setItem(FRESH_PLEDGES_FIRST_KEY, JSON.stringify(value));
+      } catch {
+        return false;
+      }
+      setFreshFirst(value);
       return true;
     },
   };

@@ -140,6 +140,17 @@ export const de: TranslationTable = {
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
   },
+  freshPledges: { setting: 'Neue Aufgaben zuerst' },
+  cardTimer: {
+    start: '{{symbols}} — Timer für {{duration}} starten',
+    stop: 'Timer anhalten',
+    timeLeft: 'Verbleibende Zeit: {{duration}}',
+    timeUp: 'Die Zeit ist um!',
+    seconds_one: '{{count}} Sekunde',
+    seconds_other: '{{count}} Sekunden',
+    minutes_one: '{{count}} Minute',
+    minutes_other: '{{count}} Minuten',
+  },
   selectPledgeCategories: { action: 'Pflicht', truth: 'Wahrheit', strip: 'Ausziehen' },
   selectLevelSwitcher: { fun: 'Lustig', hot: 'Heiß' },
   selectPlayerGender: {

@@ -135,6 +135,17 @@ export const en = {
     forfeitsTaken: 'Forfeits taken: {{count}}',
     summaryContinue: 'Continue',
   },
+  freshPledges: { setting: 'Fresh pledges first' },
+  cardTimer: {
+    start: '{{symbols}} — start a timer of {{duration}}',
+    stop: 'Stop the timer',
+    timeLeft: 'Time left: {{duration}}',
+    timeUp: "Time's up!",
+    seconds_one: '{{count}} second',
+    seconds_other: '{{count}} seconds',
+    minutes_one: '{{count}} minute',
+    minutes_other: '{{count}} minutes',
+  },
   selectPledgeCategories: { action: 'Action', truth: 'Truth', strip: 'Strip' },
   selectLevelSwitcher: { fun: 'Fun', hot: 'Hot' },
   selectPlayerGender: {

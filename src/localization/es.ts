@@ -138,6 +138,17 @@ export const es: TranslationTable = {
     forfeitsTaken: 'Castigos cumplidos: {{count}}',
     summaryContinue: 'Continuar',
   },
+  freshPledges: { setting: 'Primero, retos nuevos' },
+  cardTimer: {
+    start: '{{symbols}} — iniciar un temporizador de {{duration}}',
+    stop: 'Parar el temporizador',
+    timeLeft: 'Tiempo restante: {{duration}}',
+    timeUp: '¡Se acabó el tiempo!',
+    seconds_one: '{{count}} segundo',
+    seconds_other: '{{count}} segundos',
+    minutes_one: '{{count}} minuto',
+    minutes_other: '{{count}} minutos',
+  },
   selectPledgeCategories: { action: 'Acción', truth: 'Verdad', strip: 'Striptease' },
   selectLevelSwitcher: { fun: 'Divertido', hot: 'Picante' },
   selectPlayerGender: {

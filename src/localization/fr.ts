@@ -138,6 +138,17 @@ export const fr: TranslationTable = {
     forfeitsTaken: 'Pénalités reçues : {{count}}',
     summaryContinue: 'Continuer',
   },
+  freshPledges: { setting: "Gages inédits d'abord" },
+  cardTimer: {
+    start: '{{symbols}} — lancer un minuteur de {{duration}}',
+    stop: 'Arrêter le minuteur',
+    timeLeft: 'Temps restant : {{duration}}',
+    timeUp: 'Temps écoulé !',
+    seconds_one: '{{count}} seconde',
+    seconds_other: '{{count}} secondes',
+    minutes_one: '{{count}} minute',
+    minutes_other: '{{count}} minutes',
+  },
   selectPledgeCategories: { action: 'Action', truth: 'Vérité', strip: 'Strip' },
   selectLevelSwitcher: { fun: 'Fun', hot: 'Hot' },
   selectPlayerGender: {

@@ -135,6 +135,17 @@ export const pt: TranslationTable = {
     forfeitsTaken: 'Castigos cumpridos: {{count}}',
     summaryContinue: 'Continuar',
   },
+  freshPledges: { setting: 'Primeiro os desafios novos' },
+  cardTimer: {
+    start: '{{symbols}} — iniciar um temporizador de {{duration}}',
+    stop: 'Parar o temporizador',
+    timeLeft: 'Tempo restante: {{duration}}',
+    timeUp: 'Acabou o tempo!',
+    seconds_one: '{{count}} segundo',
+    seconds_other: '{{count}} segundos',
+    minutes_one: '{{count}} minuto',
+    minutes_other: '{{count}} minutos',
+  },
   selectPledgeCategories: { action: 'Consequência', truth: 'Verdade', strip: 'Despir' },
   selectLevelSwitcher: { fun: 'Divertido', hot: 'Picante' },
   selectPlayerGender: {

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
 import type { RootStackParamList } from '../routes';
@@ -21,7 +22,10 @@ interface GameConfigModalProps {
   navigation: NativeStackNavigationProp<RootStackParamList>;
 }
 
-/** The game settings: the level, the way to the user's pledges, and whether to use only them. */
+/**
+ * The game settings: the level, the way to the user's pledges, whether to use only them, jokers,
+ * and fresh pledges first.
+ */
 export function GameConfigModal({
   modalVisible,
   setModalVisible,
@@ -89,6 +93,7 @@ export function GameConfigModal({
         />
       </View>
       <JokersSettingRow />
+      <FreshPledgesSettingRow />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('gameConfigModal.back')}

@@ -29,6 +29,7 @@ import {
 } from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
+import { useCameUpPledges } from './useCameUpPledges';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
@@ -74,6 +75,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
   const { jokersEnabled } = game;
+  const { cameUp, record: recordCameUp } = useCameUpPledges();
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
@@ -137,7 +139,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
 
   const onStopWheel = (category: Category) => {
     const { player, count } = roundRef.current;
-    const pledge = game.getPledge(category, wheel.level, player, players);
+    const pledge = game.getPledge(category, wheel.level, player, players, cameUp);
+    recordCameUp(pledge);
     setRound({
       player,
       count,
@@ -169,9 +172,10 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const playJoker = () => {
     const { player, category, pledge: previous } = roundRef.current;
     const pledge = drawAnotherPledge(
-      () => game.getPledge(category ?? '', wheel.level, player, players),
+      () => game.getPledge(category ?? '', wheel.level, player, players, cameUp),
       previous,
     );
+    recordCameUp(pledge);
     applyTurn({
       type: 'joker',
       pledge,

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
+import { CardTimer } from './CardTimer';
 import { reportErrorMailLink } from './gameRound';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
@@ -156,6 +157,7 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
+        <CardTimer text={text} active={modalVisible} />
         {children}
         <LiveAnnouncement message={announcement} />
         <LinearButton

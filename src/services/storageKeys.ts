@@ -3,4 +3,5 @@ export const USER_PLEDGES_KEY = 'user-pledges';
 export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
 export const SHOW_RATING_KEY = 'show-rating';
 export const JOKERS_ENABLED_KEY = 'jokers-enabled';
+export const FRESH_PLEDGES_FIRST_KEY = 'fresh-pledges-first';
 export const USER_LANGUAGE_KEY = 'user-language';

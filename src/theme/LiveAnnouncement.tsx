@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAnnounce } from './useAnnounce';
+import { announceLiveText } from '../services/announce';
+
+// The unseen mark that makes a repeated message differ is not read.
+const UNSEEN_MARK = /\u200b/g;
 
 interface LiveAnnouncementProps {
   /** Read out by screen readers each time it changes; the empty text says nothing. */
@@ -12,7 +16,11 @@ interface LiveAnnouncementProps {
  * they are reading. It stays in the page from the start, so that every change counts.
  */
 export function LiveAnnouncement({ message }: LiveAnnouncementProps) {
-  useAnnounce(message);
+  // VoiceOver has no live regions: the message is announced outright there.
+  useEffect(() => {
+    const spoken = message.replace(UNSEEN_MARK, '');
+    if (spoken) announceLiveText(spoken);
+  }, [message]);
   return (
     <Text accessibilityLiveRegion="polite" style={styles.unseen}>
       {message}

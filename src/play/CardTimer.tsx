@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readPledgeDuration } from './pledgeDuration';
+import { clockText, durationSymbols, durationWords } from './timerText';
+import { announceLiveText } from '../services/announce';
+import { vibrateTimeUp } from '../services/vibration';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { MaterialIcons } from '../theme/icons';
+import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useReducedMotion } from '../theme/useReducedMotion';
+
+interface CardTimerProps {
+  /** The text on the card: a timer is offered when it names a time. */
+  text: string | undefined;
+  /** The card is shown; a timer stops when the card closes. */
+  active: boolean;
+}
+
+type Phase = 'idle' | 'running' | 'done';
+
+interface TimerState {
+  phase: Phase;
+  /** The text the timer was started for: another text on the card starts afresh. */
+  text?: string;
+  endsAt: number;
+  left: number;
+}
+
+const IDLE: TimerState = { phase: 'idle', endsAt: 0, left: 0 };
+const TICK_MS = 250;
+const FLASHES = 3;
+const FLASH_MS = 150;
+
+const started = (text: string | undefined, seconds: number): TimerState => ({
+  phase: 'running',
+  text,
+  endsAt: Date.now() + seconds * 1000,
+  left: seconds,
+});
+
+const secondsLeft = (endsAt: number) => Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
+
+/**
+ * A timer for the time the card's text names: a button with the time, then a countdown that the
+ * whole table can read, then a clear end (a vibration, a short flash or, with reduced motion, a
+ * steady colour, and the screen reader's announcement). It never holds the card open.
+ */
+export function CardTimer({ text, active }: CardTimerProps) {
+  const { t, i18n } = useTranslation();
+  const reducedMotion = useReducedMotion();
+  const [flash] = useState(() => new Animated.Value(0));
+  const [stored, setTimer] = useState<TimerState>(IDLE);
+  const seconds = text === undefined ? undefined : readPledgeDuration(text, i18n.language);
+  const timer = active && stored.text === text ? stored : IDLE;
+  const { phase, endsAt } = timer;
+
+  // A closed card, or another text on it, leaves nothing running.
+  if (stored !== IDLE && timer === IDLE) setTimer(IDLE);
+
+  useEffect(() => {
+    if (phase !== 'running') return;
+    const interval = setInterval(() => {
+      const left = secondsLeft(endsAt);
+      setTimer((current) =>
+        current.phase !== 'running' || current.endsAt !== endsAt
+          ? current
+          : { ...current, left, phase: left === 0 ? 'done' : 'running' },
+      );
+    }, TICK_MS);
+    return () => clearInterval(interval);
+  }, [phase, endsAt]);
+
+  const timeUp = t('cardTimer.timeUp');
+  useEffect(() => {
+    if (phase !== 'done') return;
+    vibrateTimeUp();
+    announceLiveText(timeUp);
+    if (reducedMotion) return;
+    const pulse = [FLASH_MS, FLASH_MS].map((duration, i) =>
+      Animated.timing(flash, {
+        toValue: i === 0 ? 1 : 0,
+        duration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    const animation = Animated.loop(Animated.sequence(pulse), { iterations: FLASHES });
+    animation.start();
+    return () => {
+      animation.stop();
+      flash.setValue(0);
+    };
+    // The end is signalled once, when it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase]);
+
+  if (seconds === undefined) return null;
+
+  const running = phase === 'running';
+  // The name begins with the time the button shows, as a voice command would name it.
+  const startLabel = t('cardTimer.start', {
+    symbols: durationSymbols(seconds),
+    duration: durationWords(seconds, t),
+  });
+  const press = () => setTimer(running ? IDLE : started(text, seconds));
+
+  return (
+    <View style={[styles.block, phase === 'done' && reducedMotion && styles.doneStill]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.flash, { opacity: flash }]} />
+      {running ? (
+        <Text
+          accessibilityRole="timer"
+          accessibilityLabel={t('cardTimer.timeLeft', { duration: durationWords(timer.left, t) })}
+          style={styles.clock}
+        >
+          {clockText(timer.left)}
+        </Text>
+      ) : null}
+      <Text
+        accessibilityLiveRegion="polite"
+        style={phase === 'done' ? [styles.timeUp, RUVALO_TEXT_HALO.dark] : styles.silent}
+      >
+        {phase === 'done' ? timeUp : ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={running ? t('cardTimer.stop') : startLabel}
+        onPress={press}
+        style={styles.button}
+      >
+        <MaterialIcons
+          name={running ? 'stop' : 'timer'}
+          size={22}
+          color={RUVALO_THEME_COLORS.light}
+        />
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {running ? t('cardTimer.stop') : durationSymbols(seconds)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  doneStill: { backgroundColor: RUVALO_THEME_COLORS.darkPink },
+  flash: { backgroundColor: RUVALO_THEME_COLORS.darkPink, pointerEvents: 'none' },
+  clock: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 64,
+    color: RUVALO_THEME_COLORS.light,
+    fontVariant: ['tabular-nums'],
+    textAlign: 'center',
+  },
+  timeUp: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 40,
+    color: RUVALO_THEME_COLORS.light,
+    textAlign: 'center',
+  },
+  silent: { height: 0 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: RUVALO_THEME_COLORS.purple,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  buttonText: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: 18,
+    color: RUVALO_THEME_COLORS.light,
+  },
+});
