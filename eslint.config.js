@@ -61,5 +61,14 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-project/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+    ],
+  },
 ]);

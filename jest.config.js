@@ -12,7 +12,7 @@ const shared = {
   },
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-project/'];
 
 module.exports = {
   projects: [

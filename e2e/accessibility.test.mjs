@@ -142,11 +142,14 @@ const TEXTS = {
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
 const shownButton = (page, name) => visible(button(page, name));
 
-async function openInLanguage(lang, { prepare } = {}) {
+// The build configured for a Firebase project (see run.mjs), whose update check asks the servers.
+const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL;
+
+async function openInLanguage(lang, { prepare, url } = {}) {
   const { locale, viewport } = TEXTS[lang];
   const context = await newContext({ locale, ...(viewport && { viewport }) });
   await prepare?.(context);
-  return openApp({ context });
+  return openApp({ context, url });
 }
 
 /**
@@ -339,7 +342,11 @@ for (const lang of ['en', 'de', 'fr']) {
   });
 
   test(`${lang}: the update screen`, async () => {
-    const { page, context } = await openInLanguage(lang, { prepare: askForNewerVersion });
+    // The demo build asks no server for its configuration: the build of a project does.
+    const { page, context } = await openInLanguage(lang, {
+      prepare: askForNewerVersion,
+      url: PROJECT_URL,
+    });
     const { scan, found } = scanner(page, lang);
     await page.getByRole('alertdialog', { name: T.updateTitle }).waitFor();
     await scan('update screen');

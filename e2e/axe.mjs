@@ -1,4 +1,5 @@
 // Accessibility scans with axe-core, run inside the page.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -31,7 +32,10 @@ function contrastData(node) {
  * elements, so that a failing test says what to fix.
  */
 export async function seriousViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated by the browser's tools, which the page's content policy (scripts of its own only)
+  // does not cover, as a script tag would be.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   const { violations } = await page.evaluate(() =>
     window.axe.run(document, { resultTypes: ['violations'] }),
   );

@@ -1,73 +1,91 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { startGame } from './flows.mjs';
-import { closeBrowser, newContext, openApp, test } from './harness.mjs';
+import { flingWheel, startGame } from './flows.mjs';
+import { button, closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
 after(closeBrowser);
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const SCRIPTS = '_expo/static/js/web';
 const marker = (page) => page.locator('meta[name="deployment"]');
+const players = [
+  { name: 'Alice', gender: 2 },
+  { name: 'Bruno', gender: 1 },
+];
 
-/** A new deployment of the copied site: another index.html, and a worker that precaches it. */
-function deploy(site) {
-  const indexFile = path.join(site, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  writeFileSync(
-    indexFile,
-    html.replace('</head>', '<meta name="deployment" content="2" /></head>'),
-  );
-  const workerFile = path.join(site, 'sw.js');
-  const worker = readFileSync(workerFile, 'utf8');
-  const changed = worker.replace(
-    /(\{url:"index\.html",revision:")[0-9a-f]+"/,
-    `$1${'f'.repeat(32)}"`,
-  );
-  assert.notEqual(changed, worker, 'the worker lists index.html with a revision');
-  writeFileSync(workerFile, changed);
+const integrity = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+
+/** A copy of the build, served on its own (unknown paths get the page), stands for the site. */
+async function serveSite() {
+  const site = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-site-'));
+  cpSync(DIST, site, { recursive: true });
+  return { site, server: await serveStatic(site) };
 }
 
-/** Waits until the registration holds a new version, installed and waiting. */
-function newVersionWaiting(page) {
+/**
+ * A new deployment of the copied site: another index.html, and a worker that precaches it with its
+ * new revision and integrity. `worker` changes the worker's text further.
+ */
+function deploy(site, worker = (text) => text) {
+  const indexFile = path.join(site, 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(
+    '</head>',
+    '<meta name="deployment" content="2" /></head>',
+  );
+  writeFileSync(indexFile, html);
+  const workerFile = path.join(site, 'sw.js');
+  const before = readFileSync(workerFile, 'utf8');
+  const changed = before.replace(
+    /(\{url:"index\.html",revision:")[0-9a-f]+"(,integrity:"[^"]+")?/,
+    (_, start, withIntegrity) =>
+      `${start}${'f'.repeat(32)}"${withIntegrity ? `,integrity:"${integrity(html)}"` : ''}`,
+  );
+  assert.notEqual(changed, before, 'the worker lists index.html with a revision');
+  writeFileSync(workerFile, worker(changed));
+}
+
+/** The game screen's script in the site, by its file name. */
+const gameScript = (site) =>
+  readdirSync(path.join(site, SCRIPTS)).find((name) => name.startsWith('GameScreen-'));
+
+/** Asks the browser to look for a new version and resolves with where its install ended. */
+function lookForUpdate(page) {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
-    if (registration.waiting) return;
-    await new Promise((resolve) => {
-      const watch = (worker) =>
-        worker?.addEventListener('statechange', () => worker.state === 'installed' && resolve());
-      watch(registration.installing);
-      registration.addEventListener('updatefound', () => watch(registration.installing));
-    });
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting;
+    if (!worker) return 'none';
+    if (worker.state !== 'installing') return worker.state;
+    return new Promise((resolve) =>
+      worker.addEventListener('statechange', () => {
+        if (worker.state !== 'installing') resolve(worker.state);
+      }),
+    );
   });
 }
 
-test('a new deployment waits while the app runs and takes over at the next load', async () => {
-  // A copy of the build, served on its own, stands for the site.
-  const site = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-site-'));
-  cpSync(DIST, site, { recursive: true });
-  const server = await serveStatic(site);
+async function offlineReady(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+test('a new deployment takes over at the start that finds it, with the game back from the address', async () => {
+  const { site, server } = await serveSite();
   const context = await newContext();
-  const { page } = await openApp({ context, url: server.url });
+  const { page, consoleMessages } = await openApp({ context, url: server.url });
   try {
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-
+    await offlineReady(page);
+    await startGame(page, players);
     deploy(site);
-    // The running version serves this load, while the new one installs beside it and waits.
-    await page.reload();
-    await newVersionWaiting(page);
-    await startGame(page, [
-      { name: 'Alice', gender: 2 },
-      { name: 'Bruno', gender: 1 },
-    ]);
-    assert.equal(await marker(page).count(), 0, 'the open page keeps its version');
-
-    // The next load starts the new version, which then serves the game from the address.
+    // The running version serves this load; the new one installs and, the page holding no work,
+    // takes over and loads the page once more: one start is enough.
     await page.reload();
     await marker(page).waitFor({ state: 'attached' });
     await page
@@ -82,6 +100,77 @@ test('a new deployment waits while the app runs and takes over at the next load'
       };
     });
     assert.deepEqual(settled, { waiting: null, controlled: true });
+    assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  } finally {
+    await context.close();
+    server.close();
+  }
+});
+
+test('a tab with an open card keeps its version until the card is closed', async () => {
+  const { site, server } = await serveSite();
+  const context = await newContext();
+  const { page } = await openApp({ context, url: server.url });
+  try {
+    await offlineReady(page);
+    await startGame(page, players);
+    await flingWheel(page);
+    deploy(site);
+    // A second tab finds the new version and, holding no work, lets it take over.
+    const { page: other } = await openApp({ context, url: server.url });
+    await marker(other).waitFor({ state: 'attached' });
+    await page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration.waiting === null && registration.installing === null;
+    });
+    await button(page, 'Ruvalo ?').waitFor();
+    assert.equal(await marker(page).count(), 0, 'the tab with the open card keeps its version');
+
+    // Once the card is closed, the tab loads the new version, back at its game.
+    await button(page, 'Ruvalo ?').click();
+    await marker(page).waitFor({ state: 'attached' });
+    await page
+      .getByText(/, spin the wheel !$/)
+      .first()
+      .waitFor();
+  } finally {
+    await context.close();
+    server.close();
+  }
+});
+
+test('a deployment whose screen script the host answers with its page does not install', async () => {
+  const { site, server } = await serveSite();
+  const context = await newContext();
+  const { page, consoleMessages } = await openApp({ context, url: server.url });
+  try {
+    await offlineReady(page);
+    // The new worker lists a game-screen script that the host lacks: its rewrite answers the page.
+    const script = gameScript(site);
+    const missing = script.replace(/-[0-9a-f]+\.js$/, `-${'0'.repeat(32)}.js`);
+    deploy(site, (text) => text.replace(`${SCRIPTS}/${script}`, `${SCRIPTS}/${missing}`));
+    assert.equal(await lookForUpdate(page), 'redundant');
+
+    // The running version stays, and plays.
+    await page.reload();
+    await startGame(page, players);
+    await flingWheel(page);
+    assert.equal(await marker(page).count(), 0);
+    await button(page, 'Ruvalo ?').click();
+    await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+
+    // Once the host has the file, the deployment installs and takes over.
+    cpSync(path.join(site, SCRIPTS, script), path.join(site, SCRIPTS, missing));
+    await page.reload();
+    await marker(page).waitFor({ state: 'attached' });
+    await page
+      .getByText(/, spin the wheel !$/)
+      .first()
+      .waitFor();
+    assert.deepEqual(
+      unexpectedErrors(consoleMessages).filter((m) => !/integrity|bad-precaching/i.test(m.text)),
+      [],
+    );
   } finally {
     await context.close();
     server.close();

@@ -55,3 +55,17 @@ export async function currentPlayerName(page) {
     .innerText();
   return line.replace(/, spin the wheel !$/, '');
 }
+
+const MAX_TABS = 40;
+
+/** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user would. */
+export async function tabTo(page, locator, { backwards = false } = {}) {
+  for (let presses = 0; presses < MAX_TABS; presses++) {
+    const focused =
+      (await locator.count()) === 1 &&
+      (await locator.evaluate((element) => element === document.activeElement));
+    if (focused) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
+}

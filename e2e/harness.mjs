@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
 let browser;
 /** The pages the running test opened, for the pictures and console lines of a failure. */
@@ -34,10 +34,21 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh context (its own storage), at a phone-sized viewport unless `options` give another. */
+/** What Chrome on an Android phone says of itself; the app offers that phone's store. */
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+
+/**
+ * A fresh context (its own storage): a phone's browser, at a phone-sized viewport, unless `options`
+ * give another.
+ */
 export async function newContext(options = {}) {
   const b = await launchBrowser();
-  return b.newContext({ viewport: { width: 400, height: 800 }, ...options });
+  return b.newContext({
+    viewport: { width: 400, height: 800 },
+    userAgent: ANDROID_USER_AGENT,
+    ...options,
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
-import { currentPlayerName, flingWheel, startGame } from './flows.mjs';
+import { addPlayer, currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
 
 after(closeBrowser);
@@ -166,16 +166,80 @@ test('an address edited by hand opens the players screen, never a broken app', a
   for (const edited of [
     '/game?players=x.Alice&players=m.Bruno',
     '/game?players=w.Alice',
-    '/game/pledges/edit?players=w.A&players=m.B&pledge=%7B%22id%22%3A1%7D',
     '/account/update?payload=email&name=Type+your+password+here',
     '/somewhere/else',
   ]) {
     await page.goto(`${BASE_URL}${edited}`);
     await expectScreen(page, 'players', '/');
   }
+  // An editor address names a pledge by its id: one that is not stored opens the list instead.
+  await page.goto(
+    `${BASE_URL}/game/pledges/edit?players=w.A&players=m.B&pledge=%7B%22id%22%3A1%7D`,
+  );
+  await expectScreen(page, 'pledges', '/game/pledges?players=w.A&players=m.B');
+  // Signed out, the update address leads to the sign-in form, under the update's title.
   await page.goto(`${BASE_URL}/account/update?payload=email&name=E-mail`);
-  await button(page, 'Save').waitFor();
+  await button(page, 'Login').waitFor();
   await page.getByText('E-mail', { exact: true }).first().waitFor();
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('a reload mid-game brings back whose turn it is, the turn count, the jokers and the tallies', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startGame(page, players.slice(0, 2));
+  await button(page, 'Personalize').click();
+  await page.getByRole('switch', { name: 'Jokers' }).click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="Jokers"]')?.checked);
+  await button(page, 'Back').click();
+  await button(page, 'Back').waitFor({ state: 'hidden' });
+  const jokerPlayer = await currentPlayerName(page);
+  await spinWithKeyboard(page);
+  await page.getByRole('button', { name: /^Play a joker/ }).click();
+  await page
+    .getByRole('button', { name: 'Play a joker: another pledge of this category. Jokers left: 1' })
+    .waitFor();
+  await button(page, 'Ruvalo ?').click();
+  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  // Seven turns closed: the card of the eighth is the first whose closing offers the rating.
+  for (let turn = 2; turn <= 7; turn++) {
+    await spinWithKeyboard(page);
+    await button(page, 'Ruvalo ?').click();
+    await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  }
+  const before = await currentPlayerName(page);
+
+  await page.reload();
+  await expectScreen(page, 'game');
+  assert.equal(await currentPlayerName(page), before, 'the same player to play');
+  await spinWithKeyboard(page);
+  await button(page, 'Ruvalo ?').click();
+  await button(page, 'No thanks').waitFor();
+  await button(page, 'No thanks').click();
+  await button(page, 'No thanks').waitFor({ state: 'hidden' });
+  await button(page, 'End the game').click();
+  const summary = page.getByRole('dialog', { name: 'Game summary' });
+  await summary.waitFor();
+  const text = await summary.innerText();
+  assert.match(text, new RegExp(`${jokerPlayer}[\\s\\S]*Jokers used: 1`));
+  assert.match(text, /Pledges done: 4/);
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('a game too long for an address keeps its players in the tab, and a reload brings it back', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  const names = ['Alice', 'Bruno', 'Chloé'].map((name) => `${name} ${'x'.repeat(3000)}`);
+  for (const name of names) await addPlayer(page, name);
+  await button(page, 'Start game').click();
+  await button(page, 'End the game').waitFor();
+  assert.equal(address(page), '/game?kept=1');
+  await page.reload();
+  await expectScreen(page, 'game', '/game?kept=1');
+  assert.ok(names.includes(await currentPlayerName(page)));
+  // A tab of its own keeps no game: the same address opens the players screen there.
+  const { page: other } = await openApp({ context, url: page.url() });
+  await expectScreen(other, 'players', '/');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

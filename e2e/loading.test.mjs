@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import { watchForPlayersScreen } from './firstScreen.mjs';
-import { startGame } from './flows.mjs';
-import { closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
+import { addPlayers, startGame } from './flows.mjs';
+import {
+  button,
+  closeBrowser,
+  newContext,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -86,5 +94,41 @@ test('offline after the first screen, a game still starts and draws from the cat
     await page.getByRole('link', { name: 'Report an error' }).isVisible(),
     'a catalogue pledge is drawn',
   );
+  await context.close();
+});
+
+test('a screen whose script cannot be fetched says so, tries again, and leads back to the players', async () => {
+  // No worker: the browser asks the host for every script, and the host refuses this one.
+  const context = await newContext({ serviceWorkers: 'block' });
+  let refused = true;
+  await context.route(/\/GameScreen-[0-9a-f]+\.js$/, (route) =>
+    refused ? route.abort('connectionrefused') : route.continue(),
+  );
+  const { page } = await openApp({ context });
+  const players = [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ];
+  await addPlayers(page, players);
+  await button(page, 'Start game').click();
+  await page.getByText('This screen could not be loaded. It keeps trying on its own.').waitFor();
+  await screenshot(page, 'screen-load-failed');
+
+  await button(page, 'Back to the players').click();
+  await page.getByText('You must add at least two players to start the game').waitFor();
+  await page.getByText('This screen could not be loaded. It keeps trying on its own.').waitFor({
+    state: 'hidden',
+  });
+
+  await addPlayers(page, players);
+  await button(page, 'Start game').click();
+  await page.getByText('This screen could not be loaded. It keeps trying on its own.').waitFor();
+  refused = false;
+  await button(page, 'Try again').click();
+  await page.getByRole('button', { name: 'End the game' }).waitFor();
+  await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .waitFor();
   await context.close();
 });

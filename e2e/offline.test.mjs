@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -11,6 +13,7 @@ import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } fro
 
 after(closeBrowser);
 
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const players = [
   { name: 'Alice', gender: 2 },
@@ -55,7 +58,7 @@ test('Chromium finds the manifest and the service worker: the app is installable
       display: manifest.display,
       theme_color: manifest.theme_color,
       background_color: manifest.background_color,
-      sizes: manifest.icons.map((icon) => icon.sizes),
+      icons: manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
     },
     {
       name: 'Ruvalo',
@@ -63,15 +66,20 @@ test('Chromium finds the manifest and the service worker: the app is installable
       display: 'standalone',
       theme_color: '#08010f',
       background_color: '#08010f',
-      sizes: ['192x192', '512x512'],
+      icons: ['192x192 any', '512x512 any', '512x512 maskable'],
     },
   );
-  for (const icon of manifest.icons) {
-    const type = await page.evaluate(
-      async (url) => (await fetch(url)).headers.get('content-type'),
-      icon.src,
-    );
+  // The installed app shows the images drawn from the app's art (scripts/makeIcons.mjs).
+  const drawn = ['icon-192', 'icon-512', 'icon-maskable-512'];
+  for (const [index, icon] of manifest.icons.entries()) {
+    const { type, bytes } = await page.evaluate(async (url) => {
+      const response = await fetch(url);
+      const buffer = new Uint8Array(await response.arrayBuffer());
+      return { type: response.headers.get('content-type'), bytes: Array.from(buffer) };
+    }, icon.src);
     assert.equal(type, 'image/png', icon.src);
+    const file = path.join(ROOT, 'assets', 'web', `${drawn[index]}.png`);
+    assert.ok(Buffer.from(bytes).equals(readFileSync(file)), `${icon.src} is not ${file}`);
   }
   const cdp = await context.newCDPSession(page);
   const { url, errors } = await cdp.send('Page.getAppManifest');

@@ -51,24 +51,37 @@ function ensureChromium() {
   );
 }
 
-async function buildWeb() {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))
+// Two builds: the demo that `npm run web` serves (no Firebase settings), which most tests use, and
+// one configured for a project, whose remote configuration the tests answer in the browser. The
+// project's id is the emulator's, so that its auth goes to the emulator as well.
+const PROJECT_SETTINGS = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-ruvalo' };
+
+async function buildWeb(outputDir, settings = {}) {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, outputDir, 'index.html')))
     return;
+  const env = { ...process.env };
+  for (const name of Object.keys(env))
+    if (name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
   await buildInstallableWeb({
     root,
-    outputDir: 'dist',
+    outputDir,
     env: {
-      ...process.env,
+      ...env,
       EXPO_OFFLINE: '1',
+      // The builds' settings are these alone, never a developer's .env.local.
+      EXPO_NO_DOTENV: '1',
       CI: '1',
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: authHost,
+      ...settings,
     },
   });
 }
 
 ensureChromium();
-await buildWeb();
+await buildWeb('dist');
+await buildWeb('dist-project', PROJECT_SETTINGS);
 const server = await serveStatic(path.join(root, 'dist'));
+const projectServer = await serveStatic(path.join(root, 'dist-project'));
 const files = process.argv.slice(2);
 const testCommand = [
   'node',
@@ -92,9 +105,15 @@ const child = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url, E2E_AUTH_HOST: authHost },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      E2E_PROJECT_BASE_URL: projectServer.url,
+      E2E_AUTH_HOST: authHost,
+    },
   },
 );
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 server.close();
+projectServer.close();
 process.exit(code);

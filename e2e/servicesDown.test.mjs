@@ -29,7 +29,7 @@ async function contextWithout(patterns) {
   return { context, refused };
 }
 
-test('with the account service unreachable, signing in fails quietly and the form stays usable', async () => {
+test('with the account service unreachable, signing in says so and the form stays usable', async () => {
   const { context, refused } = await contextWithout([
     `**://${process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099'}/**`,
   ]);
@@ -42,6 +42,12 @@ test('with the account service unreachable, signing in fails quietly and the for
     await input(page, 'Password').fill(password);
     await button(page, 'Login').click();
     await waitForConsole(page, consoleMessages, /auth\/network-request-failed/, attempt);
+    const notice = page.getByRole('alertdialog', {
+      name: 'The account service cannot be reached. Check your connection and try again.',
+    });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
     assert.ok(await button(page, 'Login').isEnabled(), 'the login button still answers');
   }
   await screenshot(page, 'services-auth-down');

@@ -17,6 +17,8 @@ import {
 after(closeBrowser);
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+// The build configured for a Firebase project (see run.mjs); the demo build asks no server.
+const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL ?? BASE_URL;
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
 
@@ -61,7 +63,7 @@ async function answerRemoteConfig(context, latestVersion) {
 test('a newer latest_version from the remote configuration brings the update screen', async () => {
   const context = await newContext();
   const { requests } = await answerRemoteConfig(context, '99.0.0');
-  const { page, consoleMessages } = await openApp({ context });
+  const { page, consoleMessages } = await openApp({ context, url: PROJECT_URL });
   const dialog = page.getByRole('alertdialog', { name: 'Update available' });
   await dialog.waitFor();
   await button(dialog, 'Update now').waitFor();
@@ -78,7 +80,7 @@ test('a newer latest_version from the remote configuration brings the update scr
 test('an older latest_version changes nothing: the game goes on', async () => {
   const context = await newContext();
   const { fetched } = await answerRemoteConfig(context, '0.0.1');
-  const { page, consoleMessages } = await openApp({ context });
+  const { page, consoleMessages } = await openApp({ context, url: PROJECT_URL });
   await fetched;
   await startGame(page, [
     { name: 'Alice', gender: 2 },
@@ -93,22 +95,13 @@ test('an older latest_version changes nothing: the game goes on', async () => {
   await context.close();
 });
 
-test('the demo project is quiet: no analytics call, one line for the unreachable update check', async () => {
+test('a project out of reach: one quiet line for the update check, and the game goes on', async () => {
   const context = await newContext();
-  const calls = [];
-  await context.route(
-    /google-analytics|googletagmanager|firebaselogging|app-measurement/,
-    (route) => {
-      calls.push(route.request().url());
-      return route.abort();
-    },
-  );
-  // The servers are out of reach, as for a demo project without a network.
   await context.route(/firebaseinstallations|firebaseremoteconfig/, (route) => route.abort());
   const stopped = context.waitForEvent('console', {
     predicate: (message) => message.text().startsWith('The update check stopped'),
   });
-  const { page, consoleMessages } = await openApp({ context });
+  const { page, consoleMessages } = await openApp({ context, url: PROJECT_URL });
   await stopped;
   await startGame(page, [
     { name: 'Alice', gender: 2 },
@@ -120,13 +113,42 @@ test('the demo project is quiet: no analytics call, one line for the unreachable
     [['info', 1]],
     'one quiet line',
   );
-  assert.deepEqual(calls, [], 'no analytics request');
   // Only the browser's own report of each refused request is red.
   const red = consoleMessages.filter(
     (m) =>
       (m.type === 'error' || m.type === 'pageerror' || m.type === 'warning') &&
       !m.text.startsWith('Failed to load resource'),
   );
+  assert.deepEqual(red, []);
+  await context.close();
+});
+
+test('the demo makes no request beyond this machine: the update check and analytics stay local', async () => {
+  const context = await newContext();
+  const outside = [];
+  context.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(hostname)) outside.push(request.url());
+  });
+  const { page, consoleMessages } = await openApp({ context });
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  await page
+    .getByText(/, spin the wheel !$/)
+    .first()
+    .waitFor();
+  // The account screen starts the Firebase app and its auth, which talks to the emulator alone.
+  await page.goto(`${BASE_URL}/account`);
+  await input(page, 'E-mail').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(outside, []);
+  assert.equal(
+    consoleMessages.filter((m) => m.text.startsWith('The update check stopped')).length,
+    0,
+  );
+  const red = consoleMessages.filter((m) => ['error', 'pageerror', 'warning'].includes(m.type));
   assert.deepEqual(red, []);
   await context.close();
 });

@@ -1,5 +1,6 @@
 // Stops the generation of a phone project with one line saying what to put where when the
-// platform's Firebase configuration file is not where the settings say. The settings' path is set
+// platform's Firebase configuration file is not where the settings say: at the repository root,
+// or at the path that a build's variable gives (app.config.ts). The settings' path is set
 // aside for that run, so that Expo's and React Native Firebase's own copying of the file, with
 // their longer errors, do not come first.
 const { withDangerousMod } = require('expo/config-plugins');
@@ -21,8 +22,12 @@ function withFirebaseFile(config, platform) {
   return withDangerousMod({ ...config, [platform]: platformConfig }, [
     platform,
     () => {
+      const file = path.basename(setting);
+      const atRoot = path.resolve(projectRoot, setting) === path.resolve(projectRoot, file);
       throw new ConfigError(
-        `Missing ${path.basename(setting)}: download your Firebase project's ${PLATFORM_NAMES[platform]} configuration file to ./${path.normalize(setting)} (the repository root; it is not committed).`,
+        atRoot
+          ? `Missing ${file}: download your Firebase project's ${PLATFORM_NAMES[platform]} configuration file to ./${file} (the repository root; it is not committed).`
+          : `Missing ${file}: the build names ${setting} for your Firebase project's ${PLATFORM_NAMES[platform]} configuration file, and there is none there.`,
       );
     },
   ]);

@@ -1,8 +1,9 @@
 // Builds what the phones get, without a device: the Android and iOS JavaScript bundles, and the
 // native projects from `expo prebuild`, in a temporary copy of the tracked files with placeholder
 // Firebase files (never the real ones, never in the work tree). Checks that the prebuild without
-// the Firebase files stops with one line naming the missing file, and the app ids in the
-// generated projects.
+// the Firebase files stops with one line naming the missing file; that a file's path can come from
+// its build variable, as on EAS (app.config.ts); and the app ids, build numbers, development
+// client, splash screen and adaptive icon in the generated projects.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,7 +12,15 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
-const ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// The Firebase files' build variables are set per step below, never taken from the shell.
+const ENV = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  GOOGLE_SERVICES_JSON: '',
+  GOOGLE_SERVICE_INFO_PLIST: '',
+};
 
 // Placeholders shaped like Firebase's own files; they name a demo project and hold no credentials.
 const PLACEHOLDER_GOOGLE_SERVICES = {
@@ -62,13 +71,17 @@ function step(title, action) {
   return result;
 }
 
-function expo(cwd, args) {
-  const run = spawnSync('npx', ['expo', ...args], { cwd, env: ENV, encoding: 'utf8' });
+function expo(cwd, args, env = {}) {
+  const run = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env: { ...ENV, ...env },
+    encoding: 'utf8',
+  });
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
 }
 
-function expoOk(cwd, args) {
-  const run = expo(cwd, args);
+function expoOk(cwd, args, env = {}) {
+  const run = expo(cwd, args, env);
   if (run.status !== 0) {
     throw new Error(`npx expo ${args.join(' ')} failed (${run.status}):\n${run.output}`);
   }
@@ -90,6 +103,7 @@ function noMissingModules(output) {
 
 const started = Date.now();
 const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'ruvalo-native-'));
+let secrets;
 try {
   step(`copying the tracked files to ${copy}`, () => {
     const files = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
@@ -133,12 +147,32 @@ try {
     });
   }
 
-  for (const [file, text] of Object.values(firebaseFiles)) {
-    fs.writeFileSync(path.join(copy, file), text);
-  }
+  // An EAS build gives the Android file's path in its variable, outside the project.
+  secrets = fs.mkdtempSync(path.join(os.tmpdir(), 'ruvalo-secrets-'));
+  const androidFile = path.join(secrets, 'google-services.json');
 
-  step('prebuild for android', () => {
-    noMissingModules(expoOk(copy, ['prebuild', '--no-install', '--platform', 'android']));
+  step('prebuild for android with GOOGLE_SERVICES_JSON naming no file stops with one line', () => {
+    const run = expo(copy, ['prebuild', '--no-install', '--platform', 'android'], {
+      GOOGLE_SERVICES_JSON: androidFile,
+    });
+    check(run.status !== 0, 'prebuild for android went on without the file the variable names');
+    const lines = run.output.split('\n').filter((line) => line.includes(androidFile));
+    check(
+      lines.length === 1 && /Missing google-services\.json: the build names /.test(lines[0]),
+      `prebuild for android did not say which file is missing:\n${run.output}`,
+    );
+    fs.rmSync(path.join(copy, 'android'), { recursive: true, force: true });
+  });
+
+  fs.writeFileSync(androidFile, firebaseFiles.android[1]);
+  fs.writeFileSync(path.join(copy, firebaseFiles.ios[0]), firebaseFiles.ios[1]);
+
+  step('prebuild for android, its Firebase file from GOOGLE_SERVICES_JSON', () => {
+    noMissingModules(
+      expoOk(copy, ['prebuild', '--no-install', '--platform', 'android'], {
+        GOOGLE_SERVICES_JSON: androidFile,
+      }),
+    );
     const gradle = fs.readFileSync(path.join(copy, 'android', 'app', 'build.gradle'), 'utf8');
     const id = expoConfig.android.package;
     check(
@@ -146,8 +180,39 @@ try {
       `android/app/build.gradle does not build the package ${id}`,
     );
     check(
-      fs.existsSync(path.join(copy, 'android', 'app', 'google-services.json')),
-      'google-services.json was not copied into the Android project',
+      gradle.match(/versionCode (\d+)/)?.[1] === String(expoConfig.android.versionCode),
+      `android/app/build.gradle does not carry versionCode ${expoConfig.android.versionCode}`,
+    );
+    check(
+      fs.readFileSync(path.join(copy, 'android', 'app', 'google-services.json'), 'utf8') ===
+        firebaseFiles.android[1],
+      'the file GOOGLE_SERVICES_JSON names was not copied into the Android project',
+    );
+    const manifest = fs.readFileSync(
+      path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    check(
+      manifest.includes(`exp+${expoConfig.slug}`),
+      'the Android project has no development client scheme (expo-dev-client)',
+    );
+    const res = path.join(copy, 'android', 'app', 'src', 'main', 'res');
+    const colors = fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8');
+    check(
+      colors.includes(
+        `<color name="splashscreen_background">${expoConfig.backgroundColor}</color>`,
+      ) && fs.existsSync(path.join(res, 'drawable-xxhdpi', 'splashscreen_logo.png')),
+      `the Android splash screen is not the splash image on ${expoConfig.backgroundColor}`,
+    );
+    const adaptive = fs.readFileSync(
+      path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'),
+      'utf8',
+    );
+    check(
+      ['background', 'foreground', 'monochrome'].every((layer) =>
+        adaptive.includes(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`),
+      ),
+      'the Android adaptive icon lacks one of its three layers',
     );
   });
 
@@ -170,6 +235,22 @@ try {
       podProperties['ios.useFrameworks'] === 'static',
       'the iOS project does not use static frameworks',
     );
+    const infoPlist = fs.readFileSync(
+      path.join(ios, project.replace(/\.xcodeproj$/, ''), 'Info.plist'),
+      'utf8',
+    );
+    check(
+      new RegExp(
+        `<key>CFBundleVersion</key>\\s*<string>${expoConfig.ios.buildNumber}</string>`,
+      ).test(infoPlist),
+      `the iOS project does not carry buildNumber ${expoConfig.ios.buildNumber}`,
+    );
+    check(
+      fs.existsSync(
+        path.join(ios, project.replace(/\.xcodeproj$/, ''), 'GoogleService-Info.plist'),
+      ),
+      'GoogleService-Info.plist was not copied into the iOS project',
+    );
   });
 } catch (error) {
   console.log('failed');
@@ -177,5 +258,6 @@ try {
   process.exitCode = 1;
 } finally {
   fs.rmSync(copy, { recursive: true, force: true });
+  if (secrets) fs.rmSync(secrets, { recursive: true, force: true });
 }
 console.log(`native builds checked in ${((Date.now() - started) / 1000).toFixed(0)} s`);

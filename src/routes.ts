@@ -2,7 +2,7 @@
 // subsystem, so that screens name their routes without importing from `src/app`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Level, Pledge, Player } from './game/types';
+import type { Level, Player } from './game/types';
 
 export type AccountUpdatePayload = 'email' | 'password';
 
@@ -15,7 +15,8 @@ export type RootStackParamList = {
   /** `level`: the level of the game when it is not 1, so that a reload in a browser keeps it. */
   Game: { players?: Player[]; level?: Level } | undefined;
   Pledges: undefined;
-  UpdatePledge: { action: 'ADD'; pledgeId: null } | { action: 'UPDATE'; pledge: Pledge };
+  /** An edited pledge goes by its id: the editor looks it up among the stored pledges. */
+  UpdatePledge: { action: 'ADD'; pledgeId: null } | { action: 'UPDATE'; pledgeId: string };
 };
 
 export type ScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<

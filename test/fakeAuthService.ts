@@ -47,6 +47,7 @@ export class FakeAuthService implements AuthService {
   async createAccount(email: string, password: string) {
     this.maybeFail('createAccount');
     if (password.length < 6) throw authError('auth/weak-password');
+    if (this.accounts.has(email)) throw authError('auth/email-already-in-use');
     this.accounts.set(email, password);
     this.setSignedIn(email);
   }

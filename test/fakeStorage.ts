@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../src/services/storage';
 
-type Operation = 'get' | 'set';
+type Operation = 'get' | 'set' | 'remove';
 
 /**
  * An in-memory key-value store for tests. Reads and writes can be made to fail per key and per
@@ -31,6 +31,10 @@ export class FakeStorage implements KeyValueStore {
 
   setItem(key: string, value: string): Promise<void> {
     return this.settle('set', key, () => void this.values.set(key, value));
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.settle('remove', key, () => void this.values.delete(key));
   }
 
   /** Waits until every call made so far, and every call they led to, has settled. */

@@ -3,6 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The tests, like the dev server, ask for the local Auth emulator.
+process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9099';
+
 // The Firebase SDKs never run in unit tests: tests hand fakes to the providers, or mock the
 // adapters in src/services.
 jest.mock('@react-native-firebase/app', () => ({
@@ -28,7 +31,9 @@ jest.mock('../src/services/analytics', () => ({
   },
 }));
 jest.mock('../src/services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../src/services/share', () => ({ shareMessage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../src/services/share', () => ({
+  shareMessage: jest.fn(() => Promise.resolve('shared')),
+}));
 jest.mock('../src/services/remoteConfig', () => ({
   remoteConfig: {
     setDefaults: jest.fn(() => Promise.resolve()),

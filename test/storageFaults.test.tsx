@@ -7,6 +7,7 @@ import { makePledge } from './pledges';
 import { renderRoutes } from './render';
 import { press, settle } from './screenHelpers';
 import { isSwitchOn } from './switches';
+import { de } from '../src/localization/de';
 import { initLocalization } from '../src/localization/setup';
 import { USER_LANGUAGE_KEY } from '../src/services/storageKeys';
 
@@ -149,11 +150,12 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       expect(listed).toEqual(writeFails('user-pledges') ? ['Sing'] : []);
       expect(screen.queryByText(/^To respect your privacy/) !== null).toBe(listed.length === 0);
 
-      // An unreadable list is never overwritten: the save fails like a failed write. A list whose
-      // entry has the wrong shape is readable: the entry is kept in storage but never shown.
+      // A list that is not JSON is kept aside and a fresh one takes the save; one that cannot be
+      // read at all is never overwritten: the save fails like a failed write. A list whose entry
+      // has the wrong shape is readable: the entry is kept in storage but never shown.
+      const setAside = isFaultOf('user-pledges', 'garbage');
       const savingFails =
-        writeFails('user-pledges') ||
-        isFaultOf('user-pledges', 'garbage', 'read rejects', 'read throws');
+        writeFails('user-pledges') || isFaultOf('user-pledges', 'read rejects', 'read throws');
       await press('Create a pledge');
       await fireEvent.changeText(screen.getByLabelText(/^Write your pledge here/), 'Dance');
       await press('Action');
@@ -171,11 +173,29 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
           expect.objectContaining({ content: { value: 'Dance' } }),
         ]);
       }
-      // The one message: the editor tells that its save could not be stored.
-      if (savingFails) {
-        expect(Alert.alert).toHaveBeenCalledTimes(1);
-        expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toMatch(/^This change to your pledges/);
-      } else expect(Alert.alert).not.toHaveBeenCalled();
+      if (setAside) {
+        expect(storage.values.get('user-pledges-unreadable')).toBe(before);
+        expect(JSON.parse(storage.values.get(key) ?? '')).toEqual([
+          expect.objectContaining({ content: { value: 'Dance' } }),
+        ]);
+      }
+      // The one message: the editor tells that its save could not be stored, or the list that the
+      // old pledges could not be read.
+      // A switch whose setting cannot be stored says so.
+      const said = jest.mocked(Alert.alert).mock.calls.map((call) => call[0]);
+      if (savingFails || setAside) {
+        expect(said).toEqual([
+          setAside
+            ? expect.stringMatching(/^Your earlier pledges could not be read/)
+            : expect.stringMatching(/^This change to your pledges/),
+        ]);
+      } else if (writeFails(key)) {
+        // Each press on "No thanks" tried to store the rating setting.
+        const presses = key === 'show-rating' ? 2 : 1;
+        expect(said).toEqual(
+          Array(presses).fill(expect.stringMatching(/^This setting could not be stored/)),
+        );
+      } else expect(said).toEqual([]);
     });
   },
 );
@@ -220,7 +240,7 @@ describe('stored user-language', () => {
   });
 
   it.each<Fault>(['write rejects', 'write throws'])(
-    '%s: the picker keeps the language and shows nothing',
+    '%s: the picker keeps the language and says so in the language chosen',
     async (fault) => {
       const failure = new Error('set failed');
       const storage = new FakeStorage();
@@ -240,7 +260,9 @@ describe('stored user-language', () => {
       expect(i18n.language).toBe('en');
       expect(screen.queryByText('Select a language')).toBeNull();
       expect(screen.getByRole('button', { name: 'Start game' })).toBeOnTheScreen();
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual([
+        de.storage.settingNotStored,
+      ]);
       expect(await storage.getItem(USER_LANGUAGE_KEY)).toBeNull();
     },
   );

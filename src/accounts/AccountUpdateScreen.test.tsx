@@ -69,7 +69,8 @@ describe('saving', () => {
     ['auth/requires-recent-login', 'For your security, please sign out and sign in again'],
     ['auth/invalid-email', 'This e-mail address is not valid.'],
     ['auth/email-already-in-use', 'This e-mail address is already used by another account.'],
-    ['auth/network-request-failed', 'Your change could not be saved.'],
+    ['auth/network-request-failed', 'The account service cannot be reached.'],
+    ['auth/internal-error', 'Your change could not be saved.'],
   ])('on %s tells why and keeps the text', async (code, title) => {
     const { authService } = await showUpdate('email');
     authService.failNext.updateEmail = code;
@@ -97,12 +98,18 @@ describe('saving', () => {
     expect(input('Password')).toHaveProp('value', 'hunter22');
   });
 
-  it('fails in general terms when nobody is signed in', async () => {
-    const { authService } = await showUpdate('password', false);
-    await fireEvent.changeText(input('Password'), 'newpass1');
-    await fireEvent.press(saveButton());
-    expect(alertTitles()).toEqual(['Your change could not be saved. Please try again later.']);
-    expect(authService.calls).not.toContain('updatePassword');
+  it('leads to the sign-in form while nobody is signed in, then to its own form', async () => {
+    const { authService, navigationState } = await showUpdate('email', false);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    await fireEvent.changeText(input('E-mail'), EMAIL);
+    await fireEvent.changeText(input('Password'), 'secret1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    // The stack has not moved: the screen shows its own form in place of the sign-in.
+    expect(navigationState()).toBeUndefined();
+    expect(input('E-mail')).toHaveProp('value', EMAIL);
+    expect(saveButton()).toBeOnTheScreen();
+    expect(authService.calls).not.toContain('updateEmail');
   });
 
   it('ignores presses while a save runs', async () => {

@@ -9,6 +9,7 @@ import {
   updateAccountErrorKey,
 } from './authErrors';
 import { useAuth } from './AuthProvider';
+import { Login } from './Login';
 import type { TranslationKey } from '../localization/translationKeys';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
@@ -20,6 +21,7 @@ import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const MIN_PASSWORD_CHARACTERS = 6;
+const stayForTheChange = () => undefined;
 
 export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
   const { t } = useTranslation();
@@ -69,6 +71,11 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
         showFailure(updateAccountErrorKey(errorCodeOf(error)));
       }
     });
+
+  // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
+  // first: the sign-in form takes the screen's place until the service reports one, and the
+  // screen then shows its own form.
+  if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>

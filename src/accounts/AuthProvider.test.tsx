@@ -66,7 +66,27 @@ describe('login', () => {
       'auth/invalid-credential',
       'The password is invalid.',
     ],
-    ['another refusal', 'ana@example.com', 'secret1', 'auth/too-many-requests', undefined],
+    [
+      'too many attempts',
+      'ana@example.com',
+      'secret1',
+      'auth/too-many-requests',
+      'Too many attempts. Please wait a few minutes and try again.',
+    ],
+    [
+      'no network',
+      'ana@example.com',
+      'secret1',
+      'auth/network-request-failed',
+      'The account service cannot be reached. Check your connection and try again.',
+    ],
+    [
+      'a server error',
+      'ana@example.com',
+      'secret1',
+      'auth/internal-error',
+      'The account service could not do this. Please try again later.',
+    ],
   ])(
     'with %s shows its alert, logs no password and gives nothing',
     async (_, email, password, code, title) => {
@@ -77,7 +97,7 @@ describe('login', () => {
         result = await auth().login(email, password);
       });
       expect(result).toBeUndefined();
-      expect(alertTitles()).toEqual(title ? [title] : []);
+      expect(alertTitles()).toEqual([title]);
       expect(logError).toHaveBeenCalledWith(
         'An error occurred while signing in:',
         code ?? expect.any(String),
@@ -95,6 +115,22 @@ describe('login', () => {
     });
     expect(result).toBeTruthy();
     expect(auth().user).toEqual({ loggedIn: true, email: 'ana@example.com' });
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['signing in', (auth: AuthContextValue) => auth.login('ana@example.com', 'secret1')],
+    ['registering', (auth: AuthContextValue) => auth.register('new@example.com', 'longpass')],
+  ])('says so when the device cannot keep the sign-in, %s', async (_, signIn) => {
+    const service = new FakeAuthService({ 'ana@example.com': 'secret1' });
+    const { auth } = await setup(Object.assign(service, { isSignInKept: async () => false }));
+    await act(async () => {
+      await signIn(auth());
+    });
+    expect(alertTitles().at(-1)).toBe(
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
+    );
+    expect(auth().user.loggedIn).toBe(true);
   });
 });
 
@@ -115,6 +151,15 @@ describe('register', () => {
     expect(alertTitles()).toEqual([expect.stringMatching(/^An error occurred, check/)]);
     expect(service.accounts.has('new@example.com')).toBe(false);
     expect(loggedText()).not.toContain('"123"');
+    alertSpy.mockClear();
+    await act(() => auth().register('ana@example.com', 'longpass'));
+    expect(alertTitles()).toEqual(['This e-mail address is already used by another account.']);
+    alertSpy.mockClear();
+    service.failNext.createAccount = 'auth/network-request-failed';
+    await act(() => auth().register('new@example.com', 'longpass'));
+    expect(alertTitles()).toEqual([
+      'The account service cannot be reached. Check your connection and try again.',
+    ]);
     alertSpy.mockClear();
     service.failNext.sendEmailVerification = 'auth/network-request-failed';
     await act(() => auth().register('other@example.com', 'longpass'));

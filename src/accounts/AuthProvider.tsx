@@ -2,7 +2,13 @@ import i18n from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { AccountUpdateField } from './accountRules';
-import { authErrorForLog, errorCodeOf, isWrongPassword, loginErrorKey } from './authErrors';
+import {
+  authErrorForLog,
+  errorCodeOf,
+  isWrongPassword,
+  loginErrorKey,
+  registrationErrorKey,
+} from './authErrors';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
 import { firebaseAuthService, type AuthService } from '../services/auth';
@@ -53,14 +59,20 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
     [service],
   );
 
-  const operations = useMemo(
-    () => ({
+  const operations = useMemo(() => {
+    // Signed in, but not for the next start: the device could not store the sign-in.
+    const tellIfSignInNotKept = async () => {
+      const kept = await (service.isSignInKept?.() ?? Promise.resolve(true)).catch(() => true);
+      if (!kept) showAlert('account.signInNotKept');
+    };
+    return {
       async login(email: string, password: string) {
         try {
-          return await service.signIn(email, password);
+          const credential = await service.signIn(email, password);
+          void tellIfSignInNotKept();
+          return credential;
         } catch (error) {
-          const alertKey = loginErrorKey(errorCodeOf(error));
-          if (alertKey) showAlert(alertKey);
+          showAlert(loginErrorKey(errorCodeOf(error)));
           logError('An error occurred while signing in:', typedInputError(error));
           return undefined;
         }
@@ -78,13 +90,14 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.createAccount(email, password);
         } catch (error) {
-          showAlert('registration.errorAlert');
+          showAlert(registrationErrorKey(errorCodeOf(error)));
           logError('An error occurred while creating an account:', typedInputError(error));
           return;
         }
         const account = await service.currentUser().catch(() => null);
         if (account) void service.sendEmailVerification(account).catch(() => undefined);
         showAlert('registration.successAlert');
+        void tellIfSignInNotKept();
       },
 
       async passwordResetEmail(email: string) {
@@ -122,9 +135,8 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           );
         }
       },
-    }),
-    [service],
-  );
+    };
+  }, [service]);
 
   const value = useMemo(() => ({ user, ...operations }), [user, operations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
@@ -45,6 +45,25 @@ describe('sign-in form', () => {
     await fireEvent.press(loginButton());
     expect(alertSpy.mock.calls[0]?.[0]).toBe('The password is invalid.');
     expect(loginButton()).toBeOnTheScreen();
+  });
+
+  it('sends one request and shows one alert for a double press', async () => {
+    const { authService } = await showLogin();
+    let refuse = () => undefined as void;
+    const signIn = jest.spyOn(authService, 'signIn').mockImplementation(
+      () =>
+        new Promise((_, reject) => {
+          refuse = () =>
+            reject(Object.assign(new Error('refused'), { code: 'auth/wrong-password' }));
+        }),
+    );
+    await type('ana@example.com', 'secret2');
+    await fireEvent.press(loginButton());
+    await fireEvent.press(loginButton());
+    expect(signIn).toHaveBeenCalledTimes(1);
+    await act(async () => refuse());
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual(['The password is invalid.']);
+    expect(loginButton()).toBeEnabled();
   });
 
   it.each([

@@ -13,19 +13,29 @@ import { NavigationLink } from '../theme/NavigationLink';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function Login() {
+interface LoginProps {
+  /** After a sign-in; by default the account screen, whose menu then takes the form's place. */
+  onSignedIn?: () => void;
+}
+
+export function Login({ onSignedIn }: LoginProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const disabledLoginButton = !(isMailType(email) && password !== '');
+  const { isRunning, run: runOnePress } = useOnePressAtATime();
+  const disabledLoginButton = isRunning || !(isMailType(email) && password !== '');
 
-  const onLogin = async () => {
-    const result = await login(email, password);
-    if (result) navigation.navigate('Account');
-  };
+  const onLogin = () =>
+    runOnePress(async () => {
+      const result = await login(email, password);
+      if (!result) return;
+      if (onSignedIn) onSignedIn();
+      else navigation.navigate('Account');
+    });
 
   return (
     <Screen scrolls>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
@@ -81,5 +81,23 @@ describe('registration form', () => {
       screen.getByRole('button', { name: 'Sign out', includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(registerButton()).toBeOnTheScreen();
+  });
+
+  it('sends one request and shows one alert for a double press', async () => {
+    const { authService } = await showRegistration();
+    let create = () => undefined as void;
+    const createAccount = jest
+      .spyOn(authService, 'createAccount')
+      .mockImplementation(() => new Promise<void>((resolve) => (create = resolve)));
+    jest.mocked(Alert.alert).mockClear();
+    await type('E-mail', 'ana@example.com');
+    await type(CONFIRM, 'ana@example.com');
+    await type('Password', 'secret1');
+    await fireEvent.press(registerButton());
+    await fireEvent.press(registerButton());
+    expect(createAccount).toHaveBeenCalledTimes(1);
+    await act(async () => create());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(registerButton()).toBeEnabled();
   });
 });

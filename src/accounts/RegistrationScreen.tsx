@@ -14,6 +14,7 @@ import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function RegistrationScreen() {
   const { t } = useTranslation();
@@ -23,8 +24,9 @@ export function RegistrationScreen() {
   const [password, setPassword] = useState('');
   // The confirmation keeps its text while hidden, so it shows again as it was.
   const showConfirmEmailInput = isMailType(email);
+  const { isRunning, run: runOnePress } = useOnePressAtATime();
   const disabledRegisterButton =
-    !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
+    isRunning || !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
   return (
     <Screen scrolls>
@@ -64,7 +66,7 @@ export function RegistrationScreen() {
       <LinearButton
         label={t('registration.register')}
         disabled={disabledRegisterButton}
-        onPress={() => void register(email, password)}
+        onPress={() => void runOnePress(() => register(email, password))}
       />
     </Screen>
   );

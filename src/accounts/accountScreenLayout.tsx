@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountsUnavailable } from './AccountsUnavailable';
 import { OfflineNotice } from './OfflineNotice';
+import { ACCOUNTS_AVAILABLE } from '../services/firebase';
 
 const ACCOUNT_ROUTES: readonly string[] = [
   'Account',
@@ -10,15 +12,21 @@ const ACCOUNT_ROUTES: readonly string[] = [
   'ResetPassword',
 ];
 
-/** Every account screen opens with the offline notice above its content; the others as they are. */
+/**
+ * Every account screen opens with the offline notice above its content, or says that accounts
+ * are not available in a build without an account service; the others show as they are.
+ */
 export function accountScreenLayout({
   children,
   route,
+  accountsAvailable = ACCOUNTS_AVAILABLE,
 }: {
   children: ReactElement;
   route: { name: string };
+  accountsAvailable?: boolean;
 }): ReactElement {
   if (!ACCOUNT_ROUTES.includes(route.name)) return children;
+  if (!accountsAvailable) return <AccountsUnavailable />;
   return (
     <View style={styles.screen}>
       <OfflineNotice />

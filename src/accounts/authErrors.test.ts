@@ -1,4 +1,10 @@
-import { authErrorForLog, errorCodeOf, loginErrorKey, updateAccountErrorKey } from './authErrors';
+import {
+  authErrorForLog,
+  errorCodeOf,
+  loginErrorKey,
+  registrationErrorKey,
+  updateAccountErrorKey,
+} from './authErrors';
 import { en } from '../localization/en';
 
 describe('updateAccountErrorKey', () => {
@@ -7,7 +13,8 @@ describe('updateAccountErrorKey', () => {
     ['auth/weak-password', 'updateAccount.errorWeakPassword'],
     ['auth/invalid-email', 'updateAccount.errorInvalidEmail'],
     ['auth/email-already-in-use', 'updateAccount.errorEmailInUse'],
-    ['auth/network-request-failed', 'updateAccount.errorGeneric'],
+    ['auth/network-request-failed', 'account.errorNetwork'],
+    ['auth/too-many-requests', 'account.errorTooManyAttempts'],
     ['constructor', 'updateAccount.errorGeneric'],
     ['', 'updateAccount.errorGeneric'],
     [undefined, 'updateAccount.errorGeneric'],
@@ -30,15 +37,34 @@ describe('errorCodeOf', () => {
   });
 });
 
-describe('loginErrorKey', () => {
+describe.each([
+  ['loginErrorKey', loginErrorKey, 'account.errorUserNotFound', 'account.errorPasswordInvalid'],
+  ['registrationErrorKey', registrationErrorKey, 'account.errorGeneric', 'account.errorGeneric'],
+])('%s', (_, errorKey, userNotFound, wrongPassword) => {
   it.each([
-    ['auth/user-not-found', 'account.errorUserNotFound'],
-    ['auth/wrong-password', 'account.errorPasswordInvalid'],
-    ['auth/invalid-credential', 'account.errorPasswordInvalid'],
-    ['auth/too-many-requests', undefined],
-    [undefined, undefined],
+    ['auth/user-not-found', userNotFound],
+    ['auth/wrong-password', wrongPassword],
+    ['auth/invalid-credential', wrongPassword],
+    ['auth/network-request-failed', 'account.errorNetwork'],
+    ['auth/too-many-requests', 'account.errorTooManyAttempts'],
+    ['auth/internal-error', 'account.errorGeneric'],
+    ['auth/user-disabled', 'account.errorGeneric'],
+    ['constructor', 'account.errorGeneric'],
+    [undefined, 'account.errorGeneric'],
   ])('%j gives %s', (code, key) => {
-    expect(loginErrorKey(code)).toBe(key);
+    expect(errorKey(code)).toBe(key);
+    const [group, name] = key.split('.') as [keyof typeof en, string];
+    expect(en[group]).toHaveProperty(name);
+  });
+});
+
+describe('registrationErrorKey', () => {
+  it.each([
+    ['auth/weak-password', 'registration.errorAlert'],
+    ['auth/email-already-in-use', 'updateAccount.errorEmailInUse'],
+    ['auth/invalid-email', 'updateAccount.errorInvalidEmail'],
+  ])('%j gives %s', (code, key) => {
+    expect(registrationErrorKey(code)).toBe(key);
   });
 });
 

@@ -9,7 +9,18 @@ export const AUTH_ERROR_CODE = Object.freeze({
   weakPassword: 'auth/weak-password',
   invalidEmail: 'auth/invalid-email',
   emailAlreadyInUse: 'auth/email-already-in-use',
+  networkRequestFailed: 'auth/network-request-failed',
+  tooManyRequests: 'auth/too-many-requests',
 } as const);
+
+/** The failures that every account operation tells in the same words. */
+const SHARED_KEYS_BY_CODE: ReadonlyMap<string, TranslationKey> = new Map([
+  [AUTH_ERROR_CODE.networkRequestFailed, 'account.errorNetwork'],
+  [AUTH_ERROR_CODE.tooManyRequests, 'account.errorTooManyAttempts'],
+]);
+
+/** Any other refusal of a sign-in or a registration. */
+export const ACCOUNT_GENERIC_ERROR_KEY: TranslationKey = 'account.errorGeneric';
 
 /** The code text that the service's errors carry, if the value has one. */
 export function errorCodeOf(error: unknown): string | undefined {
@@ -23,11 +34,19 @@ export function isWrongPassword(code: string | undefined): boolean {
   return code === AUTH_ERROR_CODE.wrongPassword || code === AUTH_ERROR_CODE.invalidCredential;
 }
 
-/** The alert of a refused sign-in; none for the refusals that a retry may cure. */
-export function loginErrorKey(code: string | undefined): TranslationKey | undefined {
+/** The alert of a refused sign-in: every refusal has one, so that a press never seems lost. */
+export function loginErrorKey(code: string | undefined): TranslationKey {
   if (code === AUTH_ERROR_CODE.userNotFound) return 'account.errorUserNotFound';
   if (isWrongPassword(code)) return 'account.errorPasswordInvalid';
-  return undefined;
+  return SHARED_KEYS_BY_CODE.get(code ?? '') ?? ACCOUNT_GENERIC_ERROR_KEY;
+}
+
+/** The alert of a refused registration: the password hint only for a password too weak. */
+export function registrationErrorKey(code: string | undefined): TranslationKey {
+  if (code === AUTH_ERROR_CODE.weakPassword) return 'registration.errorAlert';
+  if (code === AUTH_ERROR_CODE.emailAlreadyInUse) return 'updateAccount.errorEmailInUse';
+  if (code === AUTH_ERROR_CODE.invalidEmail) return 'updateAccount.errorInvalidEmail';
+  return SHARED_KEYS_BY_CODE.get(code ?? '') ?? ACCOUNT_GENERIC_ERROR_KEY;
 }
 
 /** The alert keys of a refused account change, by the service's error code. */
@@ -36,6 +55,7 @@ const ALERT_KEYS_BY_CODE: ReadonlyMap<string, TranslationKey> = new Map([
   [AUTH_ERROR_CODE.weakPassword, 'updateAccount.errorWeakPassword'],
   [AUTH_ERROR_CODE.invalidEmail, 'updateAccount.errorInvalidEmail'],
   [AUTH_ERROR_CODE.emailAlreadyInUse, 'updateAccount.errorEmailInUse'],
+  ...SHARED_KEYS_BY_CODE,
 ]);
 
 export const UPDATE_ACCOUNT_GENERIC_ERROR_KEY: TranslationKey = 'updateAccount.errorGeneric';

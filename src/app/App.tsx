@@ -2,6 +2,8 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +13,7 @@ import { AppFrame } from './AppFrame';
 import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '../routes';
 import { UpdateAppScreen } from './UpdateAppScreen';
@@ -65,10 +68,29 @@ function useScreenViews() {
   return { navigationRef, onReady, onStateChange };
 }
 
+const AT_THE_PLAYERS: InitialState = { index: 0, routes: [{ name: 'Players' }] };
+
+/**
+ * Where the navigation starts when a screen that failed to draw is drawn anew: "Try again" goes back
+ * to the last screens shown (none yet: the address or the first screen), the way home to the
+ * players alone.
+ */
+function useNavigationRestart() {
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  const [initialState, setInitialState] = useState<InitialState | undefined>(undefined);
+  return {
+    initialState,
+    remember: (state: NavigationState | undefined) => (lastState.current = state),
+    tryAgain: () => setInitialState(lastState.current),
+    goHome: () => setInitialState(AT_THE_PLAYERS),
+  };
+}
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
   const { navigationRef, onReady, onStateChange } = useScreenViews();
+  const restart = useNavigationRestart();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -76,20 +98,29 @@ export function App() {
         <UpdateAppScreen />
       ) : fontsLoaded || fontError ? (
         <AppFrame>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
-            <GameProvider>
-              <AuthProvider>
-                <RootStack />
-              </AuthProvider>
-            </GameProvider>
-          </NavigationContainer>
+          <RenderErrorBoundary onTryAgain={restart.tryAgain} onGoHome={restart.goHome}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              initialState={restart.initialState}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              onReady={() => {
+                restart.remember(navigationRef.getRootState());
+                onReady();
+              }}
+              onStateChange={(state) => {
+                restart.remember(state);
+                onStateChange();
+              }}
+            >
+              <GameProvider>
+                <AuthProvider>
+                  <RootStack />
+                </AuthProvider>
+              </GameProvider>
+            </NavigationContainer>
+          </RenderErrorBoundary>
         </AppFrame>
       ) : null}
       <AlertHost />

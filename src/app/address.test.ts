@@ -2,23 +2,16 @@ import fc from 'fast-check';
 
 import {
   formatAddress,
-  MAX_ADDRESS_NAME_LENGTH,
+  MAX_ADDRESS_LENGTH,
   parseAddress,
   PLAYERS_ADDRESS_STATE,
   type AddressRoute,
   type AddressState,
 } from './address';
-import type { Pledge, Player } from '../game/types';
+import type { Player } from '../game/types';
 
 const alice: Player = { id: 'player-1', name: 'Alice', gender: 2 };
 const bruno: Player = { id: 'player-2', name: 'Bruno', gender: 1 };
-const pledge: Pledge = {
-  id: 'p-1',
-  content: { value: '[P1W] kisses [P2M] & asks "why?" #1' },
-  category: 'strip',
-  level: 2,
-  playersRequired: 2,
-};
 const game = (params: object = { players: [alice, bruno] }): AddressRoute => ({
   name: 'Game',
   params,
@@ -64,18 +57,47 @@ describe('the address of each stack', () => {
     expect(parseAddress(address)).toEqual(state);
   });
 
-  it('carries a pledge whole, whatever its text holds', () => {
+  it('carries an edited pledge by its id alone, whatever the id holds', () => {
+    const pledgeId = `p-1 & ?#=${'x'.repeat(300)}`;
     const state = stack(
       game(),
       { name: 'Pledges' },
-      {
-        name: 'UpdatePledge',
-        params: { action: 'UPDATE', pledge },
-      },
+      { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } },
     );
     const address = formatAddress(state);
-    expect(address).toMatch(/^\/game\/pledges\/edit\?players=w\.Alice&players=m\.Bruno&pledge=/);
+    expect(address).toMatch(/^\/game\/pledges\/edit\?players=w\.Alice&players=m\.Bruno&pledge=p-1/);
     expect(parseAddress(address)).toEqual(state);
+  });
+
+  it('takes every game the app can start: long names, many players', () => {
+    const players = Array.from({ length: 150 }, (_, i) => ({
+      id: `player-${i + 1}`,
+      name: `${i}`.padEnd(30, 'n'),
+      gender: 1 + (i % 2),
+    }));
+    const long = [{ ...alice, name: 'A'.repeat(1000) }, bruno];
+    for (const list of [players, long]) {
+      expect(parseAddress(formatAddress(stack(game({ players: list }))))).toEqual(
+        stack(game({ players: list })),
+      );
+    }
+  });
+
+  it('leaves the players of a game too long for hosts to the tab, which brings them back', () => {
+    const players = Array.from<unknown, Player>({ length: 400 }, (_, i) => ({
+      id: `kept-${i}`,
+      name: `Player number ${i}`,
+      gender: i % 2 ? 2 : 1,
+    }));
+    const state = stack(game({ players, level: 2 }), { name: 'Pledges' });
+    const address = formatAddress(state);
+    expect(address).toBe('/game/pledges?kept=1&level=2');
+    expect(parseAddress(address, () => players)).toEqual(state);
+    // A tab that keeps no game opens the players screen.
+    expect(parseAddress(address)).toEqual(PLAYERS_ADDRESS_STATE);
+    const fits = stack(game({ players: players.slice(0, 20) }));
+    expect(formatAddress(fits).length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+    expect(formatAddress(fits)).toMatch(/players=/);
   });
 
   it('keeps names as typed: blanks, separators and emoji', () => {
@@ -111,10 +133,6 @@ describe('the address of each stack', () => {
 });
 
 describe('a malformed address opens the players screen', () => {
-  const pledgeQuery = (fields: object) =>
-    `/game/pledges/edit?players=w.A&players=m.B&pledge=${encodeURIComponent(JSON.stringify(fields))}`;
-  const validPledge = { id: 'x', content: 'hi', category: 'action', level: 1, playersRequired: 1 };
-
   it.each([
     ['an unknown path', '/nowhere'],
     ['a known screen in an impossible place', '/pledges'],
@@ -124,31 +142,19 @@ describe('a malformed address opens the players screen', () => {
     ['a player without gender', '/game?players=Alice&players=m.Bruno'],
     ['a player of another gender', '/game?players=x.Alice&players=m.Bruno'],
     ['a player without a name', '/game?players=w.&players=m.Bruno'],
-    ['a name too long', `/game?players=w.${'a'.repeat(MAX_ADDRESS_NAME_LENGTH + 1)}&players=m.B`],
-    ['too many players', `/game?${'players=m.B&'.repeat(101)}`],
     ['a level 3', '/game?players=w.A&players=m.B&level=3'],
     ['an editor without a pledge', '/game/pledges/edit?players=w.A&players=m.B'],
-    ['a pledge that is no JSON', '/game/pledges/edit?players=w.A&players=m.B&pledge=%7B'],
-    ['a pledge that is a number', '/game/pledges/edit?players=w.A&players=m.B&pledge=5'],
-    ['a pledge without id', pledgeQuery({ ...validPledge, id: '' })],
-    ['a pledge of an unknown category', pledgeQuery({ ...validPledge, category: 'dare' })],
-    ['a strip pledge at level 1', pledgeQuery({ ...validPledge, category: 'strip' })],
-    ['a pledge for ten players', pledgeQuery({ ...validPledge, playersRequired: 10 })],
-    ['a pledge whose text is a record', pledgeQuery({ ...validPledge, content: { value: 'x' } })],
+    ['an editor with an empty pledge id', '/game/pledges/edit?players=w.A&players=m.B&pledge='],
     ['an update of another field', '/account/update?payload=phone&name=E-mail'],
     ['an update titled by hand', '/account/update?payload=email&name=Type%20your%20password'],
     ['an update title of the other field', '/account/update?payload=email&name=Password'],
   ])('%s', (_, address) => {
     expect(parseAddress(address)).toEqual(PLAYERS_ADDRESS_STATE);
   });
-
-  it('while the same address with a valid pledge opens the editor', () => {
-    expect(parseAddress(pledgeQuery(validPledge)).routes).toHaveLength(3);
-  });
 });
 
-// Names and pledges as the app makes them: any well-formed text (typed text has no lone
-// surrogates), within the limits that the address takes.
+// Names and pledge ids as the app makes them: any well-formed text (typed text has no lone
+// surrogates).
 const nameArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 40 });
 const playersArb = fc
   .array(fc.record({ name: nameArb, gender: fc.constantFrom(1, 2) }), {
@@ -159,21 +165,7 @@ const playersArb = fc
 const gameArb = fc
   .record({ players: playersArb, level: fc.constantFrom(1, 2) })
   .map(({ players, level }) => game(level === 2 ? { players, level } : { players }));
-const pledgeArb = fc
-  .record({
-    id: fc.string({ unit: 'binary', minLength: 1, maxLength: 40 }),
-    value: fc.string({ unit: 'binary', maxLength: 200 }),
-    level: fc.constantFrom(1, 2),
-    playersRequired: fc.integer({ min: 1, max: 9 }),
-    strip: fc.boolean(),
-  })
-  .map(({ id, value, level, playersRequired, strip }) => ({
-    id,
-    content: { value },
-    level,
-    category: level === 2 && strip ? 'strip' : 'truth',
-    playersRequired,
-  }));
+const pledgeIdArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 200 });
 const stackArb: fc.Arbitrary<AddressState> = fc.oneof(
   fc.constant(PLAYERS_ADDRESS_STATE),
   fc
@@ -191,13 +183,13 @@ const stackArb: fc.Arbitrary<AddressState> = fc.oneof(
     ),
   gameArb.map((route) => stack(route)),
   gameArb.map((route) => stack(route, { name: 'Pledges' })),
-  fc.tuple(gameArb, fc.option(pledgeArb, { nil: undefined })).map(([route, edited]) =>
+  fc.tuple(gameArb, fc.option(pledgeIdArb, { nil: undefined })).map(([route, pledgeId]) =>
     stack(
       route,
       { name: 'Pledges' },
       {
         name: 'UpdatePledge',
-        params: edited ? { action: 'UPDATE', pledge: edited } : { action: 'ADD', pledgeId: null },
+        params: pledgeId ? { action: 'UPDATE', pledgeId } : { action: 'ADD', pledgeId: null },
       },
     ),
   ),

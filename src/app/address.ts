@@ -1,13 +1,4 @@
-import {
-  CATEGORIES,
-  GENDER,
-  LEVELS,
-  type Category,
-  type Gender,
-  type Level,
-  type Pledge,
-  type Player,
-} from '../game/types';
+import { GENDER, type Gender, type Player } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
 import type { RootStackParamList } from '../routes';
 
@@ -20,11 +11,14 @@ import type { RootStackParamList } from '../routes';
  *   /account[/register|/reset-password] Account, and the screen above it
  *   /account/update?payload=&name=      Account, AccountUpdate
  *   /game?players=w.Alice&players=m.Bruno[&level=2]        Game
- *   /game/pledges[/new|/edit?pledge={json}]                Game, Pledges, and the editor
+ *   /game/pledges[/new|/edit?pledge={id}]                  Game, Pledges, and the editor
  *
  * A player travels as its gender letter ("m" or "w"), a full stop and its name; the level of the
- * game only when it is 2; a pledge as the JSON of its stored fields. Addresses are typed by hand,
- * so reading one checks everything and gives the players screen for anything malformed.
+ * game only when it is 2; a pledge as its id, which the editor looks up among the stored pledges.
+ * The reader takes every game the app can start: any number of players, names of any length. An
+ * address longer than hosts take carries `kept=1` in place of the players, whom the tab keeps
+ * (see `KeptPlayers`). Addresses are typed by hand, so reading one checks everything and gives the
+ * players screen for anything malformed.
  */
 
 export type RouteName = keyof RootStackParamList;
@@ -39,14 +33,13 @@ export interface AddressState {
   routes: AddressRoute[];
 }
 
-/** The longest player name and the largest game an address may carry. */
-export const MAX_ADDRESS_NAME_LENGTH = 200;
-export const MAX_ADDRESS_PLAYERS = 100;
-const MAX_PLEDGE_ID_LENGTH = 100;
-const MAX_PLEDGE_TEXT_LENGTH = 2000;
-/** Player tags hold one digit. */
-const MAX_PLAYERS_REQUIRED = 9;
+/** Longer addresses are refused by common hosts (8 KB): the game's players then stay in the tab. */
+export const MAX_ADDRESS_LENGTH = 8000;
 const MIN_GAME_PLAYERS = 2;
+const KEPT_PLAYERS = 'kept';
+
+/** The players of the game that this tab keeps, for an address that does not carry them. */
+export type KeptPlayers = () => readonly Player[] | undefined;
 
 export const PLAYERS_ADDRESS_STATE: AddressState = { index: 0, routes: [{ name: 'Players' }] };
 
@@ -66,7 +59,7 @@ const SEGMENTS: Readonly<Record<RouteName, string>> = {
 const NEW_PLEDGE_SEGMENT = 'new';
 
 type Query = URLSearchParams;
-type RouteReader = (query: Query) => AddressRoute | undefined;
+type RouteReader = (query: Query, keptPlayers: KeptPlayers) => AddressRoute | undefined;
 
 /** The stacks an address can name, by their path segments. */
 const STACKS: Readonly<Record<string, readonly RouteReader[]>> = {
@@ -82,7 +75,10 @@ const STACKS: Readonly<Record<string, readonly RouteReader[]>> = {
 };
 
 /** The stack that an address names; the players screen for an unknown or malformed one. */
-export function parseAddress(address: string): AddressState {
+export function parseAddress(
+  address: string,
+  keptPlayers: KeptPlayers = () => undefined,
+): AddressState {
   const [pathPart = '', ...queryParts] = address.split('#')[0]?.split('?') ?? [];
   const path = pathPart.split('/').filter(Boolean).join('/');
   const readers = Object.hasOwn(STACKS, path) ? STACKS[path] : undefined;
@@ -95,18 +91,29 @@ export function parseAddress(address: string): AddressState {
   }
   const routes: AddressRoute[] = [];
   for (const read of readers) {
-    const route = read(query);
+    const route = read(query, keptPlayers);
     if (!route) return PLAYERS_ADDRESS_STATE;
     routes.push(route);
   }
   return { index: routes.length - 1, routes };
 }
 
-/** The address of a stack, up to its current screen. */
+/**
+ * The address of a stack, up to its current screen; one that would be too long for hosts leaves
+ * the players to the tab.
+ */
 export function formatAddress(state: {
   index?: number;
   routes: readonly { name: string; params?: object }[];
 }): string {
+  const address = formatWith(state, false);
+  return address.length > MAX_ADDRESS_LENGTH ? formatWith(state, true) : address;
+}
+
+function formatWith(
+  state: { index?: number; routes: readonly { name: string; params?: object }[] },
+  playersKept: boolean,
+): string {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   const segments: string[] = [];
   const query = new URLSearchParams();
@@ -119,31 +126,28 @@ export function formatAddress(state: {
         ? NEW_PLEDGE_SEGMENT
         : (SEGMENTS[name] ?? name),
     );
-    writeParams(name, params, query);
+    writeParams(name, params, query, playersKept);
   });
   const search = query.toString();
   return `/${segments.join('/')}${search ? `?${search}` : ''}`;
 }
 
-function writeParams(name: RouteName, params: Record<string, unknown>, query: Query): void {
+function writeParams(
+  name: RouteName,
+  params: Record<string, unknown>,
+  query: Query,
+  playersKept: boolean,
+): void {
   if (name === 'Game') {
     const players = Array.isArray(params.players) ? (params.players as Player[]) : [];
-    players.forEach((player) =>
-      query.append('players', `${GENDER_LETTERS[player.gender] ?? ''}.${player.name}`),
-    );
+    if (playersKept) query.set(KEPT_PLAYERS, '1');
+    else
+      players.forEach((player) =>
+        query.append('players', `${GENDER_LETTERS[player.gender] ?? ''}.${player.name}`),
+      );
     if (params.level === 2) query.set('level', '2');
   } else if (name === 'UpdatePledge' && params.action === 'UPDATE') {
-    const pledge = params.pledge as Partial<Pledge> | undefined;
-    query.set(
-      'pledge',
-      JSON.stringify({
-        id: pledge?.id,
-        content: pledge?.content?.value,
-        category: pledge?.category,
-        level: pledge?.level,
-        playersRequired: pledge?.playersRequired,
-      }),
-    );
+    query.set('pledge', String(params.pledgeId));
   } else if (name === 'AccountUpdate') {
     query.set('payload', String(params.payload));
     query.set('name', String(params.name));
@@ -158,61 +162,35 @@ function plain(name: RouteName): RouteReader {
   return () => ({ name });
 }
 
-function game(query: Query): AddressRoute | undefined {
-  const entries = query.getAll('players');
-  if (entries.length < MIN_GAME_PLAYERS || entries.length > MAX_ADDRESS_PLAYERS) return undefined;
-  const list: Player[] = [];
-  for (const [position, entry] of entries.entries()) {
-    const gender = LETTER_GENDERS[entry.slice(0, 1)];
-    const name = entry.slice(2);
-    if (!gender || entry[1] !== '.' || !name || name.length > MAX_ADDRESS_NAME_LENGTH)
-      return undefined;
-    list.push({ id: `player-${position + 1}`, name, gender });
-  }
+function game(query: Query, keptPlayers: KeptPlayers): AddressRoute | undefined {
+  const list = query.get(KEPT_PLAYERS) === '1' ? keptPlayers() : readPlayers(query);
+  if (!list || list.length < MIN_GAME_PLAYERS) return undefined;
   const level = query.get('level');
   if (level !== null && level !== '1' && level !== '2') return undefined;
-  return { name: 'Game', params: level === '2' ? { players: list, level: 2 } : { players: list } };
+  const players = [...list];
+  return { name: 'Game', params: level === '2' ? { players, level: 2 } : { players } };
+}
+
+/** The players an address names: each with a gender and a name. */
+function readPlayers(query: Query): Player[] | undefined {
+  const list: Player[] = [];
+  for (const [position, entry] of query.getAll('players').entries()) {
+    const gender = LETTER_GENDERS[entry.slice(0, 1)];
+    const name = entry.slice(2);
+    if (!gender || entry[1] !== '.' || !name) return undefined;
+    list.push({ id: `player-${position + 1}`, name, gender });
+  }
+  return list;
 }
 
 function newPledge(): AddressRoute {
   return { name: 'UpdatePledge', params: { action: 'ADD', pledgeId: null } };
 }
 
+/** The editor of a stored pledge, by its id; whether it is stored is the editor's to find. */
 function editPledge(query: Query): AddressRoute | undefined {
-  const pledge = readPledge(query.get('pledge'));
-  return pledge && { name: 'UpdatePledge', params: { action: 'UPDATE', pledge } };
-}
-
-/** A user pledge as the editor takes it: the five stored fields, each within its rules. */
-function readPledge(text: string | null): Pledge | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text ?? '');
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { id, content, category, level, playersRequired } = value as Record<string, unknown>;
-  const valid =
-    typeof id === 'string' &&
-    id.length > 0 &&
-    id.length <= MAX_PLEDGE_ID_LENGTH &&
-    typeof content === 'string' &&
-    content.length <= MAX_PLEDGE_TEXT_LENGTH &&
-    (LEVELS as readonly unknown[]).includes(level) &&
-    (CATEGORIES as readonly unknown[]).includes(category) &&
-    (category !== 'strip' || level === 2) &&
-    Number.isInteger(playersRequired) &&
-    (playersRequired as number) >= 1 &&
-    (playersRequired as number) <= MAX_PLAYERS_REQUIRED;
-  if (!valid) return undefined;
-  return {
-    id,
-    content: { value: content },
-    category: category as Category,
-    level: level as Level,
-    playersRequired: playersRequired as number,
-  };
+  const pledgeId = query.get('pledge');
+  return pledgeId ? { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } } : undefined;
 }
 
 /** The menu row labels that may title the update screen, in every language of the app. */

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -60,6 +61,36 @@ describe('a screen whose code comes later', () => {
     await render(<Screen name="Eve" />);
     expect(await screen.findByText('Hello Eve')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('while its script cannot be fetched, says so, tries at once on "Try again" and quietly after', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load, 60_000);
+    await render(<Screen name="Fay" />);
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // Still failing: the message stays, and the quiet retry is still due.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Fay')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
+  it('whose script cannot be fetched leads back to the players screen, as the only screen', async () => {
+    const navigation = { reset: jest.fn() };
+    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')), 60_000);
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Screen name="Gus" />
+      </NavigationContext.Provider>,
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back to the players' }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Players' }] });
   });
 
   it('tells the app that the first screen is drawn', async () => {

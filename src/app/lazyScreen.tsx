@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
 
 export interface LazyScreen<Props extends object> {
@@ -18,8 +19,9 @@ export function useMarkShown(): void {
 
 /**
  * A screen whose code is a script of its own. Once fetched (see preload) it draws at once; a
- * screen opened before that shows the empty screen background until its script has arrived, and
- * while the script cannot be fetched (offline) it tries again every `retryMs`.
+ * screen opened before that shows the empty screen background until its script has arrived.
+ * While the script cannot be fetched (offline, a partial deployment) the screen says so, with
+ * "Try again" and a way back to the players, and tries again quietly every `retryMs`.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -37,24 +39,36 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
-  const loadUntilLoaded = (): Promise<void> =>
-    preload().catch(
-      () => new Promise<void>((resolve) => setTimeout(() => resolve(loadUntilLoaded()), retryMs)),
-    );
-  const Pending = lazy(() =>
-    loadUntilLoaded().then(() => ({ default: loaded as ComponentType<Props> })),
-  );
 
   function Screen(props: Props) {
     useMarkShown();
-    // Decided once: switching from the pending path to the direct one would remount the screen.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    // Each press of "Try again" starts a fresh attempt at once.
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let stopped = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const tryLoad = () =>
+        preload().then(
+          () => {
+            if (!stopped) setLoaded(() => loaded);
+          },
+          () => {
+            if (stopped) return;
+            setFailed(true);
+            timer = setTimeout(tryLoad, retryMs);
+          },
+        );
+      void tryLoad();
+      return () => {
+        stopped = true;
+        clearTimeout(timer);
+      };
+    }, [Loaded, attempt]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Pending {...props} />
-      </Suspense>
-    );
+    return failed ? <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} /> : null;
   }
   Screen.preload = preload;
   return Screen;

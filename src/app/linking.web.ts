@@ -1,8 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { formatAddress, parseAddress } from './address';
+import { GAME_SESSION_KEY, readGameSession } from '../play/gameSession';
 import type { RootStackParamList } from '../routes';
 import type { LinkingExports } from './linking.types';
+import { readTabValue } from '../services/tabState';
+
+/** The players of the game this tab keeps, for an address too long to carry them. */
+const keptPlayers = () => readGameSession(readTabValue(GAME_SESSION_KEY))?.players;
 
 /**
  * In a browser every stack has its own address: back and forward walk the app's screens, a reload
@@ -11,7 +16,7 @@ import type { LinkingExports } from './linking.types';
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getStateFromPath: (path) => parseAddress(path),
+  getStateFromPath: (path) => parseAddress(path, keptPlayers),
   getPathFromState: (state) => formatAddress(state),
   getActionFromState: () => undefined,
 };

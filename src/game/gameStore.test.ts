@@ -6,6 +6,7 @@ import { FakeStorage } from '../../test/fakeStorage';
 import {
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
+  UNREADABLE_USER_PLEDGES_KEY,
   USER_PLEDGES_KEY,
 } from '../services/storageKeys';
 
@@ -67,6 +68,8 @@ describe('start and stored values', () => {
       showRateModal: true,
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
+      pledgesSetAside: false,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['c1']);
   });
@@ -85,6 +88,8 @@ describe('start and stored values', () => {
       showRateModal: false,
       showOnlyUserCustomPledges: true,
       userCustomPledges: stored,
+      pledgesSetAside: false,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['u1']);
   });
@@ -109,11 +114,14 @@ describe('start and stored values', () => {
       showRateModal: false,
       showOnlyUserCustomPledges: false,
       userCustomPledges: [],
+      pledgesSetAside: true,
+      userPledgesRead: true,
     });
     expect(drawAll(store)).toEqual(['c1']);
-    expect(await store.updateCustomPledge(userPledge('new'))).toBe(false);
-    expect(await store.removeCustomPledge(userPledge('new'))).toBe(false);
-    expect(storage.values.get(USER_PLEDGES_KEY)).toBe(text);
+    // The unreadable list is kept aside; the fresh one takes saves.
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+    expect(await store.updateCustomPledge(userPledge('new'))).toBe(true);
+    expect(drawAll(store)).toEqual(['c1', 'new']);
   });
 
   it('treats failed reads as unreadable', async () => {
@@ -126,6 +134,91 @@ describe('start and stored values', () => {
     expect(store.getState().showRateModal).toBe(false);
     expect(drawAll(store)).toEqual(['c1']);
     expect(await store.updateCustomPledge(userPledge('x'))).toBe(false);
+  });
+});
+
+describe('a stored list that is not a JSON list', () => {
+  const unreadableLists: [string, string][] = [
+    ['garbage', 'garbage{'],
+    ['an object', '{}'],
+    ['null', 'null'],
+    ['a long string', JSON.stringify('x'.repeat(4_000_000))],
+  ];
+
+  it.each(unreadableLists)(
+    '%s is kept aside, a fresh list begins and the user is told once',
+    async (_, text) => {
+      const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: text }));
+      await storage.idle();
+      expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+      expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+      expect(store.getState().pledgesSetAside).toBe(true);
+      store.acknowledgePledgesSetAside();
+      expect(store.getState().pledgesSetAside).toBe(false);
+      expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+      expect(await store.removeCustomPledge({ id: 'b' })).toBe(true);
+      await storage.idle();
+      expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([userPledge('a')]);
+      expect(store.getState().pledgesSetAside).toBe(false);
+    },
+  );
+
+  it('never overwrites a list kept aside earlier: a second one goes under the next key', async () => {
+    const storage = new FakeStorage({
+      [USER_PLEDGES_KEY]: '{second',
+      [UNREADABLE_USER_PLEDGES_KEY]: '{first',
+    });
+    makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe('{first');
+    expect(storage.values.get(`${UNREADABLE_USER_PLEDGES_KEY}-2`)).toBe('{second');
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+  });
+
+  it('found by a save, is kept aside before the save is stored', async () => {
+    const { store, storage } = makeStore();
+    await storage.idle();
+    storage.values.set(USER_PLEDGES_KEY, '{not json');
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe('{not json');
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([userPledge('a')]);
+  });
+
+  it('without room for a second copy, is moved aside whole', async () => {
+    const text = JSON.stringify('x'.repeat(1000));
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: text });
+    // Room for one copy of the list only.
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      const used = [...storage.values].reduce((sum, [k, v]) => sum + (k === key ? 0 : v.length), 0);
+      if (used + value.length > 1500) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(UNREADABLE_USER_PLEDGES_KEY)).toBe(text);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('[]');
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(true);
+  });
+
+  it('goes back to its key when even a move cannot keep it', async () => {
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: '{not json' });
+    storage.failOn('set', UNREADABLE_USER_PLEDGES_KEY);
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('{not json');
+    expect(storage.values.has(UNREADABLE_USER_PLEDGES_KEY)).toBe(false);
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(false);
+  });
+
+  it('that cannot be kept aside stays where it is, and saves fail', async () => {
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: '{not json' });
+    storage.failOn('set', UNREADABLE_USER_PLEDGES_KEY);
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(await store.updateCustomPledge(userPledge('a'))).toBe(false);
+    expect(storage.values.get(USER_PLEDGES_KEY)).toBe('{not json');
+    expect(store.getState().pledgesSetAside).toBe(false);
   });
 });
 
@@ -476,5 +569,46 @@ describe('settings', () => {
     [0, undefined],
   ])('categories of level %d', (level, expected) => {
     expect(makeStore().store.getCategoriesFromLevel(level)).toEqual(expected);
+  });
+});
+
+describe('another window changing the stored values', () => {
+  it('shows its pledges and settings once told which key changed', async () => {
+    const { store, storage } = makeStore(new FakeStorage(), { catalogue: [] });
+    await storage.idle();
+    storage.values.set(USER_PLEDGES_KEY, JSON.stringify([userPledge('theirs')]));
+    storage.values.set(SHOW_ONLY_CUSTOM_PLEDGES_KEY, 'true');
+    storage.values.set(SHOW_RATING_KEY, 'false');
+    store.storedValueChanged(USER_PLEDGES_KEY);
+    await storage.idle();
+    expect(store.getState()).toMatchObject({
+      userCustomPledges: [userPledge('theirs')],
+      showOnlyUserCustomPledges: false,
+      showRateModal: true,
+    });
+    expect(drawAll(store)).toEqual(['theirs']);
+    store.storedValueChanged(null);
+    await storage.idle();
+    expect(store.getState()).toMatchObject({
+      showOnlyUserCustomPledges: true,
+      showRateModal: false,
+    });
+  });
+
+  it('never brings back a pledge it deleted: an edit of it is refused as gone', async () => {
+    const stored = JSON.stringify([userPledge('a'), userPledge('b')]);
+    const { store, storage } = makeStore(new FakeStorage({ [USER_PLEDGES_KEY]: stored }));
+    await storage.idle();
+    // The other window deleted "a"; this one has not heard of it yet.
+    storage.values.set(USER_PLEDGES_KEY, JSON.stringify([userPledge('b')]));
+    expect(await store.replaceCustomPledge(userPledge('a', 'edited'))).toBe('gone');
+    expect(await store.updateCustomPledge(userPledge('c'))).toBe(true);
+    expect(await store.replaceCustomPledge(userPledge('b', 'edited'))).toBe('stored');
+    await storage.idle();
+    expect(JSON.parse(storage.values.get(USER_PLEDGES_KEY) ?? '')).toEqual([
+      userPledge('b', 'edited'),
+      userPledge('c'),
+    ]);
+    expect(store.getState().userCustomPledges.map((p) => p.id)).toEqual(['b', 'c']);
   });
 });

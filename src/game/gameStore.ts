@@ -2,7 +2,13 @@ import { loadCatalogue } from './catalogueSource';
 import { drawFreshPledge, drawPledge } from './drawPledge';
 import { drawForfeit, FORFEITS } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
-import { isPledge, parseFlag, parseUserPledges, usablePledges } from './storedValues';
+import {
+  isPledge,
+  parseFlag,
+  parseUserPledges,
+  UnreadableValueError,
+  usablePledges,
+} from './storedValues';
 import type { Category, Pledge, Player } from './types';
 import type { KeyValueStore } from '../services/storage';
 import {
@@ -10,8 +16,12 @@ import {
   JOKERS_ENABLED_KEY,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
+  UNREADABLE_USER_PLEDGES_KEY,
   USER_PLEDGES_KEY,
 } from '../services/storageKeys';
+
+/** How many unreadable lists can be kept aside, each under a key of its own. */
+const MAX_LISTS_KEPT_ASIDE = 100;
 
 const CATEGORIES_BY_LEVEL: Readonly<Record<number, readonly Category[]>> = {
   1: ['action', 'truth'],
@@ -26,6 +36,10 @@ export interface GameState {
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
+  /** A stored list could not be read: it was kept aside and a fresh one began; not yet told. */
+  pledgesSetAside: boolean;
+  /** The stored list has been read once (or found unreadable): `userCustomPledges` holds it. */
+  userPledgesRead: boolean;
 }
 
 export interface GameStoreDependencies {
@@ -76,6 +90,8 @@ export function createGameStore({
     showRateModal: true,
     showOnlyUserCustomPledges: false,
     userCustomPledges: [],
+    pledgesSetAside: false,
+    userPledgesRead: false,
   };
   // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
   let jokersEnabled = false;
@@ -113,8 +129,63 @@ export function createGameStore({
     if (userPledges !== state.userCustomPledges) setState({ userCustomPledges: userPledges });
   }
 
+  let settingAside: Promise<void> | undefined;
+  /** The list that the last read set aside: a fresh one stands in for it. */
+  const freshLists = new WeakSet<unknown[]>();
+
+  /**
+   * The stored list; one that is not a JSON list is first kept aside, never overwritten, and the
+   * list starts afresh. A failure to keep it aside leaves everything as it was, and rejects.
+   */
   async function readStoredEntries(): Promise<unknown[]> {
-    return parseUserPledges(await storage.getItem(USER_PLEDGES_KEY));
+    const text = await storage.getItem(USER_PLEDGES_KEY);
+    try {
+      return parseUserPledges(text);
+    } catch (error) {
+      if (!(error instanceof UnreadableValueError) || text === null) throw error;
+      settingAside ??= setAside(text).finally(() => (settingAside = undefined));
+      await settingAside;
+      const fresh: unknown[] = [];
+      freshLists.add(fresh);
+      return fresh;
+    }
+  }
+
+  /**
+   * Copies the unreadable list under `key`. A storage without room for a second copy (a list of
+   * megabytes) has it moved instead: the list leaves its key only while the copy is written, and
+   * goes back there if the copy fails.
+   */
+  async function keepUnder(key: string, text: string): Promise<void> {
+    try {
+      await storage.setItem(key, text);
+      return;
+    } catch {
+      // No room for a second copy: moved below.
+    }
+    await storage.removeItem(USER_PLEDGES_KEY);
+    try {
+      await storage.setItem(key, text);
+    } catch (error) {
+      await storage.setItem(USER_PLEDGES_KEY, text);
+      throw error;
+    }
+  }
+
+  async function setAside(text: string): Promise<void> {
+    let keptAside = false;
+    for (let n = 1; n <= MAX_LISTS_KEPT_ASIDE && !keptAside; n++) {
+      const key = n === 1 ? UNREADABLE_USER_PLEDGES_KEY : `${UNREADABLE_USER_PLEDGES_KEY}-${n}`;
+      const kept = await storage.getItem(key);
+      if (kept === null) await keepUnder(key, text);
+      keptAside = kept === null || kept === text;
+    }
+    if (!keptAside) throw new Error('No key left to keep the unreadable pledges aside');
+    // Over the list just kept aside (or moved there) only: another window may have written anew.
+    const current = await storage.getItem(USER_PLEDGES_KEY);
+    if (current !== text && current !== null) return;
+    await storage.setItem(USER_PLEDGES_KEY, '[]');
+    setState({ pledgesSetAside: true });
   }
 
   /** A rebuild that cannot read the list keeps the one held (empty until a first read). */
@@ -128,6 +199,7 @@ export function createGameStore({
     }
     if (catalogueReady) await catalogueReady;
     applyUserPledges(generation, userPledges ?? state.userCustomPledges);
+    if (!state.userPledgesRead) setState({ userPledgesRead: true });
   }
 
   async function readFlag(key: string, whenMissing: boolean): Promise<boolean> {
@@ -152,17 +224,32 @@ export function createGameStore({
 
   /** Runs list changes strictly in the order requested; a failure gives false and changes nothing. */
   function changeUserPledges(change: (stored: unknown[]) => unknown[]): Promise<boolean> {
+    return changeUserPledgesUnless(change).then((outcome) => outcome === 'stored');
+  }
+
+  /** The same; a change that gives no list stores nothing and gives 'gone'. */
+  function changeUserPledgesUnless(
+    change: (stored: unknown[], fresh: boolean) => unknown[] | undefined,
+  ): Promise<'stored' | 'gone' | 'failed'> {
     const run = async () => {
       try {
-        const list = change(await readStoredEntries());
+        const stored = await readStoredEntries();
+        const list = change(stored, freshLists.has(stored));
+        if (!list) {
+          // The list shown catches up with the one stored, which another window changed.
+          const generation = ++generationsStarted;
+          if (catalogueReady) await catalogueReady;
+          applyUserPledges(generation, usablePledges(stored));
+          return 'gone' as const;
+        }
         await storage.setItem(USER_PLEDGES_KEY, JSON.stringify(list));
         const generation = ++generationsStarted;
         if (catalogueReady) await catalogueReady;
         applyUserPledges(generation, usablePledges(list));
         void loadUserPledges();
-        return true;
+        return 'stored' as const;
       } catch {
-        return false;
+        return 'failed' as const;
       }
     };
     const result = userPledgeQueue.then(run);
@@ -186,6 +273,22 @@ export function createGameStore({
       void loadUserPledges();
       void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
       void readFlag(FRESH_PLEDGES_FIRST_KEY, false).then(setFreshFirst);
+    },
+
+    /**
+     * Another window of the app changed a stored value (null: maybe all): the store reads it
+     * anew, so that both show the same pledges and settings.
+     */
+    storedValueChanged(key: string | null) {
+      const changed = (k: string) => key === null || key === k;
+      if (changed(USER_PLEDGES_KEY)) void loadUserPledges();
+      if (changed(SHOW_RATING_KEY))
+        void readFlag(SHOW_RATING_KEY, true).then((value) => setState({ showRateModal: value }));
+      if (changed(SHOW_ONLY_CUSTOM_PLEDGES_KEY))
+        void readFlag(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false).then(setShowOnly);
+      if (changed(JOKERS_ENABLED_KEY)) void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
+      if (changed(FRESH_PLEDGES_FIRST_KEY))
+        void readFlag(FRESH_PLEDGES_FIRST_KEY, false).then(setFreshFirst);
     },
 
     getCategoriesFromLevel,
@@ -238,11 +341,31 @@ export function createGameStore({
       });
     },
 
+    /**
+     * Replaces a stored pledge in its place. One that is no longer stored (another window deleted
+     * it) is not brought back: nothing is stored and the result is 'gone'.
+     */
+    replaceCustomPledge(pledge: Pledge): Promise<'stored' | 'gone' | 'failed'> {
+      const userPledge = toUserPledge(pledge);
+      if (!isPledge(userPledge)) return Promise.resolve('failed');
+      return changeUserPledgesUnless((stored, fresh) => {
+        const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
+        // A list begun afresh just now lost nothing to a deletion: the pledge joins it.
+        if (index === -1) return fresh ? [userPledge] : undefined;
+        return stored.map((entry, i) => (i === index ? userPledge : entry));
+      });
+    },
+
     removeCustomPledge(pledge: Pick<Pledge, 'id'> | undefined): Promise<boolean> {
       if (!pledge) return Promise.resolve(false);
       return changeUserPledges((stored) =>
         stored.filter((entry) => !isPledge(entry) || entry.id !== pledge.id),
       );
+    },
+
+    /** The user has been told that the old list was kept aside. */
+    acknowledgePledgesSetAside() {
+      if (state.pledgesSetAside) setState({ pledgesSetAside: false });
     },
 
     async setShowRateModal(value: boolean): Promise<boolean> {

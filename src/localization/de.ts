@@ -8,6 +8,13 @@ export const de: TranslationTable = {
       'Diese Version der Anwendung ist veraltet. Bitte aktualisieren Sie die Anwendung unter ',
     updateButton: 'Jetzt aktualisieren',
   },
+  renderError: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Dieser Bildschirm konnte nicht angezeigt werden. Versuche es noch einmal oder kehre zu den Spielern zurück.',
+    tryAgain: 'Noch einmal versuchen',
+    goHome: 'Zurück zu den Spielern',
+  },
   game: 'Spiel',
   account: {
     account: 'Konto',
@@ -23,8 +30,15 @@ export const de: TranslationTable = {
       'Das Passwort ist ungültig oder für dieses Konto ist kein Passwort festgelegt.',
     errorUserNotFound: 'Das Konto wurde nicht gefunden. Vielleicht wurde es gelöscht.',
     errorPasswordInvalid: 'Das Passwort ist ungültig.',
+    errorNetwork:
+      'Der Kontodienst ist nicht erreichbar. Prüfe deine Verbindung und versuche es noch einmal.',
+    errorTooManyAttempts:
+      'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
+    errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
+    signInNotKept:
+      'Du bist angemeldet, aber dieses Gerät konnte die Anmeldung nicht speichern: Beim nächsten Start musst du dich erneut anmelden.',
   },
   registration: {
     registration: 'Registrierung',
@@ -70,6 +84,8 @@ export const de: TranslationTable = {
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
     storageErrorAlert:
       'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
+    deletedElsewhere:
+      'Diese Aufgabe wurde in einem anderen Fenster gelöscht und kann nicht mehr geändert werden. Dein Text ist noch da.',
   },
   playerScreen: {
     name: 'Name des Spielers',
@@ -82,6 +98,7 @@ export const de: TranslationTable = {
       rate: 'Bewerte Ruvalo',
     },
     shareMessage: `Probier mal Ruvalo aus! Lust auf neue lustige oder heiße Aufgaben? Hol dir die App hier: ${DOWNLOAD_LINK}`,
+    shareCopied: 'Die Einladung ist kopiert: Füge sie ein, wo du sie teilen möchtest.',
     accountButton: 'Mein Konto öffnen',
     settingsButton: 'Tastatur ausblenden und weitere Aktionen anzeigen',
     genderWoman: 'Nächste Person: eine Frau. Auf Mann umschalten',
@@ -139,6 +156,8 @@ export const de: TranslationTable = {
     jokersUsed: 'Eingesetzte Joker: {{count}}',
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
+    noOtherPledge:
+      'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
   cardTimer: {
@@ -191,4 +210,16 @@ export const de: TranslationTable = {
   },
   navigation: { back: 'zurück', goBack: 'Zurück' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Dieser Bildschirm konnte nicht geladen werden. Die App versucht es weiter von selbst.',
+    tryAgain: 'Erneut versuchen',
+    backToPlayers: 'Zurück zu den Spielern',
+  },
+  storage: {
+    pledgesSetAside:
+      'Deine bisherigen Aufgaben konnten nicht gelesen werden. Sie bleiben auf diesem Gerät beiseitegelegt, und eine neue Liste beginnt.',
+    settingNotStored:
+      'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden und bleibt daher unverändert. Versuch es bitte noch einmal.',
+  },
+  accountsUnavailable: 'Konten sind in dieser Version der App nicht verfügbar.',
 };

@@ -7,6 +7,12 @@ export const en = {
     description: 'This version of the app is outdated. Please update app from the ',
     updateButton: 'Update now',
   },
+  renderError: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Try again, or go back to the players.',
+    tryAgain: 'Try again',
+    goHome: 'Back to the players',
+  },
   game: 'Game',
   account: {
     account: 'Account',
@@ -21,7 +27,12 @@ export const en = {
     errorWrongPasswordDeleteAlert: 'The password is invalid or the user does not have a password.',
     errorUserNotFound: 'User cannot be found, he may have been deleted.',
     errorPasswordInvalid: 'The password is invalid.',
+    errorNetwork: 'The account service cannot be reached. Check your connection and try again.',
+    errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
+    errorGeneric: 'The account service could not do this. Please try again later.',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
+    signInNotKept:
+      "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
   },
   registration: {
     registration: 'Registration',
@@ -66,6 +77,8 @@ export const en = {
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
     storageErrorAlert:
       'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
+    deletedElsewhere:
+      'This pledge was deleted in another window, so it cannot be updated. Your text is still here.',
   },
   playerScreen: {
     name: 'Player name',
@@ -78,6 +91,7 @@ export const en = {
       rate: 'Rate Ruvalo',
     },
     shareMessage: `You should try Ruvalo ! Ready to make some fun or sexy new pledges ? Get the app here: ${DOWNLOAD_LINK}`,
+    shareCopied: 'The invitation is copied: paste it wherever you want to share it.',
     accountButton: 'Open my account',
     settingsButton: 'Hide the keyboard and show more actions',
     genderWoman: 'Next player: a woman. Switch to a man',
@@ -134,6 +148,7 @@ export const en = {
     jokersUsed: 'Jokers used: {{count}}',
     forfeitsTaken: 'Forfeits taken: {{count}}',
     summaryContinue: 'Continue',
+    noOtherPledge: 'No other pledge of this category fits this turn: you keep your joker.',
   },
   freshPledges: { setting: 'Fresh pledges first' },
   cardTimer: {
@@ -185,6 +200,18 @@ export const en = {
   },
   navigation: { back: 'back', goBack: 'Go back' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'This screen could not be loaded. It keeps trying on its own.',
+    tryAgain: 'Try again',
+    backToPlayers: 'Back to the players',
+  },
+  storage: {
+    pledgesSetAside:
+      'Your earlier pledges could not be read. They are kept aside on this device, and a new list has begun.',
+    settingNotStored:
+      'This setting could not be stored on this device, so it has not changed. Please try again.',
+  },
+  accountsUnavailable: 'Accounts are not available in this version of the app.',
 };
 
 type Table<T> = { [K in keyof T]: T[K] extends string ? string : Table<T[K]> };

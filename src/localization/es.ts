@@ -8,6 +8,12 @@ export const es: TranslationTable = {
       'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
     updateButton: 'Actualizar ahora',
   },
+  renderError: {
+    title: 'Algo salió mal',
+    message: 'No se pudo mostrar esta pantalla. Vuelve a intentarlo o regresa a los jugadores.',
+    tryAgain: 'Reintentar',
+    goHome: 'Volver a los jugadores',
+  },
   game: 'Juego',
   account: {
     account: 'Cuenta',
@@ -22,8 +28,14 @@ export const es: TranslationTable = {
     errorWrongPasswordDeleteAlert: 'La contraseña no es válida o el usuario no tiene contraseña.',
     errorUserNotFound: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
     errorPasswordInvalid: 'La contraseña no es válida.',
+    errorNetwork:
+      'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
+    errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
+    errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
+    signInNotKept:
+      'Has iniciado sesión, pero este dispositivo no ha podido guardarla: tendrás que volver a iniciar sesión la próxima vez.',
   },
   registration: {
     registration: 'Registro',
@@ -69,6 +81,8 @@ export const es: TranslationTable = {
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
     storageErrorAlert:
       'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
+    deletedElsewhere:
+      'Este reto se ha eliminado en otra ventana, así que ya no se puede modificar. Tu texto sigue aquí.',
   },
   playerScreen: {
     name: 'Nombre del jugador',
@@ -81,6 +95,7 @@ export const es: TranslationTable = {
       rate: 'Valorar Ruvalo',
     },
     shareMessage: `¡Tienes que probar Ruvalo! ¿Te apuntas a nuevos retos divertidos o picantes? Descárgate la app aquí: ${DOWNLOAD_LINK}`,
+    shareCopied: 'La invitación está copiada: pégala donde quieras compartirla.',
     accountButton: 'Abrir mi cuenta',
     settingsButton: 'Ocultar el teclado y mostrar más acciones',
     genderWoman: 'Siguiente persona: una mujer. Cambiar a hombre',
@@ -137,6 +152,7 @@ export const es: TranslationTable = {
     jokersUsed: 'Comodines usados: {{count}}',
     forfeitsTaken: 'Castigos cumplidos: {{count}}',
     summaryContinue: 'Continuar',
+    noOtherPledge: 'Ningún otro reto de esta categoría encaja en este turno: conservas tu comodín.',
   },
   freshPledges: { setting: 'Primero, retos nuevos' },
   cardTimer: {
@@ -188,4 +204,16 @@ export const es: TranslationTable = {
   },
   navigation: { back: 'volver', goBack: 'Volver' },
   alert: { ok: 'Aceptar' },
+  screenLoad: {
+    failed: 'No se ha podido cargar esta pantalla. La app sigue intentándolo sola.',
+    tryAgain: 'Reintentar',
+    backToPlayers: 'Volver a los jugadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'No se han podido leer tus retos anteriores. Se guardan aparte en este dispositivo y empieza una lista nueva.',
+    settingNotStored:
+      'No se ha podido guardar este ajuste en este dispositivo, así que no ha cambiado. Inténtalo de nuevo.',
+  },
+  accountsUnavailable: 'Las cuentas no están disponibles en esta versión de la app.',
 };

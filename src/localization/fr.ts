@@ -8,6 +8,12 @@ export const fr: TranslationTable = {
       "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
     updateButton: 'Mettre à jour',
   },
+  renderError: {
+    title: 'Un problème est survenu',
+    message: "Cet écran n'a pas pu s'afficher. Réessaie, ou reviens aux joueurs.",
+    tryAgain: 'Réessayer',
+    goHome: 'Retour aux joueurs',
+  },
   game: 'Jeu',
   account: {
     account: 'Compte',
@@ -23,8 +29,13 @@ export const fr: TranslationTable = {
       "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
     errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
     errorPasswordInvalid: 'Le mot de passe est invalide.',
+    errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
+    errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
+    errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
+    signInNotKept:
+      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',
@@ -69,6 +80,8 @@ export const fr: TranslationTable = {
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
+    deletedElsewhere:
+      'Ce gage a été supprimé dans une autre fenêtre : il ne peut plus être modifié. Ton texte est toujours là.',
   },
   playerScreen: {
     name: 'Nom du joueur',
@@ -81,6 +94,7 @@ export const fr: TranslationTable = {
       rate: 'Noter Ruvalo',
     },
     shareMessage: `Tu devrais essayer Ruvalo ! Envie de nouveaux gages fun ou sexy ? Télécharge l'appli ici : ${DOWNLOAD_LINK}`,
+    shareCopied: "L'invitation est copiée : colle-la là où tu veux la partager.",
     accountButton: 'Ouvrir mon compte',
     settingsButton: "Masquer le clavier et afficher plus d'actions",
     genderWoman: 'Prochaine personne : une femme. Passer à un homme',
@@ -137,6 +151,8 @@ export const fr: TranslationTable = {
     jokersUsed: 'Jokers utilisés : {{count}}',
     forfeitsTaken: 'Pénalités reçues : {{count}}',
     summaryContinue: 'Continuer',
+    noOtherPledge:
+      'Aucun autre gage de cette catégorie ne convient à ce tour : tu gardes ton joker.',
   },
   freshPledges: { setting: "Gages inédits d'abord" },
   cardTimer: {
@@ -189,4 +205,16 @@ export const fr: TranslationTable = {
   },
   navigation: { back: 'retour', goBack: 'Retour' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: "Impossible de charger cet écran. L'app continue d'essayer toute seule.",
+    tryAgain: 'Réessayer',
+    backToPlayers: 'Retour aux joueurs',
+  },
+  storage: {
+    pledgesSetAside:
+      "Tes anciens gages n'ont pas pu être lus. Ils sont mis de côté sur cet appareil, et une nouvelle liste commence.",
+    settingNotStored:
+      "Impossible d'enregistrer ce réglage sur cet appareil : il n'a donc pas changé. Réessaie.",
+  },
+  accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

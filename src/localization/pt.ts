@@ -7,6 +7,12 @@ export const pt: TranslationTable = {
     description: 'Esta versão da aplicação está desatualizada. Atualiza a aplicação na loja ',
     updateButton: 'Atualizar agora',
   },
+  renderError: {
+    title: 'Algo deu errado',
+    message: 'Não foi possível mostrar este ecrã. Tenta de novo ou volta aos jogadores.',
+    tryAgain: 'Tentar de novo',
+    goHome: 'Voltar aos jogadores',
+  },
   game: 'Jogo',
   account: {
     account: 'Conta',
@@ -22,7 +28,13 @@ export const pt: TranslationTable = {
       'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
     errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
+    errorNetwork:
+      'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
+    errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
+    errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
+    signInNotKept:
+      'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
   },
   registration: {
     registration: 'Registo',
@@ -66,6 +78,8 @@ export const pt: TranslationTable = {
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
     storageErrorAlert:
       'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
+    deletedElsewhere:
+      'Este desafio foi apagado noutra janela, por isso já não pode ser alterado. O teu texto continua aqui.',
   },
   playerScreen: {
     name: 'Nome do jogador',
@@ -78,6 +92,7 @@ export const pt: TranslationTable = {
       rate: 'Avaliar o Ruvalo',
     },
     shareMessage: `Tens de experimentar o Ruvalo! Que tal uns desafios novos, divertidos ou picantes? Descarrega a app aqui: ${DOWNLOAD_LINK}`,
+    shareCopied: 'O convite foi copiado: cola-o onde quiseres partilhá-lo.',
     accountButton: 'Abrir a minha conta',
     settingsButton: 'Esconder o teclado e mostrar mais ações',
     genderWoman: 'Próxima pessoa: uma mulher. Mudar para homem',
@@ -134,6 +149,8 @@ export const pt: TranslationTable = {
     jokersUsed: 'Jokers usados: {{count}}',
     forfeitsTaken: 'Castigos cumpridos: {{count}}',
     summaryContinue: 'Continuar',
+    noOtherPledge:
+      'Nenhum outro desafio desta categoria serve para esta vez: ficas com o teu joker.',
   },
   freshPledges: { setting: 'Primeiro os desafios novos' },
   cardTimer: {
@@ -186,4 +203,16 @@ export const pt: TranslationTable = {
   },
   navigation: { back: 'voltar', goBack: 'Voltar' },
   alert: { ok: 'OK' },
+  screenLoad: {
+    failed: 'Não foi possível carregar este ecrã. A app continua a tentar sozinha.',
+    tryAgain: 'Tentar outra vez',
+    backToPlayers: 'Voltar aos jogadores',
+  },
+  storage: {
+    pledgesSetAside:
+      'Não foi possível ler os teus desafios anteriores. Ficam guardados à parte neste dispositivo, e começa uma lista nova.',
+    settingNotStored:
+      'Não foi possível guardar esta definição neste dispositivo, por isso não mudou. Tenta outra vez.',
+  },
+  accountsUnavailable: 'As contas não estão disponíveis nesta versão da app.',
 };

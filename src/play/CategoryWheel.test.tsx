@@ -222,6 +222,28 @@ describe('a spin', () => {
     );
   });
 
+  it('travels when its first frame comes in the very millisecond it started', async () => {
+    // A key press handled just before a frame: that frame sees no time passed since the start.
+    let frames = 0;
+    jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation(
+        (onFrame) =>
+          setTimeout(() => onFrame(Date.now()), frames++ === 0 ? 0 : FRAME_MS) as unknown as number,
+      );
+    const { onStopWheel, wheel } = await renderWheel(LEVEL_2);
+    let decayEnd = NaN;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      decayEnd = rotationOf('categoryWheelDisc');
+      return { start: () => {}, stop: () => {}, reset: () => {} };
+    });
+    await act(() => wheel.current?._onPan(2000));
+    await advanceUntil(() => timing.mock.calls.length > 0);
+    expect(decayEnd).toBeGreaterThan(1990);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(onStopWheel).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['cancelled', State.CANCELLED],
     ['failed before it was recognised', State.FAILED],

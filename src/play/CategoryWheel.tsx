@@ -16,10 +16,12 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { capitalize } from './capitalize';
+import { useFlingGesture } from './flingGesture';
 import { pointerPosition, pointerTilt } from './pointerTilt';
+import { startSpinDecay } from './spinDecay';
 import { useSpinKeys } from './useSpinKeys';
 import { useWheelPress } from './useWheelPress';
 import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
@@ -41,8 +43,6 @@ import type { WheelRoom } from '../theme/layout.types';
 
 const DECELERATION = 0.999;
 const SNAP_DURATION_MS = 300;
-// A pointer that moves further than this between down and up drags the wheel; less is a press.
-const PRESS_SLOP = 10;
 
 /** What the wheel offers its owner. */
 export interface CategoryWheelHandle {
@@ -110,11 +110,12 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
       spinValues.current = values;
       setHeldValues(null);
 
-      Animated.decay(angle, {
+      const config = {
         velocity: velocity / 1000,
         deceleration: DECELERATION,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
+      };
+      startSpinDecay({ value: angle, readValue: () => mirror.current, config }, ({ finished }) => {
         const count = values.length;
         if (!finished || !isCurrent()) return;
         const normalized = normalizeAngle(mirror.current);
@@ -213,22 +214,6 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
         />
       </View>
     </GestureDetector>
-  );
-}
-
-/** A pan that reports only its vertical velocity when it ends; the wheel never follows the finger. */
-function useFlingGesture(onFling: (velocityY: number) => void, onEnd: (moved: boolean) => void) {
-  return useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('categoryWheelPan')
-        // Every ending counts, recognised, cancelled or failed: a short drag spins too.
-        .onFinalize((event) => {
-          onEnd(Math.hypot(event.translationX, event.translationY) > PRESS_SLOP);
-          onFling(event.velocityY);
-        }),
-    [onFling, onEnd],
   );
 }
 

@@ -167,6 +167,24 @@ describe('with jokers on', () => {
     expect(screen.getByText('No thanks')).toBeTruthy();
   });
 
+  it('keeps the joker and says so when no other pledge fits the turn', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await startGame();
+    await fireEvent.press(screen.getByText('stop on truth'));
+    await fireEvent.press(jokerButton()!);
+    expect(alert).toHaveBeenCalledWith(
+      'No other pledge of this category fits this turn: you keep your joker.',
+      undefined,
+      expect.anything(),
+      undefined,
+    );
+    expect(screen.getByText('Ana tells')).toBeTruthy();
+    expect(jokerButton()).toHaveProp(
+      'accessibilityLabel',
+      'Play a joker: another pledge of this category. Jokers left: 2',
+    );
+  });
+
   it('offers no joker or refusal on the no-match message', async () => {
     await startGame(
       new FakeStorage({ 'jokers-enabled': 'true', 'show-only-custom-pledges': 'true' }),

@@ -30,6 +30,7 @@ import {
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import { useCameUpPledges } from './useCameUpPledges';
+import { useKeepGame, useKeptTurn } from './useGameSession';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
@@ -60,7 +61,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     const level = route.params?.level ?? 1;
     return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
   });
-  const [round, setRoundState] = useState<RoundState>(() => firstRound(players));
+  const kept = useKeptTurn(players);
+  const [round, setRoundState] = useState<RoundState>(() => kept?.round ?? firstRound(players));
   // The wheel reports from its animation callbacks: they read the turn of the moment from here.
   const roundRef = useRef(round);
   const setRound = (next: RoundState) => {
@@ -69,11 +71,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   };
   const [isConfigVisible, setConfigVisible] = useState(false);
   const [isPledgeVisible, setPledgeVisible] = useState(false);
+  // Set at once, not at the next render: a second press on the card while it slides away (a key
+  // pressed twice) must not close the next player's turn as well.
+  const isCardOpen = useRef(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
-  const [tallies, setTalliesState] = useState(() => startingTallies(players));
+  const [tallies, setTalliesState] = useState(() => kept?.tallies ?? startingTallies(players));
   const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
+  useKeepGame(players, wheel.level === 2 ? 2 : 1, round, tallies);
   const { jokersEnabled } = game;
   const { cameUp, record: recordCameUp } = useCameUpPledges();
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
@@ -150,6 +156,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
+    isCardOpen.current = true;
     setPledgeVisible(true);
   };
 
@@ -159,6 +166,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
   const closeModal = () => {
+    if (!isCardOpen.current) return;
+    isCardOpen.current = false;
     const closed = roundRef.current;
     applyTurn({ type: 'close', next: nextRound(closed, players) });
     const turn = t('gameScreen.turnOf', { name: roundRef.current.player.name });
@@ -175,11 +184,16 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       () => game.getPledge(category ?? '', wheel.level, player, players, cameUp),
       previous,
     );
+    // With no other pledge for this turn, the joker would bring back the same one: it stays in hand.
+    if (!pledge) {
+      alert(t('jokers.noOtherPledge'));
+      return;
+    }
     recordCameUp(pledge);
     applyTurn({
       type: 'joker',
       pledge,
-      formattedPledgeContent: pledge && game.getFormattedPledgeContent(players, player, pledge),
+      formattedPledgeContent: game.getFormattedPledgeContent(players, player, pledge),
     });
   };
 

@@ -145,13 +145,13 @@ describe('a turn with jokers', () => {
 describe('drawing another pledge', () => {
   it.each<[string, (string | undefined)[], string | undefined]>([
     ['takes the first pledge that differs', ['dare', 'dare', 'other'], 'other'],
-    ['keeps the same one when nothing else comes', Array(8).fill('dare'), 'dare'],
+    ['gives no value when only the same one comes', Array(32).fill('dare'), undefined],
     ['gives no value when the draw gives none', [undefined], undefined],
   ])('%s', (_, ids, expected) => {
     const draws = ids.map((id) => (id ? makePledge(id, id) : undefined));
     const draw = jest.fn(() => draws.shift());
     expect(drawAnotherPledge(draw, dare)?.id).toBe(expected);
-    expect(draw.mock.calls.length).toBeLessThanOrEqual(8);
+    expect(draw.mock.calls.length).toBeLessThanOrEqual(32);
   });
 });
 

@@ -111,18 +111,21 @@ export function turnReducer(
 }
 
 /**
- * Draws until the pledge differs from the one on the card, so that a joker brings something new
- * whenever the category has another pledge for the player; after a few tries it takes the last.
+ * Draws until the pledge differs from the one on the card, so that a joker brings something new;
+ * no value when no other pledge came in `attempts` draws: then none other fits the turn (with two
+ * that fit, the same one comes back every time once in two thousand million jokers).
  */
 export function drawAnotherPledge(
   draw: () => Pledge | undefined,
   previous: Pledge | undefined,
-  attempts = 8,
+  attempts = 32,
 ): Pledge | undefined {
-  let drawn = draw();
-  for (let i = 1; i < attempts && drawn && previous && drawn.id === previous.id; i++)
-    drawn = draw();
-  return drawn;
+  for (let i = 0; i < attempts; i++) {
+    const drawn = draw();
+    if (!drawn) return undefined;
+    if (drawn.id !== previous?.id) return drawn;
+  }
+  return undefined;
 }
 
 export interface SummaryRow {

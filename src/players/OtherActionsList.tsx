@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LanguageConfigModal } from './LanguageConfigModal';
 import { ACTIONS_LIST_BOTTOM_MARGIN } from './playersPlatform';
+import { alert } from '../services/alert';
 import { openLink } from '../services/links';
 import { CONTACT_LINK } from '../services/settings';
 import { shareMessage } from '../services/share';
@@ -28,12 +29,15 @@ export function OtherActionsList() {
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
 
   // Built at each drawing so that the labels follow a change of language.
-  const entries: ActionEntry[] = [
-    { action: 'contact', icon: 'email', label: t('playerScreen.actionsList.contact') },
-    { action: 'language', icon: 'flag', label: t('playerScreen.actionsList.language') },
-    { action: 'share', icon: 'share', label: t('playerScreen.actionsList.share') },
-    { action: 'rate', icon: 'star-rate', label: t('playerScreen.actionsList.rate') },
-  ];
+  // Rating is offered only where there is a store to rate the app in.
+  const entries = (
+    [
+      { action: 'contact', icon: 'email', label: t('playerScreen.actionsList.contact') },
+      { action: 'language', icon: 'flag', label: t('playerScreen.actionsList.language') },
+      { action: 'share', icon: 'share', label: t('playerScreen.actionsList.share') },
+      { action: 'rate', icon: 'star-rate', label: t('playerScreen.actionsList.rate') },
+    ] satisfies ActionEntry[]
+  ).filter((entry) => entry.action !== 'rate' || REVIEW_LINK !== undefined);
 
   // Links and the share sheet log their own failures; the list just stays as it is.
   const actionFromItem = async (item: ActionEntry) => {
@@ -45,7 +49,10 @@ export function OtherActionsList() {
         setModalVisible(true);
         return;
       case 'share':
-        await shareMessage(`👋 ${t('playerScreen.shareMessage')}`);
+        // Without a share sheet the invitation goes to the clipboard: say where it went.
+        if ((await shareMessage(`👋 ${t('playerScreen.shareMessage')}`)) === 'copied') {
+          alert(t('playerScreen.shareCopied'));
+        }
         return;
       case 'rate':
         if (REVIEW_LINK) void openLink(REVIEW_LINK);

@@ -31,6 +31,7 @@ import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useHoldsWork } from '../theme/useHoldsWork';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 /** How long the start of a game waits for the analytics service before going on without it. */
@@ -55,6 +56,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const [players, setPlayers] = useState<Player[]>([]);
   const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
   const { run: runOnePress } = useOnePressAtATime();
+  useHoldsWork(players.length > 0);
 
   // Depends on `t` as well, so that the button's label follows a change of language.
   useLayoutEffect(() => {

@@ -45,7 +45,7 @@ describe('PledgesScreen', () => {
   });
 
   it.each([
-    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledge: makePledge('b', '[P1W] kisses [P2M]') }],
+    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledgeId: 'b' }],
     ['the create button', 'Create a pledge', { action: 'ADD', pledgeId: null }],
   ])('opens the editor from %s', async (_, label, params) => {
     const { navigationState } = await openList([makePledge('b', '[P1W] kisses [P2M]')]);

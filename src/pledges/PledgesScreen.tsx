@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import type { ScreenProps } from '../routes';
+import { alert } from '../services/alert';
 import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -18,9 +20,16 @@ const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
 
 export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();
-  const { userCustomPledges } = useGame();
+  const { userCustomPledges, pledgesSetAside, acknowledgePledgesSetAside } = useGame();
   const writingDirection = useWritingDirection();
   const screenRef = useFirstControlFocus();
+
+  // Where the old pledges would be listed: told once, when they could not be read.
+  useEffect(() => {
+    if (!pledgesSetAside) return;
+    acknowledgePledgesSetAside();
+    alert(t('storage.pledgesSetAside'));
+  }, [pledgesSetAside, acknowledgePledgesSetAside, t]);
 
   const renderPledge = ({ item }: { item: Pledge }) => {
     const text = rawPledgeContentValueToEmoji(item.content.value);
@@ -28,7 +37,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledge: item })}
+        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledgeId: item.id })}
         style={styles.row}
       >
         <Text style={[styles.rowText, BREAK_LONG_WORDS, writingDirection]}>{text}</Text>

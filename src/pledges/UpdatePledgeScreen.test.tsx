@@ -293,16 +293,62 @@ describe('editing a pledge', () => {
     },
   );
 
-  it("never overwrites a list it cannot read, and says so in the user's language", async () => {
+  it("keeps a list it cannot read aside, saves into a fresh one, and says so once in the user's language", async () => {
     const { storage, navigationState } = await openCouple();
     storage.values.set('user-pledges', '{not json');
     await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
     await act(() => i18n.changeLanguage('de'));
     await fireEvent.press(button('Aktualisieren'));
     await settle();
-    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
-    expect(screen.getByDisplayValue('Changed 👨')).toBeOnTheScreen();
-    expect(storage.values.get('user-pledges')).toBe('{not json');
-    expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(de.updatePledgeScreen.storageErrorAlert);
+    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
+    expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
+  });
+});
+
+describe('an editor opened by its address', () => {
+  const editorOf = (pledgeId: string) =>
+    [
+      { name: 'Pledges' },
+      { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } },
+    ] as const;
+
+  it('waits for the stored pledges, then shows the one named by its id', async () => {
+    const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
+    const read = storage.getItem.bind(storage);
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(async (key) => (key === 'user-pledges' && (await held), read(key)));
+    await renderRoutes([...editorOf('p1')], { storage });
+    await settle();
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a stored id', 'p1', 'UpdatePledge'],
+    ['an id that is not stored', 'made-up', 'Pledges'],
+  ])('with %s (%s) opens %s', async (_, pledgeId, shown) => {
+    const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
+    const { navigationState } = await renderRoutes([...editorOf(pledgeId)], { storage });
+    await settle();
+    if (shown === 'Pledges') {
+      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+      expect(screen.getByRole('button', { name: '👩 then 👨' })).toBeOnTheScreen();
+    } else {
+      expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();
+      await fireEvent.changeText(input(PLACEHOLDER), 'Edited 👨');
+      await fireEvent.press(button('Update'));
+      await settle();
+      expect(storedPledges(storage).map((p) => [p.id, p.content.value])).toEqual([
+        ['p2', 'Sing'],
+        ['p1', 'Edited [P1M]'],
+      ]);
+    }
   });
 });

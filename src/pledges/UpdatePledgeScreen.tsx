@@ -15,6 +15,7 @@ import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useAddPlayerBar } from './useAddPlayerBar';
+import { usePledgeToEdit } from './usePledgeToEdit';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
@@ -32,12 +33,24 @@ import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
   const { t } = useTranslation();
-  const { getCategoriesFromLevel, updateCustomPledge, removeCustomPledge } = useGame();
+  const { getCategoriesFromLevel, updateCustomPledge, replaceCustomPledge, removeCustomPledge } =
+    useGame();
   const isUpdate = route.params.action === 'UPDATE';
+  const toEdit = usePledgeToEdit(route.params);
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
-    initialWorkingCopy(route.params, newUniqueId),
+    initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
   );
+  // After a reload the stored pledge arrives later: the copy starts from it then, once.
+  const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
+  if (!isStarted && toEdit.state === 'found') {
+    setStarted(true);
+    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+  }
+  const isGone = !isStarted && toEdit.state === 'gone';
+  useEffect(() => {
+    if (isGone) navigation.popTo('Pledges');
+  }, [isGone, navigation]);
   const [isGenderPickerShown, setGenderPickerShown] = useState(false);
   // Counts the requests for the field to take the focus back once the picker or an alert has gone.
   const [refocusRequests, setRefocusRequests] = useState(0);
@@ -48,7 +61,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const field = useFocusHeld();
   const bar = useAddPlayerBar(barRef, inputRef);
   const { run: runOnePress } = useOnePressAtATime();
-  const pledgeId = workingCopy.id;
+  // The stored pledge's id, also while the copy waits for it after a reload.
+  const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
   const screenRef = useFirstControlFocus();
 
   /**
@@ -56,14 +70,20 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
    * as it is.
    */
   const runStoreOperation = useCallback(
-    (operation: () => Promise<boolean>) =>
+    (operation: () => Promise<boolean | 'stored' | 'gone' | 'failed'>) =>
       runOnePress(async () => {
-        const succeeded = await operation().catch(() => false);
-        if (succeeded) {
+        const outcome = await operation().catch(() => false);
+        if (outcome === true || outcome === 'stored') {
           navigation.popTo('Pledges');
           return 'spent';
         }
-        alert(t('updatePledgeScreen.storageErrorAlert'));
+        alert(
+          t(
+            outcome === 'gone'
+              ? 'updatePledgeScreen.deletedElsewhere'
+              : 'updatePledgeScreen.storageErrorAlert',
+          ),
+        );
       }),
     [navigation, t, runOnePress],
   );
@@ -139,11 +159,17 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   const save = () => {
     const pledge = buildPledgeToStore(workingCopy);
-    if (pledge) void runStoreOperation(() => updateCustomPledge(pledge));
+    // An edited pledge is only replaced: one that another window deleted does not come back.
+    if (pledge)
+      void runStoreOperation(() =>
+        isUpdate ? replaceCustomPledge(pledge) : updateCustomPledge(pledge),
+      );
   };
 
   const isAddPlayerBarShown = (field.isHeld || bar.isBarHeld) && !isGenderPickerShown;
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
+
+  if (!isStarted) return <Screen>{null}</Screen>;
 
   return (
     <Screen ref={screenRef}>

@@ -32,7 +32,7 @@ const copy = (fields: Partial<PledgeWorkingCopy> = {}): PledgeWorkingCopy => ({
 describe('initialWorkingCopy', () => {
   it('starts a new pledge with a fresh id made once', () => {
     const createId = jest.fn(() => 'fresh');
-    expect(initialWorkingCopy({ action: 'ADD', pledgeId: null }, createId)).toEqual({
+    expect(initialWorkingCopy(undefined, createId)).toEqual({
       id: 'fresh',
       level: 1,
       content: { value: '' },
@@ -44,7 +44,7 @@ describe('initialWorkingCopy', () => {
 
   it('copies a stored pledge, showing its text in emoji form', () => {
     const createId = jest.fn(() => 'fresh');
-    expect(initialWorkingCopy({ action: 'UPDATE', pledge: stored }, createId)).toEqual({
+    expect(initialWorkingCopy(stored, createId)).toEqual({
       id: 'p1',
       level: 2,
       content: { value: '👩 then 👨' },
@@ -62,12 +62,12 @@ describe('initialWorkingCopy', () => {
     ['playersRequired', { playersRequired: 0 }, { playersRequired: 1 }],
   ])('gives an empty or zero %s the value of a new pledge', (_, emptied, expected) => {
     const pledge = { ...stored, ...emptied } as Pledge;
-    expect(initialWorkingCopy({ action: 'UPDATE', pledge }, () => 'fresh')).toMatchObject(expected);
+    expect(initialWorkingCopy(pledge, () => 'fresh')).toMatchObject(expected);
   });
 
   it('gives missing fields the values of a new pledge', () => {
     const pledge = { id: 'p9' } as Pledge;
-    expect(initialWorkingCopy({ action: 'UPDATE', pledge }, () => 'fresh')).toEqual({
+    expect(initialWorkingCopy(pledge, () => 'fresh')).toEqual({
       id: 'p9',
       level: 1,
       content: { value: '' },
@@ -128,7 +128,7 @@ describe('buildPledgeToStore', () => {
   });
 
   it('renumbers the players of a stored pledge in order of appearance', () => {
-    const opened = initialWorkingCopy({ action: 'UPDATE', pledge: stored }, () => 'fresh');
+    const opened = initialWorkingCopy(stored, () => 'fresh');
     expect(buildPledgeToStore(opened)).toMatchObject({
       content: { value: '[P1W] then [P2M]' },
       playersRequired: 2,

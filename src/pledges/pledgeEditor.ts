@@ -5,12 +5,9 @@ import {
   type PlayerEmoji,
 } from '../game/emojiForm';
 import type { Category, Pledge } from '../game/types';
-import type { RootStackParamList } from '../routes';
 
 /** UTF-16 code units the text field accepts; a player emoji takes two. */
 export const MAX_PLEDGE_TEXT_UNITS = 200;
-
-export type UpdatePledgeParams = RootStackParamList['UpdatePledge'];
 
 /** The pledge being edited; its text is in emoji form and its category is empty until chosen. */
 export interface PledgeWorkingCopy {
@@ -26,12 +23,9 @@ export interface PledgeWorkingCopy {
  * value of a new pledge; `createId` is called only when the id is needed.
  */
 export function initialWorkingCopy(
-  params: UpdatePledgeParams,
+  pledge: Partial<Pledge> | undefined,
   createId: () => string,
 ): PledgeWorkingCopy {
-  // Route parameters are not checked at run time: read the pledge as possibly incomplete.
-  const pledge: Partial<Pledge> | undefined =
-    params.action === 'UPDATE' ? (params.pledge ?? undefined) : undefined;
   return {
     id: pledge?.id || createId(),
     level: pledge?.level || 1,

@@ -31,6 +31,8 @@ export interface AuthService {
    */
   onAuthStateChanged(listener: (user: { email: string | null } | null) => void): () => void;
   signIn(email: string, password: string): Promise<unknown>;
+  /** Whether the device keeps the sign-in for the next start; absent where it always does. */
+  isSignInKept?(): Promise<boolean>;
   createAccount(email: string, password: string): Promise<void>;
   currentUser(): Promise<AuthUser | null>;
   sendEmailVerification(user: AuthUser): Promise<void>;

@@ -13,6 +13,7 @@ import { sharedLoad } from './sharedLoad';
  */
 const auth: () => Promise<Auth> = sharedLoad(async () => {
   await firebaseApp();
+  dropUnreadableSignIn();
   const { browserLocalPersistence, connectAuthEmulator, getApp, initializeAuth } =
     await loadFirebaseWebSdk();
   const instance = initializeAuth(getApp(), { persistence: browserLocalPersistence });
@@ -21,11 +22,77 @@ const auth: () => Promise<Auth> = sharedLoad(async () => {
   return instance;
 });
 
+const SIGN_IN_KEY_PREFIX = 'firebase:authUser:';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a stored sign-in has what the web SDK reads back: the account's id and its tokens. */
+function isReadableSignIn(text: string | null): boolean {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return (
+      isRecord(value) &&
+      typeof value.uid === 'string' &&
+      isRecord(value.stsTokenManager) &&
+      typeof value.stsTokenManager.refreshToken === 'string' &&
+      typeof value.stsTokenManager.accessToken === 'string' &&
+      typeof value.stsTokenManager.expirationTime === 'number'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A stored sign-in that cannot be read would fail in the SDK as an error of the page: it is
+ * removed before the SDK starts, and the user is simply signed out.
+ */
+export function dropUnreadableSignIn(store: Storage | undefined = globalThis.localStorage): void {
+  if (!store) return;
+  try {
+    for (const key of Object.keys(store)) {
+      if (key.startsWith(SIGN_IN_KEY_PREFIX) && !isReadableSignIn(store.getItem(key)))
+        store.removeItem(key);
+    }
+  } catch (error) {
+    logError('An error occurred while reading the stored sign-in:', error);
+  }
+}
+
 /** The web SDK's functions, from its script. */
 const sdk = () => loadFirebaseWebSdk();
 
 // The account service hands the signed-in account back as it got it.
 const webUser = (user: AuthUser) => user as unknown as User;
+
+let keptInMemory = false;
+
+function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || code === 22;
+}
+
+/**
+ * A storage too full to keep the sign-in fails the SDK's sign-in: the account is then signed in
+ * for this run alone (in memory), and `isSignInKept` says so.
+ */
+async function signInForThisRunIfFull<T>(
+  instance: Auth,
+  run: () => Promise<T>,
+  again: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (!isStorageFull(error)) throw error;
+    const { inMemoryPersistence, setPersistence } = await sdk();
+    await setPersistence(instance, inMemoryPersistence);
+    keptInMemory = true;
+    return again();
+  }
+}
 
 export const firebaseAuthService: AuthService = {
   onAuthStateChanged(listener) {
@@ -46,11 +113,29 @@ export const firebaseAuthService: AuthService = {
   },
   async signIn(email, password) {
     const instance = await auth();
-    return (await sdk()).signInWithEmailAndPassword(instance, email, password);
+    const { signInWithEmailAndPassword } = await sdk();
+    const signIn = () => signInWithEmailAndPassword(instance, email, password);
+    return signInForThisRunIfFull(instance, signIn, signIn);
+  },
+  // A storage that is full leaves the SDK to keep the sign-in in memory alone.
+  async isSignInKept() {
+    await auth();
+    if (keptInMemory) return false;
+    try {
+      return Object.keys(globalThis.localStorage).some((key) => key.startsWith(SIGN_IN_KEY_PREFIX));
+    } catch {
+      return false;
+    }
   },
   async createAccount(email, password) {
     const instance = await auth();
-    await (await sdk()).createUserWithEmailAndPassword(instance, email, password);
+    const { createUserWithEmailAndPassword, signInWithEmailAndPassword } = await sdk();
+    // The account was made before the SDK failed to store its sign-in: it signs in.
+    await signInForThisRunIfFull(
+      instance,
+      () => createUserWithEmailAndPassword(instance, email, password),
+      () => signInWithEmailAndPassword(instance, email, password),
+    );
   },
   currentUser: async () => (await auth()).currentUser as unknown as AuthUser | null,
   sendEmailVerification: async (user) => (await sdk()).sendEmailVerification(webUser(user)),

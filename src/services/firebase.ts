@@ -12,4 +12,7 @@ export function firebaseApp(): Promise<FirebaseApp> {
 /** Phones talk to the real Auth service. */
 export const AUTH_EMULATOR_URL: string | undefined = undefined;
 
-({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;
+/** The native configuration files name the project: accounts are always there. */
+export const ACCOUNTS_AVAILABLE = true;
+
+({ firebaseApp, AUTH_EMULATOR_URL, ACCOUNTS_AVAILABLE }) satisfies FirebaseExports;

@@ -6,4 +6,6 @@ export type FirebaseExports = {
   firebaseApp: () => Promise<ReactNativeFirebase.FirebaseApp>;
   /** Where auth goes instead of the real service; none for the real service. */
   AUTH_EMULATOR_URL: string | undefined;
+  /** Whether the build can reach an account service at all. */
+  ACCOUNTS_AVAILABLE: boolean;
 };

@@ -36,3 +36,47 @@ describe('Firebase in a browser without settings', () => {
     expect(rules).toContain('.firebase-emulator-warning { display: none !important; }');
   });
 });
+
+describe('what a build asks for decides where auth goes', () => {
+  const load = (env: Record<string, string | undefined>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    Object.keys(env).forEach((key) => env[key] === undefined && delete process.env[key]);
+    let loaded: typeof import('./firebase.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual('./firebase.web');
+    });
+    process.env = saved;
+    return loaded as typeof import('./firebase.web');
+  };
+
+  it.each<[string, Record<string, string | undefined>, string | undefined, boolean]>([
+    [
+      'no settings, no emulator asked',
+      { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: undefined },
+      undefined,
+      false,
+    ],
+    [
+      'no settings, the emulator asked',
+      { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9160' },
+      'http://127.0.0.1:9160',
+      true,
+    ],
+    [
+      'a real project',
+      {
+        EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: undefined,
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'ruvalo-prod',
+      },
+      undefined,
+      true,
+    ],
+  ])('%s', (_, env, emulator, available) => {
+    const { AUTH_EMULATOR_URL, ACCOUNTS_AVAILABLE } = load(env);
+    expect({ AUTH_EMULATOR_URL, ACCOUNTS_AVAILABLE }).toEqual({
+      AUTH_EMULATOR_URL: emulator,
+      ACCOUNTS_AVAILABLE: available,
+    });
+  });
+});

@@ -8,28 +8,34 @@ export type FirebaseApp = ReactNativeFirebase.FirebaseApp;
 
 const DEMO_PROJECT_ID = 'demo-ruvalo';
 
-// Expo inlines EXPO_PUBLIC_ settings at build time, only when they are read by their full name.
+// Expo inlines EXPO_PUBLIC_ settings at build time, only when they are read by their full name. An
+// empty one (a line of .env.example copied unfilled) counts as not given.
+const given = (value: string | undefined) => value || undefined;
 const settings = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
-  measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  apiKey: given(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  authDomain: given(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+  projectId: given(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+  appId: given(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  storageBucket: given(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+  messagingSenderId: given(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+  databaseURL: given(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
+  measurementId: given(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
 };
-const emulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+const emulatorHost = given(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST);
 
-const isDemo = !settings.projectId;
+/**
+ * Without settings the app runs on a local demo project: auth goes to the Auth emulator, and the
+ * update check and analytics stay on the device, so that nothing reaches Google's servers.
+ */
+export const IS_DEMO_PROJECT = !settings.projectId;
 
 /** Analytics runs only for a project that has a measurement id; the demo sends nothing. */
 export const ANALYTICS_ENABLED = Boolean(settings.measurementId);
 const projectId = settings.projectId ?? DEMO_PROJECT_ID;
 
 /**
- * Without settings, a local demo project whose auth goes to the Auth emulator; placeholders fill the
- * options that the web SDK insists on, and they are no credentials.
+ * Without settings, a local demo project (whose auth goes to the Auth emulator when the build asks
+ * for it); placeholders fill the options that the web SDK insists on, and they are no credentials.
  */
 const options = {
   apiKey: settings.apiKey ?? 'demo-api-key',
@@ -42,12 +48,16 @@ const options = {
   ...(settings.measurementId ? { measurementId: settings.measurementId } : {}),
 };
 
-/** The emulator serves only a demo project, or a project whose settings ask for it. */
+/**
+ * Auth goes to the emulator only in a build that asks for it (the dev server and the tests do):
+ * a build without settings must not send sign-ins to a port on the visitor's own machine.
+ */
 export const AUTH_EMULATOR_URL: string | undefined = emulatorHost
   ? `http://${emulatorHost}`
-  : isDemo || projectId.startsWith('demo-')
-    ? 'http://127.0.0.1:9099'
-    : undefined;
+  : undefined;
+
+/** Accounts need a real project, or the emulator; a build with neither shows them as not there. */
+export const ACCOUNTS_AVAILABLE = !IS_DEMO_PROJECT || AUTH_EMULATOR_URL !== undefined;
 
 // The web SDK pins a warning banner over the bottom of the page while it talks to the emulator; the
 // app's own controls live there, so the banner is hidden and the log says it once instead.
@@ -63,4 +73,4 @@ export const firebaseApp: () => Promise<FirebaseApp> = sharedLoad(() =>
   loadFirebaseWebSdk().then(({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(options)),
 );
 
-({ firebaseApp, AUTH_EMULATOR_URL }) satisfies FirebaseExports;
+({ firebaseApp, AUTH_EMULATOR_URL, ACCOUNTS_AVAILABLE }) satisfies FirebaseExports;

@@ -1,7 +1,8 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
-import { firebaseApp } from './firebase.web';
+import { firebaseApp, IS_DEMO_PROJECT } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
+import { localRemoteConfig } from './localRemoteConfig';
 import type { RemoteConfigService } from './remoteConfig';
 import type { RemoteConfigExports } from './remoteConfig.types';
 
@@ -20,7 +21,7 @@ function offlineError(): Error {
   return Object.assign(new Error('The browser is offline'), { code: 'remoteconfig/offline' });
 }
 
-export const remoteConfig: RemoteConfigService = {
+const firebaseRemoteConfig: RemoteConfigService = {
   async setDefaults(defaults) {
     (await instance()).defaultConfig = { ...defaults };
   },
@@ -37,5 +38,7 @@ export const remoteConfig: RemoteConfigService = {
     return getString(config, key);
   },
 };
+
+export const remoteConfig = IS_DEMO_PROJECT ? localRemoteConfig() : firebaseRemoteConfig;
 
 ({ remoteConfig }) satisfies RemoteConfigExports;

@@ -16,4 +16,6 @@ export const APP_STORE_PAGE_LINK = `itms-apps://${IOS_APP_STORE_HOST}/app/id${IO
 export const APP_STORE_LINK = `${APP_STORE_PAGE_LINK}?action=write-review`;
 export const PLAY_STORE_LINK = `market://details?id=${ANDROID_PACKAGE_ID}`;
 export const PLAY_STORE_WEB_LINK = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
+/** The App Store's review page at its web address, which an iPhone opens in the App Store. */
+export const APP_STORE_WEB_REVIEW_LINK = `https://${IOS_APP_STORE_HOST}/app/id${IOS_APP_STORE_ID}?action=write-review`;
 export const CONTACT_LINK = `mailto:${CONTACT_EMAIL}`;

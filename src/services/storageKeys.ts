@@ -1,5 +1,7 @@
 /** The keys of everything the app keeps in the device's key-value store. */
 export const USER_PLEDGES_KEY = 'user-pledges';
+/** A stored pledge list that could not be read is kept under this key (or one numbered after it). */
+export const UNREADABLE_USER_PLEDGES_KEY = 'user-pledges-unreadable';
 export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
 export const SHOW_RATING_KEY = 'show-rating';
 export const JOKERS_ENABLED_KEY = 'jokers-enabled';

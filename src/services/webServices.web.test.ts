@@ -29,6 +29,7 @@ jest.mock('./firebase.web', () => ({
   firebaseApp: jest.fn(() => Promise.resolve({})),
   AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
   ANALYTICS_ENABLED: false,
+  IS_DEMO_PROJECT: false,
 }));
 
 const sdk = <T>(name: string) => jest.requireMock(name) as Record<keyof T, jest.Mock>;

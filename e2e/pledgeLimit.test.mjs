@@ -1,0 +1,50 @@
+// The pledge editor at its length limit: a player who no longer fits is refused with a reason.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { startGame } from './flows.mjs';
+import { button, closeBrowser, navigate, openApp, test, unexpectedErrors } from './harness.mjs';
+
+after(closeBrowser);
+
+const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const TOO_LONG =
+  'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.';
+
+async function pickPlayer(page, gender) {
+  await page.getByPlaceholder(PLACEHOLDER).click();
+  await button(page, 'Add a player').click();
+  await button(page, gender).click();
+}
+
+test('a player added one unit short of the limit is refused with a reason', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  await button(page, 'Personalize').click();
+  await navigate(page, button(page, 'My pledges'), 'My pledges');
+  await button(page, 'Back').waitFor({ state: 'hidden' });
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
+  const field = page.getByPlaceholder(PLACEHOLDER);
+
+  await field.fill('a'.repeat(199));
+  await pickPlayer(page, 'A woman');
+  const refusal = page.getByRole('alertdialog', { name: TOO_LONG });
+  await refusal.waitFor();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.waitFor({ state: 'detached' });
+  assert.equal(await field.inputValue(), 'a'.repeat(199));
+
+  // Two units short, the player fits exactly.
+  await field.fill('a'.repeat(198));
+  await pickPlayer(page, 'A man');
+  await page.waitForFunction(
+    (placeholder) => document.querySelector(`[placeholder="${placeholder}"]`)?.value.endsWith('👨'),
+    PLACEHOLDER,
+  );
+  assert.equal(await field.inputValue(), `${'a'.repeat(198)}👨`);
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

@@ -1,0 +1,90 @@
+import type { RoundState } from './gameRound';
+import type { PlayerTally } from './jokerTurns';
+import { GENDER, LEVELS, type Level, type Player } from '../game/types';
+
+/** The key under which a tab keeps its game. */
+export const GAME_SESSION_KEY = 'game-session';
+
+/**
+ * What a tab keeps of its running game, so that a reload brings it back as it was: the players
+ * (for an address too long to carry them), the level, whose turn it is, the turn's number (which
+ * times the rating prompt) and the players' tallies. Each field has its reader in SESSION_FIELDS;
+ * a new field is one more entry there.
+ */
+export interface GameSession {
+  players: Player[];
+  level: Level;
+  /** The position of the current player in `players`. */
+  currentPlayer: number;
+  count: number;
+  tallies: PlayerTally[];
+}
+
+type FieldReader<T> = (value: unknown, players: readonly Player[]) => value is T;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+const isPlayer = (value: unknown): value is Player =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.name === 'string' &&
+  value.name !== '' &&
+  (value.gender === GENDER.man || value.gender === GENDER.woman);
+const isTally = (value: unknown): value is PlayerTally =>
+  isRecord(value) &&
+  isCount(value.jokersLeft) &&
+  isCount(value.pledgesDone) &&
+  isCount(value.jokersUsed) &&
+  isCount(value.forfeitsTaken);
+
+const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Field]> } = {
+  players: (value): value is Player[] =>
+    Array.isArray(value) && value.length >= 2 && value.every(isPlayer),
+  level: (value): value is Level => (LEVELS as readonly unknown[]).includes(value),
+  currentPlayer: (value, players): value is number => isCount(value) && value < players.length,
+  count: (value): value is number => isCount(value) && Number(value) >= 1,
+  tallies: (value, players): value is PlayerTally[] =>
+    Array.isArray(value) && value.length === players.length && value.every(isTally),
+};
+
+/** A kept game, every field within its rules; no value for anything else. */
+export function readGameSession(text: string | null): GameSession | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || !SESSION_FIELDS.players(value.players, [])) return undefined;
+  const players = value.players;
+  const valid = Object.entries(SESSION_FIELDS).every(([field, read]) =>
+    (read as FieldReader<unknown>)(value[field], players),
+  );
+  return valid ? (value as unknown as GameSession) : undefined;
+}
+
+export function gameSessionOf(
+  players: readonly Player[],
+  level: Level,
+  round: RoundState,
+  tallies: readonly PlayerTally[],
+): GameSession {
+  return {
+    players: [...players],
+    level,
+    currentPlayer: Math.max(0, players.indexOf(round.player)),
+    count: round.count,
+    tallies: [...tallies],
+  };
+}
+
+/** Whether a kept game is the one of these players: the same names and genders, in order. */
+export function isGameOf(session: GameSession, players: readonly Player[]): boolean {
+  return (
+    session.players.length === players.length &&
+    session.players.every(
+      (player, i) => player.name === players[i]?.name && player.gender === players[i]?.gender,
+    )
+  );
+}
