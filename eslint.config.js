@@ -62,6 +62,7 @@ module.exports = defineConfig([
     },
   },
   {
+    // patches/ holds copies of library files with a fix, kept as the library ships them.
     ignores: [
       'dist/*',
       'dist-project/*',
@@ -69,6 +70,7 @@ module.exports = defineConfig([
       'test-results/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'patches/*',
     ],
   },
 ]);

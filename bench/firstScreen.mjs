@@ -1,20 +1,43 @@
-// The first screen on a phone's network: cold loads of the web build, served gzipped, in headless
-// Chromium, unthrottled and throttled through the DevTools protocol. The players screen counts as
-// shown at the first animation frame in which its notice is on the page and drawn in its own faces.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The first screen on a phone: cold loads of the web build, served gzipped, in headless Chromium,
+// unthrottled and throttled through the DevTools protocol, beside a bare Expo app on the same
+// libraries (bench/bareApp). The players screen counts as shown at the first animation frame in
+// which its notice is on the page and drawn in its own faces; a name counts as added when its chip
+// is on the page, typed and entered as soon as the name field shows.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { serveGzip } from './serveGzip.mjs';
 import { watchForPlayersScreen } from '../e2e/firstScreen.mjs';
 import { newContext } from '../e2e/harness.mjs';
 
+const BARE_APP = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bareApp');
+
+/** A phone's network: 4 Mbit/s both ways, 40 ms. */
 export const PHONE_NETWORK = {
-  offline: false,
-  latency: 40,
-  downloadThroughput: 4_000_000 / 8,
-  uploadThroughput: 4_000_000 / 8,
+  network: {
+    offline: false,
+    latency: 40,
+    downloadThroughput: 4_000_000 / 8,
+    uploadThroughput: 4_000_000 / 8,
+  },
 };
+
+/** A mid-range phone: a CPU four times slower, 1.6 Mbit/s down, 0.75 up, 150 ms. */
+export const MID_RANGE_PHONE = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  },
+};
+
+const NAME = 'Ann';
 
 // Bytes of every response that had arrived by the time the screen showed, headers included.
 function bytesBefore(shownAt) {
@@ -25,25 +48,56 @@ function bytesBefore(shownAt) {
     .reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize);
 }
 
-async function coldLoad(url, network) {
+// Leaves in window.__nameAddedAt the first frame in which the chip of the name is on the page.
+function watchForNameAdded(name) {
+  const frame = () => {
+    if (
+      document.querySelector(`[aria-label$="${name}"][role="button"]`)?.textContent?.includes(name)
+    )
+      window.__nameAddedAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One cold load; with `addName`, a person types a name as soon as the field shows and enters it. */
+async function coldLoad(url, { network, cpuSlowdown } = {}, addName = false) {
   const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchForPlayersScreen);
-  await page.goto(url);
+  if (addName) await page.addInitScript(watchForNameAdded, NAME);
+  await page.goto(url, { waitUntil: 'commit' });
+  let nameAddedAt;
+  if (addName) {
+    const field = page.getByPlaceholder(/^Player name/);
+    await field.fill(NAME, { timeout: 60000 });
+    // Enter, as a person does again when the first did nothing, until the chip shows.
+    while ((nameAddedAt = await page.evaluate(() => window.__nameAddedAt)) === undefined) {
+      await field.press('Enter');
+      await page
+        .waitForFunction(() => window.__nameAddedAt !== undefined, null, {
+          timeout: 250,
+          polling: 'raf',
+        })
+        .catch(() => undefined);
+    }
+  }
   await page.waitForFunction(() => window.__playersShownAt !== undefined, null, {
     timeout: 60000,
   });
   const shownAt = await page.evaluate(() => window.__playersShownAt);
   const bytes = await page.evaluate(bytesBefore, shownAt);
   await context.close();
-  return { shownAt, bytes };
+  return { shownAt, bytes, nameAddedAt };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const rangeOf = (values) => [Math.min(...values), Math.max(...values)];
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -61,33 +115,52 @@ export function scriptsGzipped(distDir) {
   };
 }
 
-/** The four figures of the first screen, each the median of `loads` cold loads. */
+/** The bare app's export, in a temporary folder the caller removes. */
+export function buildBareApp() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-bench-bare-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: BARE_APP,
+    stdio: 'pipe',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return dir;
+}
+
+/** The first-screen figures of the build and of the bare app, medians of `loads` cold loads. */
 export async function measureFirstScreen(distDir, loads = 5) {
-  const server = await serveGzip(distDir);
-  const fast = [];
-  const slow = [];
-  // Alternating, so that a busy moment of the machine falls on both kinds alike.
+  const bareDir = buildBareApp();
+  const app = await serveGzip(distDir);
+  const bare = await serveGzip(bareDir);
+  const runs = { fast: [], phoneNetwork: [], phone: [], bareFast: [], barePhone: [] };
+  // Alternating, so that a busy moment of the machine falls on every kind alike.
   for (let i = 0; i < loads; i++) {
-    fast.push(await coldLoad(server.url, null));
-    slow.push(await coldLoad(server.url, PHONE_NETWORK));
+    runs.fast.push(await coldLoad(app.url));
+    runs.phoneNetwork.push(await coldLoad(app.url, PHONE_NETWORK));
+    runs.phone.push(await coldLoad(app.url, MID_RANGE_PHONE, true));
+    runs.bareFast.push(await coldLoad(bare.url));
+    runs.barePhone.push(await coldLoad(bare.url, MID_RANGE_PHONE));
   }
-  server.close();
+  app.close();
+  bare.close();
+  rmSync(bareDir, { recursive: true, force: true });
+  const shown = (kind) => runs[kind].map((load) => load.shownAt);
+  const added = runs.phone.map((load) => load.nameAddedAt);
   const scripts = scriptsGzipped(distDir);
   return {
-    bytesBeforeShown: median(slow.map((load) => load.bytes)),
-    throttledMs: median(slow.map((load) => load.shownAt)),
-    throttledRange: [
-      Math.min(...slow.map((l) => l.shownAt)),
-      Math.max(...slow.map((l) => l.shownAt)),
-    ],
-    unthrottledMs: median(fast.map((load) => load.shownAt)),
-    unthrottledRange: [
-      Math.min(...fast.map((l) => l.shownAt)),
-      Math.max(...fast.map((l) => l.shownAt)),
-    ],
+    loads,
+    bytesBeforeShown: median(runs.phoneNetwork.map((load) => load.bytes)),
+    throttledMs: median(shown('phoneNetwork')),
+    throttledRange: rangeOf(shown('phoneNetwork')),
+    unthrottledMs: median(shown('fast')),
+    unthrottledRange: rangeOf(shown('fast')),
+    phoneShownMs: median(shown('phone')),
+    phoneShownRange: rangeOf(shown('phone')),
+    phoneNameAddedMs: median(added),
+    phoneNameAddedRange: rangeOf(added),
+    bareUnthrottledMs: median(shown('bareFast')),
+    barePhoneMs: median(shown('barePhone')),
     scriptsGzip: scripts.gzip,
     scriptFiles: scripts.files,
-    loads,
   };
 }
 
@@ -105,18 +178,41 @@ if (
   console.log(JSON.stringify(result, null, 2));
 }
 
-// The same four figures for the build as it was before the first screen was split from the rest
-// (one script, every font waited for), measured by this module on the same machine.
+// The build as it was before the first screen was split from the rest (one script, every font
+// waited for), measured by this module on the same machine.
 const BEFORE = { bytes: 1_582_341, throttledMs: 3475, unthrottledMs: 225, scriptsGzip: 595_599 };
 
 const kib = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
 const range = ([low, high]) => `${Math.round(low)}-${Math.round(high)} ms`;
+const times = (value, reference) =>
+  `${(value / reference).toFixed(2)} × the bare app (${ms(reference)})`;
 
 /** Rows of the benchmark table. */
 export function firstScreenRows(result) {
   const n = result.loads;
   return [
+    {
+      measure: `web: players screen drawn, mid-range phone (CPU ÷4, 1.6 Mbit/s, 150 ms; median of ${n})`,
+      value: ms(result.phoneShownMs),
+      ratio: `${times(result.phoneShownMs, result.barePhoneMs)}; range ${range(result.phoneShownRange)}`,
+      target: '<= 0.25 × bare',
+      met: result.phoneShownMs <= 0.25 * result.barePhoneMs,
+    },
+    {
+      measure: `web: a typed name added (Enter), mid-range phone (median of ${n})`,
+      value: ms(result.phoneNameAddedMs),
+      ratio: `${times(result.phoneNameAddedMs, result.barePhoneMs)}; range ${range(result.phoneNameAddedRange)}`,
+      target: '<= 0.45 × bare',
+      met: result.phoneNameAddedMs <= 0.45 * result.barePhoneMs,
+    },
+    {
+      measure: `web: players screen drawn, no throttle (median of ${n} cold loads)`,
+      value: ms(result.unthrottledMs),
+      ratio: `${times(result.unthrottledMs, result.bareUnthrottledMs)}; before: ${ms(BEFORE.unthrottledMs)}; range ${range(result.unthrottledRange)}`,
+      target: '<= 0.6 × bare',
+      met: result.unthrottledMs <= 0.6 * result.bareUnthrottledMs,
+    },
     {
       measure: `web: bytes on the wire before the players screen shows (4 Mbit/s, 40 ms; median of ${n})`,
       value: kib(result.bytesBeforeShown),
@@ -130,13 +226,6 @@ export function firstScreenRows(result) {
       ratio: `before: ${ms(BEFORE.throttledMs)}; range ${range(result.throttledRange)}`,
       target: '<= 1,200 ms',
       met: result.throttledMs <= 1200,
-    },
-    {
-      measure: `web: time to the players screen, no throttle (median of ${n} cold loads)`,
-      value: ms(result.unthrottledMs),
-      ratio: `before: ${ms(BEFORE.unthrottledMs)}; range ${range(result.unthrottledRange)}`,
-      target: '<= 200 ms',
-      met: result.unthrottledMs <= 200,
     },
     {
       measure: 'web: all JavaScript, gzipped',

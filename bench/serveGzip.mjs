@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { isFile, listenOnLoopback } from '../e2e/serve.mjs';
+import { fileOfAddress, listenOnLoopback } from '../e2e/serve.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,13 +20,12 @@ const TYPES = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf', '.otf', '.map']);
 
-/** Serves a static single-page build on a free loopback port; unknown paths get index.html. */
+/** Serves a static build on a free loopback port, each address its own file. */
 export function serveGzip(dir) {
   const cache = new Map();
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(urlPath));
-    if (!file.startsWith(dir) || !isFile(file)) file = path.join(dir, 'index.html');
+    const file = fileOfAddress(dir, urlPath) ?? path.join(dir, '+not-found.html');
     const extension = path.extname(file);
     const gzip =
       COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');

@@ -196,13 +196,16 @@ test('fresh pledges first: each pledge once before any comes again, across a rel
     ownPledge(id, id.startsWith('a') ? 'action' : 'truth', `[P1A], pledge ${id}.`),
   );
   const context = await newContext();
-  // Every shuffle leaves the pool in its order: the seed's draw would give the first pledge of the
-  // category every turn, and a draw that forgot what came up would start again from it.
-  await context.addInitScript(() => {
-    Math.random = () => 0.999;
-  });
   const { page, consoleMessages } = await withOwnPledges(pledges, { context });
   await startGame(page, players);
+  // From here every shuffle leaves the pool in its order: the seed's draw would give the first
+  // pledge of the category every turn, and a draw that forgot what came up would start again
+  // from it. (Only once the game is on: the navigation draws its route keys at random too.)
+  const keepOrder = () =>
+    page.evaluate(() => {
+      Math.random = () => 0.999;
+    });
+  await keepOrder();
 
   await page.getByRole('button', { name: 'Personalize' }).click();
   const settings = page.getByRole('dialog', { name: 'Game settings' });
@@ -228,6 +231,7 @@ test('fresh pledges first: each pledge once before any comes again, across a rel
   await playTurn();
   await page.reload();
   await wheelOf(page).waitFor();
+  await keepOrder();
   for (let turn = 0; turn < 4; turn++) await playTurn();
   // In each category, the pool's order once through; a new round does not open with the last.
   for (const [category, numbers] of Object.entries(drawn)) {

@@ -40,7 +40,19 @@ test('the page states its content policy, and the app runs under it', async () =
       return [name, values];
     }),
   );
-  assert.deepEqual(directives['script-src'], ["'self'"]);
+  // Scripts from the app's origin, and the page's own inline starts by their hashes alone.
+  const inlineHashes = await page.evaluate(async () => {
+    const scripts = [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent);
+    const hashes = await Promise.all(
+      scripts.map(async (code) => {
+        const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(code));
+        return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`;
+      }),
+    );
+    return hashes.sort();
+  });
+  assert.deepEqual([...directives['script-src']].sort(), ["'self'", ...inlineHashes].sort());
+  assert.ok(!directives['script-src'].includes("'unsafe-inline'"), policy);
   assert.ok(!policy.includes('unsafe-eval'), policy);
   assert.deepEqual(directives['connect-src'], [
     "'self'",

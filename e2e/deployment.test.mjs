@@ -22,32 +22,48 @@ const players = [
 
 const integrity = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
 
-/** A copy of the build, served on its own (unknown paths get the page), stands for the site. */
+/**
+ * A copy of the build, served on its own, stands for the site: on a host that answers an unknown
+ * path with the players page, as a single-page rewrite does.
+ */
 async function serveSite() {
   const site = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-site-'));
   cpSync(DIST, site, { recursive: true });
-  return { site, server: await serveStatic(site) };
+  return { site, server: await serveStatic(site, { rewriteToPage: true }) };
+}
+
+/** The page file of a precache entry's address: "/game" is game.html, "/game/" game/index.html. */
+function pageOfEntry(url) {
+  if (url.endsWith('.html')) return url.replace(/^\//, '');
+  return url.endsWith('/') ? `${url.slice(1)}index.html` : `${url.slice(1)}.html`;
 }
 
 /**
- * A new deployment of the copied site: another index.html, and a worker that precaches it with its
- * new revision and integrity. `worker` changes the worker's text further.
+ * A new deployment of the copied site: other pages, and a worker that precaches each with its new
+ * revision and integrity. `worker` changes the worker's text further.
  */
 function deploy(site, worker = (text) => text) {
-  const indexFile = path.join(site, 'index.html');
-  const html = readFileSync(indexFile, 'utf8').replace(
-    '</head>',
-    '<meta name="deployment" content="2" /></head>',
-  );
-  writeFileSync(indexFile, html);
   const workerFile = path.join(site, 'sw.js');
   const before = readFileSync(workerFile, 'utf8');
   const changed = before.replace(
-    /(\{url:"index\.html",revision:")[0-9a-f]+"(,integrity:"[^"]+")?/,
-    (_, start, withIntegrity) =>
-      `${start}${'f'.repeat(32)}"${withIntegrity ? `,integrity:"${integrity(html)}"` : ''}`,
+    /(\{url:"([^"]+)",revision:")[0-9a-f]+"(,integrity:"[^"]+")?/g,
+    (entry, start, url, withIntegrity) => {
+      const file = path.join(site, pageOfEntry(url));
+      if (!url.endsWith('.html') && !url.startsWith('/')) return entry;
+      let html;
+      try {
+        html = readFileSync(file, 'utf8');
+      } catch {
+        return entry;
+      }
+      if (!html.includes('<meta name="deployment"')) {
+        html = html.replace('</head>', '<meta name="deployment" content="2" /></head>');
+        writeFileSync(file, html);
+      }
+      return `${start}${'f'.repeat(32)}"${withIntegrity ? `,integrity:"${integrity(html)}"` : ''}`;
+    },
   );
-  assert.notEqual(changed, before, 'the worker lists index.html with a revision');
+  assert.notEqual(changed, before, 'the worker lists the pages with a revision');
   writeFileSync(workerFile, worker(changed));
 }
 

@@ -14,16 +14,29 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a static single-page build on a free loopback port; unknown paths get index.html. */
-export function serveStatic(dir) {
+/**
+ * The file a static host serves for an address, as common hosts do without any rewrite: the file
+ * itself, else the address with ".html", else the folder's index.html.
+ */
+export function fileOfAddress(dir, urlPath) {
+  const base = path.join(dir, path.normalize(urlPath));
+  if (!base.startsWith(dir)) return undefined;
+  return [base, `${base}.html`, path.join(base, 'index.html')].find(isFile);
+}
+
+/**
+ * Serves a static build on a free loopback port; an unknown address gets the not-found page, or
+ * with `rewriteToPage` the players page with status 200, as a host with a single-page rewrite does.
+ */
+export function serveStatic(dir, { rewriteToPage = false } = {}) {
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(dir, path.normalize(urlPath));
-    if (!file.startsWith(dir) || !isFile(file)) file = path.join(dir, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const file = fileOfAddress(dir, urlPath);
+    const served = file ?? path.join(dir, rewriteToPage ? 'index.html' : '+not-found.html');
+    response.writeHead(file || rewriteToPage ? 200 : 404, {
+      'content-type': TYPES[path.extname(served)] ?? 'application/octet-stream',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(served).pipe(response);
   });
   return listenOnLoopback(server);
 }

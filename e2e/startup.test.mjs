@@ -10,9 +10,7 @@ test('the app starts on the players screen, dark, with its header and no console
   await page.getByRole('button', { name: 'Open my account' }).waitFor();
   await page.getByText('You must add at least two players to start the game').waitFor();
   assert.equal(await page.title(), 'Ruvalo');
-  const background = await page.evaluate(
-    () => getComputedStyle(document.querySelector('#root > div')).backgroundColor,
-  );
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   assert.equal(background, 'rgb(8, 1, 15)');
   // The faces the first screen shows are loaded before it shows; its icon sets register their
   // own small fonts as they draw, and the header's face follows once the screen is up.

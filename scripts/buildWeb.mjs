@@ -1,10 +1,21 @@
-// Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export,
-// a web app manifest with the app's icons (assets/web/), and a Workbox service worker that
-// precaches the whole export.
-// `npm run build:web` runs it; the browser suite builds through it as well.
+// Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export
+// with a page for every address, each holding its screen in the app's five languages and stating
+// its content policy, a web app manifest with the app's icons (assets/web/), and a Workbox service
+// worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -22,26 +33,125 @@ const WEB_ICONS = [
 ];
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
+// The page's first language is the one its build renders; the others ride along in templates.
+const PAGE_LANGUAGES = ['de', 'es', 'fr', 'pt'];
+// The inline start that picks among them, and the templates' attribute (src/app/pageLanguage.ts).
+const PAGE_LANGUAGE_SCRIPT = '<script id="page-language">';
+const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
 
 /** Builds the web app; `env` goes to the export (Expo inlines its EXPO_PUBLIC_ settings). */
 export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.env } = {}) {
   const dist = path.resolve(root, outputDir);
   await makeWebFonts();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` },
-  });
+  const exportEnv = { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` };
+  exportWeb(root, dist, exportEnv);
+  const renderings = Object.fromEntries(
+    PAGE_LANGUAGES.map((language) => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), `ruvalo-pages-${language}-`));
+      exportWeb(root, dir, { ...exportEnv, RUVALO_PAGE_LANGUAGE: language });
+      return [language, dir];
+    }),
+  );
+  for (const page of pagesOf(dist)) {
+    addRenderings(dist, page, renderings);
+  }
+  Object.values(renderings).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  writePageFiles(dist);
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   const icons = writeIcons(root, dist);
   writeFileSync(path.join(dist, MANIFEST), JSON.stringify(manifest(expo, icons), null, 2));
-  linkManifest(dist, expo, icons, contentSecurityPolicy(env));
+  writeContentPolicy(dist, contentSecurityPolicy(env));
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
 }
 
-/** The web app's icons (drawn by scripts/makeIcons.mjs); the names carry their content's hash. */
+function exportWeb(root, outputDir, env) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+}
+
+/** The HTML pages of an export, by their paths inside it. */
+function pagesOf(dir, prefix = '') {
+  return readdirSync(path.join(dir, prefix)).flatMap((name) => {
+    const file = path.join(prefix, name);
+    if (statSync(path.join(dir, file)).isDirectory()) return pagesOf(dir, file);
+    return name.endsWith('.html') ? [file] : [];
+  });
+}
+
+const rootOf = (html) => {
+  const start = html.indexOf('<div id="root">');
+  const end = html.indexOf(PAGE_LANGUAGE_SCRIPT);
+  if (start < 0 || end < 0) throw new Error('A page has no root or no language start.');
+  return html.slice(start + '<div id="root">'.length, html.lastIndexOf('</div>', end));
+};
+
+/**
+ * Puts the screen of each other language's rendering of a page beside the page's own, with the
+ * styles that rendering needs; the page keeps its own scripts.
+ */
+function addRenderings(dist, page, renderings) {
+  const file = path.join(dist, page);
+  let html = readFileSync(file, 'utf8');
+  const templates = Object.entries(renderings).map(([language, dir]) => {
+    const other = readFileSync(path.join(dir, page), 'utf8');
+    html = withStyleRules(html, other);
+    return `<template ${PAGE_LANGUAGE_ATTRIBUTE}="${language}">${rootOf(other)}</template>`;
+  });
+  writeFileSync(
+    file,
+    html.replace(PAGE_LANGUAGE_SCRIPT, `${templates.join('')}${PAGE_LANGUAGE_SCRIPT}`),
+  );
+}
+
+/** The page's style sheet with the rules of another rendering's that it lacks. */
+function withStyleRules(html, other) {
+  const sheet = /<style id="react-native-stylesheet">([^<]*)<\/style>/;
+  const own = html.match(sheet);
+  const theirs = other.match(sheet);
+  if (!own || !theirs) return html;
+  const known = new Set(own[1].split('\n'));
+  const missing = theirs[1].split('\n').filter((rule) => rule && !known.has(rule));
+  if (!missing.length) return html;
+  return html.replace(
+    own[0],
+    `<style id="react-native-stylesheet">${own[1]}\n${missing.join('\n')}</style>`,
+  );
+}
+
+/**
+ * Every address is a file a host serves as it is, without rewrites: "game/pledges.html" for
+ * "/game/pledges" where the host adds ".html", "game/pledges/index.html" where it takes a folder's
+ * index. The router's groups, such as "(home)", are no addresses.
+ */
+function writePageFiles(dist) {
+  for (const entry of readdirSync(dist)) {
+    if (/^\(.*\)$/.test(entry)) rmSync(path.join(dist, entry), { recursive: true, force: true });
+  }
+  for (const page of pagesOf(dist)) {
+    if (page.startsWith('+') || page === 'index.html') continue;
+    const address = page.endsWith(`${path.sep}index.html`)
+      ? page.slice(0, -`${path.sep}index.html`.length)
+      : page.slice(0, -'.html'.length);
+    const asFile = path.join(dist, `${address}.html`);
+    const asFolder = path.join(dist, address, 'index.html');
+    const source = existsSync(asFile) ? asFile : asFolder;
+    for (const target of [asFile, asFolder]) {
+      if (target === source || existsSync(target)) continue;
+      mkdirSync(path.dirname(target), { recursive: true });
+      cpSync(source, target);
+    }
+  }
+}
+
+/**
+ * The web app's icons (drawn by scripts/makeIcons.mjs); the names carry their content's hash. The
+ * pages' head names two of them by a name of their own as well (src/app/pageHead.ts).
+ */
 function writeIcons(root, dist) {
   mkdirSync(path.join(dist, 'icons'), { recursive: true });
   return WEB_ICONS.map(({ file, size, purpose }) => {
@@ -49,6 +159,7 @@ function writeIcons(root, dist) {
     const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
     const src = `/icons/${file}.${hash}.png`;
     writeFileSync(path.join(dist, src), source);
+    if (purpose === 'any') writeFileSync(path.join(dist, 'icons', `${file}.png`), source);
     return { src, sizes: `${size}x${size}`, type: 'image/png', purpose };
   });
 }
@@ -103,30 +214,31 @@ export function contentSecurityPolicy(env) {
   ].join('; ');
 }
 
-/** The export's page states its content policy and links the manifest, theme colour and icon. */
-function linkManifest(dist, expo, icons, policy) {
-  const file = path.join(dist, 'index.html');
-  const tags = [
-    `<link rel="manifest" href="/${MANIFEST}" />`,
-    `<meta name="theme-color" content="${expo.backgroundColor}" />`,
-    `<link rel="apple-touch-icon" href="${icons[0].src}" />`,
-  ].join('');
-  const html = readFileSync(file, 'utf8');
-  if (!html.includes('</head>')) throw new Error('The exported index.html has no </head>.');
-  // The policy comes first, so that it covers everything the page loads.
-  const policyTag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  writeFileSync(
-    file,
-    html.replace(/<head>/, `<head>${policyTag}`).replace('</head>', `${tags}</head>`),
-  );
+/**
+ * Every page states the content policy in a meta tag, first in its head so that it covers all
+ * the page loads. The page's own inline scripts (the router's start and the language pick) are
+ * let in by their hashes.
+ */
+function writeContentPolicy(dist, policy) {
+  for (const page of pagesOf(dist)) {
+    const file = path.join(dist, page);
+    const html = readFileSync(file, 'utf8');
+    const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+      ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+    );
+    const pagePolicy = policy.replace("script-src 'self'", `script-src 'self' ${inline.join(' ')}`);
+    const tag = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy}" />`;
+    if (!html.includes('<head>')) throw new Error(`The page ${page} has no <head>.`);
+    writeFileSync(file, html.replace('<head>', `<head>${tag}`));
+  }
 }
 
 /**
  * Every file of the export is precached, fonts included (Expo puts them under
  * assets/node_modules/, which Workbox skips by default). A new deployment installs beside the
  * running one and waits until a page tells it to take over (see src/app/offlineSupport.web.ts);
- * on its first install it takes control of the open page at once. Navigations offline get
- * index.html, so that every address of the app starts it.
+ * on its first install it takes control of the open page at once. A navigation offline gets the
+ * page of its address, whatever its query, as a host without rewrites serves it.
  */
 function writeServiceWorker(dist) {
   return generateSW({
@@ -134,7 +246,12 @@ function writeServiceWorker(dist) {
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
     globIgnores: ['**/*.map', SERVICE_WORKER],
     swDest: path.join(dist, SERVICE_WORKER),
-    navigateFallback: '/index.html',
+    navigateFallback: '/+not-found.html',
+    // A page is cached under its address: "/game" and "/game/" for game.html and game/index.html,
+    // and "/game?players=…" finds it whatever its query.
+    // (The integrity is taken from each file first, by its name in the export.)
+    manifestTransforms: [withIntegrity(dist), pagesByAddress],
+    ignoreURLParametersMatching: [/.*/],
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
@@ -144,7 +261,6 @@ function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
     // File names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/,
-    manifestTransforms: [withIntegrity(dist)],
   });
 }
 
@@ -162,6 +278,21 @@ function withIntegrity(dist) {
         .digest('base64')}`,
     })),
   });
+}
+
+/** Each page's precache entry under the address a host serves it at. */
+async function pagesByAddress(entries) {
+  const manifest = entries.map((entry) => {
+    const url = entry.url.replace(/^\/?/, '/');
+    if (url === '/index.html' || url.startsWith('/+') || !url.endsWith('.html')) return entry;
+    return {
+      ...entry,
+      url: url.endsWith('/index.html')
+        ? url.slice(0, -'index.html'.length)
+        : url.slice(0, -'.html'.length),
+    };
+  });
+  return { manifest, warnings: [] };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

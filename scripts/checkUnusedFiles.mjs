@@ -7,7 +7,9 @@ import { cruise } from 'dependency-cruiser';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 import { execFileSync } from 'node:child_process';
 
+// The app's entry, and the route files, which the router finds by their folder, not by imports.
 const ENTRY = 'index.ts';
+const ROUTES_DIR = 'src/app/routes';
 const PLATFORM_SUFFIXES = {
   android: ['.android', '.native'],
   ios: ['.ios', '.native'],
@@ -18,12 +20,15 @@ const EXTENSIONS = ['.tsx', '.ts', '.js', '.json'];
 const NOT_IMPORTED = /(\.d\.ts|\.test\.tsx?)$/;
 
 const tsConfig = extractTSConfig('tsconfig.json');
+const routeFiles = execFileSync('git', ['ls-files', '-z', ROUTES_DIR], { encoding: 'utf8' })
+  .split('\0')
+  .filter((file) => /\.tsx?$/.test(file));
 
 async function reachedOn(platform) {
   const suffixes = [...PLATFORM_SUFFIXES[platform], ''];
   const extensions = suffixes.flatMap((suffix) => EXTENSIONS.map((ext) => suffix + ext));
   const { output } = await cruise(
-    [ENTRY],
+    [ENTRY, ...routeFiles],
     {
       tsPreCompilationDeps: true,
       doNotFollow: { path: 'node_modules' },

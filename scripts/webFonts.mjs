@@ -1,13 +1,24 @@
-// Makes the fonts of the web build in assets/web-fonts/ (generated, not kept in git):
+// Makes the fonts of the web build in assets/web-fonts/ (generated, and kept in git so that the
+// plain Expo commands find them on a fresh clone; `--check`, part of the lint, fails when they are
+// not what the sources ask for):
 // - the three Poppins faces as WOFF2, cut to the Latin ranges that the five languages and most
 //   names need (other characters fall back to the browser's fonts, one character at a time);
 // - each icon font cut to the glyphs the app uses, as WOFF2, with the glyph map of that subset.
 // The icons used are found in the sources: every quoted name in a file that draws an icon set and
-// that is a glyph of that set. Phones keep the full fonts. Run before every web bundle:
-// `node scripts/webFonts.mjs`, or `makeWebFonts()` from a build script.
+// that is a glyph of that set. Phones keep the full fonts. Run after changing an icon or a face:
+// `node scripts/webFonts.mjs`; the web build and the dev server run it as well.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -79,8 +90,8 @@ function writeIfChanged(file, content) {
   if (!old || !Buffer.from(content).equals(old)) writeFileSync(file, content);
 }
 
-export async function makeWebFonts() {
-  mkdirSync(WEB_FONTS_DIR, { recursive: true });
+export async function makeWebFonts(dir = WEB_FONTS_DIR) {
+  mkdirSync(dir, { recursive: true });
   const poppins = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
   const text = TEXT_RANGES.flatMap(([from, to]) =>
     Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
@@ -89,7 +100,7 @@ export async function makeWebFonts() {
     const woff2 = await subsetFont(readFileSync(path.join(poppins, file)), text, {
       targetFormat: 'woff2',
     });
-    writeIfChanged(path.join(WEB_FONTS_DIR, `${face}.woff2`), woff2);
+    writeIfChanged(path.join(dir, `${face}.woff2`), woff2);
   }
   const used = usedIconNames();
   for (const set of ICON_SETS) {
@@ -102,16 +113,47 @@ export async function makeWebFonts() {
       .map((code) => String.fromCodePoint(code))
       .join('');
     const woff2 = await subsetFont(font, chars, { targetFormat: 'woff2' });
-    writeIfChanged(path.join(WEB_FONTS_DIR, `${set}.woff2`), woff2);
-    writeIfChanged(
-      path.join(WEB_FONTS_DIR, `${set}.json`),
-      `${JSON.stringify(subsetMap, null, 2)}\n`,
-    );
+    writeIfChanged(path.join(dir, `${set}.woff2`), woff2);
+    writeIfChanged(path.join(dir, `${set}.json`), `${JSON.stringify(subsetMap, null, 2)}\n`);
   }
   return used;
 }
 
+/** The names of the files in `WEB_FONTS_DIR` that differ from what the sources ask for. */
+export async function staleWebFonts() {
+  const fresh = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-web-fonts-'));
+  try {
+    await makeWebFonts(fresh);
+    const read = (file) => {
+      try {
+        return readFileSync(file);
+      } catch {
+        return undefined;
+      }
+    };
+    const names = new Set([...readdirSync(fresh), ...readdirSync(WEB_FONTS_DIR)]);
+    return [...names].filter((name) => {
+      const kept = read(path.join(WEB_FONTS_DIR, name));
+      const made = read(path.join(fresh, name));
+      return !kept || !made || !kept.equals(made);
+    });
+  } finally {
+    rmSync(fresh, { recursive: true, force: true });
+  }
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--check')) {
+    const stale = await staleWebFonts();
+    if (stale.length) {
+      console.error(
+        `The web fonts are not those the sources ask for (${stale.join(', ')}): run node scripts/webFonts.mjs`,
+      );
+      process.exit(1);
+    }
+    console.log('The web fonts are current.');
+    process.exit(0);
+  }
   const used = await makeWebFonts();
   console.log(
     `Web fonts in ${path.relative(root, WEB_FONTS_DIR)}: Poppins (Latin), ${ICON_SETS.map((set) => `${set} (${used[set].length} glyphs)`).join(', ')}`,

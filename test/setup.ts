@@ -21,6 +21,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 
+// The navigation's route keys come from a counter: tests that fix Math.random for the draw must
+// not give every route the same key.
+jest.mock('nanoid/non-secure', () => {
+  let next = 0;
+  return { nanoid: () => `key-${(next += 1)}` };
+});
+
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
 // Outside services, replaced for every test; tests read the mocks with jest.requireMock.

@@ -5,7 +5,10 @@ import { Alert } from 'react-native';
 import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
 
-jest.mock('../services/log', () => ({ logError: jest.fn() }));
+jest.mock('../services/log', () => ({
+  ...jest.requireActual('../services/log'),
+  logError: jest.fn(),
+}));
 const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
 
 const EMAIL = 'ana@example.com';

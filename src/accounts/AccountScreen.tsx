@@ -15,7 +15,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   const [sections] = useState(() => buildAccountMenuSections(t));
   const [modalVisible, setModalVisible] = useState(false);
 
-  if (!user.loggedIn) return <Login />;
+  if (!user.loggedIn) return <Login navigation={navigation} />;
 
   const confirmDelete = (password: string) => {
     void deleteAccount(user.email ?? '', password);

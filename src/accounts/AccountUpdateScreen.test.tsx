@@ -5,7 +5,10 @@ import { FakeAuthService } from '../../test/fakeAuthService';
 import { renderRoutes } from '../../test/render';
 import { input } from '../../test/screenHelpers';
 
-jest.mock('../services/log', () => ({ logError: jest.fn() }));
+jest.mock('../services/log', () => ({
+  ...jest.requireActual('../services/log'),
+  logError: jest.fn(),
+}));
 const { logError } = jest.requireMock('../services/log') as { logError: jest.Mock };
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -106,7 +109,11 @@ describe('saving', () => {
     await fireEvent.changeText(input('Password'), 'secret1');
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     // The stack has not moved: the screen shows its own form in place of the sign-in.
-    expect(navigationState()).toBeUndefined();
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual([
+      'Players',
+      'Account',
+      'AccountUpdate',
+    ]);
     expect(input('E-mail')).toHaveProp('value', EMAIL);
     expect(saveButton()).toBeOnTheScreen();
     expect(authService.calls).not.toContain('updateEmail');

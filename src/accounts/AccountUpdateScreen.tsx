@@ -75,7 +75,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
-  if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
+  if (!user.loggedIn) return <Login navigation={navigation} onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>

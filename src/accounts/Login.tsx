@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
 import { useAuth } from './AuthProvider';
-import type { RootStackParamList } from '../routes';
+import type { RouteNavigation } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { NavigationLink } from '../theme/NavigationLink';
@@ -16,13 +14,13 @@ import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 interface LoginProps {
+  navigation: RouteNavigation;
   /** After a sign-in; by default the account screen, whose menu then takes the form's place. */
   onSignedIn?: () => void;
 }
 
-export function Login({ onSignedIn }: LoginProps) {
+export function Login({ navigation, onSignedIn }: LoginProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from './App';
+import { renderRoutes } from '../../test/render';
 import { mockedRemoteConfig } from '../../test/services';
 
 jest.mock('../services/auth', () => {
@@ -40,6 +40,8 @@ afterEach(() => {
 
 async function breakTheAccountScreen() {
   await fireEvent.press(await screen.findByRole('button', { name: 'Open my account' }));
+  // The router goes to the account screen a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await fireEvent.press(await screen.findByRole('button', { name: 'break' }));
   expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'break' })).toBeNull();
@@ -47,7 +49,7 @@ async function breakTheAccountScreen() {
 
 describe('a screen of the app that fails to draw', () => {
   it('"Try again" draws the screen that was showing anew', async () => {
-    await render(<App />);
+    await renderRoutes([{ name: 'Players' }]);
     await settle();
     await breakTheAccountScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -56,7 +58,7 @@ describe('a screen of the app that fails to draw', () => {
   });
 
   it('the way back leads to the players screen alone, and the app goes on from there', async () => {
-    await render(<App />);
+    await renderRoutes([{ name: 'Players' }]);
     await settle();
     await breakTheAccountScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back to the players' }));

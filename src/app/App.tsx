@@ -1,37 +1,30 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-  type InitialState,
-  type NavigationState,
-} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { Stack, usePathname } from 'expo-router';
+import { DefaultTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeNameOfPath } from './address';
 import { AppFrame } from './AppFrame';
+import { useDocumentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
-import { linking } from './linking';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-import { RootStack } from './RootStack';
-import type { RootStackParamList } from '../routes';
+import { NESTED_STACK } from './stackOptions';
+import { ToPlayersScreen } from './ToPlayersScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
+import type { Pledge } from '../game/types';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
+import type { AuthService } from '../services/auth';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
-import { APP_NAME, APP_VERSION } from '../services/settings';
+import { APP_VERSION } from '../services/settings';
+import type { KeyValueStore } from '../services/storage';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
-
-// In a browser, the tab reads the screen's title after the app's name, or the name alone.
-const documentTitle = {
-  formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
-};
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -52,45 +45,50 @@ function useUpdateRequired(): boolean {
 
 /** Sends a screen view for each change of route; the first screen sends none. */
 function useScreenViews() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const lastRouteName = useRef('');
-  const onReady = () => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
-  };
-  const onStateChange = () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === lastRouteName.current) return;
-    analytics.logScreenView(name).then(
-      () => (lastRouteName.current = name),
+  const routeName = routeNameOfPath(usePathname());
+  const lastRouteName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!routeName) return;
+    if (lastRouteName.current === undefined) {
+      lastRouteName.current = routeName;
+      return;
+    }
+    if (routeName === lastRouteName.current) return;
+    analytics.logScreenView(routeName).then(
+      () => (lastRouteName.current = routeName),
       () => undefined,
     );
-  };
-  return { navigationRef, onReady, onStateChange };
+  }, [routeName]);
 }
 
-const AT_THE_PLAYERS: InitialState = { index: 0, routes: [{ name: 'Players' }] };
+/** What the stores work over; each defaults to the device's own (tests pass fakes). */
+export interface AppDependencies {
+  storage?: KeyValueStore;
+  platform?: string;
+  catalogue?: readonly Pledge[];
+  authService?: AuthService;
+}
 
 /**
- * Where the navigation starts when a screen that failed to draw is drawn anew: "Try again" goes back
- * to the last screens shown (none yet: the address or the first screen), the way home to the
- * players alone.
+ * The app: the two stores around the stack of screens, whose addresses and screens the route
+ * files under ./routes give. The players and the game each lead a stack of their own, so that
+ * starting or ending a game replaces the whole stack.
  */
-function useNavigationRestart() {
-  const lastState = useRef<NavigationState | undefined>(undefined);
-  const [initialState, setInitialState] = useState<InitialState | undefined>(undefined);
-  return {
-    initialState,
-    remember: (state: NavigationState | undefined) => (lastState.current = state),
-    tryAgain: () => setInitialState(lastState.current),
-    goHome: () => setInitialState(AT_THE_PLAYERS),
-  };
+/**
+ * The way back from a screen that failed to draw: once the screens are drawn anew, the players
+ * screen alone, as at the start.
+ */
+function useWayHome() {
+  const [goingHome, setGoingHome] = useState(false);
+  return { goingHome, goHome: () => setGoingHome(true), arrived: () => setGoingHome(false) };
 }
 
-export function App() {
+export function App({ storage, platform, catalogue, authService }: AppDependencies) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
-  const { navigationRef, onReady, onStateChange } = useScreenViews();
-  const restart = useNavigationRestart();
+  useScreenViews();
+  useDocumentTitle();
+  const wayHome = useWayHome();
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -98,28 +96,18 @@ export function App() {
         <UpdateAppScreen />
       ) : fontsLoaded || fontError ? (
         <AppFrame>
-          <RenderErrorBoundary onTryAgain={restart.tryAgain} onGoHome={restart.goHome}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              initialState={restart.initialState}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-              onReady={() => {
-                restart.remember(navigationRef.getRootState());
-                onReady();
-              }}
-              onStateChange={(state) => {
-                restart.remember(state);
-                onStateChange();
-              }}
-            >
-              <GameProvider>
-                <AuthProvider>
-                  <RootStack />
+          <RenderErrorBoundary onGoHome={wayHome.goHome}>
+            <ThemeProvider value={navigationTheme}>
+              <GameProvider storage={storage} platform={platform} catalogue={catalogue}>
+                <AuthProvider service={authService}>
+                  <Stack screenOptions={NESTED_STACK}>
+                    <Stack.Screen name="(home)" />
+                    <Stack.Screen name="game" />
+                  </Stack>
+                  {wayHome.goingHome && <ToPlayersScreen onArrived={wayHome.arrived} />}
                 </AuthProvider>
               </GameProvider>
-            </NavigationContainer>
+            </ThemeProvider>
           </RenderErrorBoundary>
         </AppFrame>
       ) : null}

@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,15 +8,16 @@ import { RUVALO_SPACING, RUVALO_TEXT } from '../theme/theme';
 interface ScreenLoadFailedProps {
   /** Asks for the screen's script once more, at once. */
   onRetry: () => void;
+  /** Makes the players screen the only screen; without it, no way out is offered. */
+  onGoHome?: () => void;
 }
 
 /**
  * What a screen shows while its script cannot be fetched: a way to try at once and a way out to
  * the players screen, since the game replaces the stack and leaves no back to press.
  */
-export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+export function ScreenLoadFailed({ onRetry, onGoHome }: ScreenLoadFailedProps) {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationContext);
   return (
     <Screen>
       <View style={styles.content}>
@@ -26,11 +25,11 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
           {t('screenLoad.failed')}
         </Text>
         <LinearButton label={t('screenLoad.tryAgain')} onPress={onRetry} animation={false} />
-        {navigation ? (
+        {onGoHome ? (
           <LinearButton
             label={t('screenLoad.backToPlayers')}
             animation={false}
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Players' }] })}
+            onPress={onGoHome}
           />
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { GENDER, type Gender, type Player } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
-import type { RootStackParamList } from '../routes';
+import type { RouteName } from '../routes';
 
 /**
  * The browser address of a navigation stack, and back. The address names every screen of the
@@ -19,9 +19,10 @@ import type { RootStackParamList } from '../routes';
  * address longer than hosts take carries `kept=1` in place of the players, whom the tab keeps
  * (see `KeptPlayers`). Addresses are typed by hand, so reading one checks everything and gives the
  * players screen for anything malformed.
+ *
+ * The router finds the screen of a path (src/app/routes); these rules give each screen's params
+ * and the addresses that the app's own navigation goes to.
  */
-
-export type RouteName = keyof RootStackParamList;
 
 export interface AddressRoute {
   name: RouteName;
@@ -201,4 +202,48 @@ function accountUpdate(query: Query): AddressRoute | undefined {
   const labels = Object.values(TRANSLATION_TABLES).map((table) => table.account[payload]);
   if (name === null || !labels.includes(name)) return undefined;
   return { name: 'AccountUpdate', params: { payload, name } };
+}
+
+/** The screen that each path of the app shows on top. */
+const ROUTE_OF_PATH: Readonly<Record<string, RouteName>> = {
+  '': 'Players',
+  account: 'Account',
+  'account/register': 'Registration',
+  'account/reset-password': 'ResetPassword',
+  'account/update': 'AccountUpdate',
+  game: 'Game',
+  'game/pledges': 'Pledges',
+  'game/pledges/new': 'UpdatePledge',
+  'game/pledges/edit': 'UpdatePledge',
+};
+
+/** The route shown on top at a path, whatever its query. */
+export function routeNameOfPath(pathname: string): RouteName | undefined {
+  const path = pathname.split('/').filter(Boolean).join('/');
+  return Object.hasOwn(ROUTE_OF_PATH, path) ? ROUTE_OF_PATH[path] : undefined;
+}
+
+/** The address of a path and the router's params, as one text. */
+export function addressOf(
+  pathname: string,
+  params: Readonly<Record<string, string | string[] | undefined>>,
+): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    for (const item of Array.isArray(value) ? value : value === undefined ? [] : [value])
+      query.append(key, item);
+  }
+  const search = query.toString();
+  return `${pathname}${search ? `?${search}` : ''}`;
+}
+
+/** The query of an address as the router's params: a key given twice or more is a list. */
+export function paramsOfAddress(address: string): Record<string, string | string[]> {
+  const params: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(address.split('?')[1] ?? '')) {
+    const known = params[key];
+    params[key] =
+      known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+  }
+  return params;
 }

@@ -1,5 +1,5 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { TFunction } from 'i18next';
 
 import type { HeaderBackOptionsExports } from './headerBackOptions.types';

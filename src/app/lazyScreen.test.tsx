@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -83,12 +82,11 @@ describe('a screen whose code comes later', () => {
 
   it('whose script cannot be fetched leads back to the players screen, as the only screen', async () => {
     const navigation = { reset: jest.fn() };
-    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')), 60_000);
-    await render(
-      <NavigationContext.Provider value={navigation as never}>
-        <Screen name="Gus" />
-      </NavigationContext.Provider>,
+    const Screen = lazyScreen<{ name: string; navigation: typeof navigation }>(
+      () => Promise.reject(new Error('offline')),
+      60_000,
     );
+    await render(<Screen name="Gus" navigation={navigation} />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back to the players' }));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Players' }] });
   });

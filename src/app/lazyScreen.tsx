@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
+import type { RouteNavigation } from '../routes';
 import { markFirstScreenShown } from '../services/afterFirstScreen';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 export interface LazyScreen<Props extends object> {
   (props: Props): React.ReactNode;
@@ -43,6 +45,8 @@ export function lazyScreen<Props extends object>(
   function Screen(props: Props) {
     useMarkShown();
     const [Loaded, setLoaded] = useState(() => loaded);
+    // A page the build made holds no screen that comes later: it shows once the page is taken over.
+    const drawn = useDrawnOnce();
     const [failed, setFailed] = useState(false);
     // Each press of "Try again" starts a fresh attempt at once.
     const [attempt, setAttempt] = useState(0);
@@ -67,8 +71,18 @@ export function lazyScreen<Props extends object>(
         clearTimeout(timer);
       };
     }, [Loaded, attempt]);
+    if (!drawn) return null;
     if (Loaded) return <Loaded {...props} />;
-    return failed ? <ScreenLoadFailed onRetry={() => setAttempt((count) => count + 1)} /> : null;
+    // A screen of the stack has its navigation: the way out leads to the players screen alone.
+    const { navigation } = props as { navigation?: Pick<RouteNavigation, 'reset'> };
+    return failed ? (
+      <ScreenLoadFailed
+        onRetry={() => setAttempt((count) => count + 1)}
+        onGoHome={
+          navigation && (() => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }))
+        }
+      />
+    ) : null;
   }
   Screen.preload = preload;
   return Screen;

@@ -1,13 +1,17 @@
-import { registerRootComponent } from 'expo';
+import { App as RouterApp } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
 import { startOfflineSupport } from './offlineSupport';
 import appConfig from '../../app.json';
 
-/** Registers the root under the app's own name, and under Expo's host name for the web and dev clients. */
+/**
+ * Registers the router's root (the route files under ./routes) under the app's own name, and
+ * under Expo's host name for the web and dev clients; a browser takes over the page the build
+ * rendered for its address.
+ */
 export function registerApp(): void {
-  AppRegistry.registerComponent(appConfig.expo.name, () => App);
-  registerRootComponent(App);
+  AppRegistry.registerComponent(appConfig.expo.name, () => RouterApp);
+  renderRootComponent(RouterApp);
   startOfflineSupport();
 }

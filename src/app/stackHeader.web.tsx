@@ -1,8 +1,8 @@
-import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+} from 'expo-router/build/react-navigation/native-stack';
+import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 

@@ -86,9 +86,18 @@ export function GameProvider({
       }),
     [store, storage],
   );
-  const state: GameState = useSyncExternalStore(store.subscribe, store.getState);
-  const jokersEnabled = useSyncExternalStore(store.subscribe, store.getJokersEnabled);
-  const freshPledgesFirst = useSyncExternalStore(store.subscribe, store.getFreshPledgesFirst);
+  // The build renders pages with the store as it starts, before anything is read.
+  const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const jokersEnabled = useSyncExternalStore(
+    store.subscribe,
+    store.getJokersEnabled,
+    store.getJokersEnabled,
+  );
+  const freshPledgesFirst = useSyncExternalStore(
+    store.subscribe,
+    store.getFreshPledgesFirst,
+    store.getFreshPledgesFirst,
+  );
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,

@@ -10,6 +10,8 @@ export const followDocumentLanguage: DocumentLanguageExports['followDocumentLang
   lookup: I18n,
 ) => {
   const update = () => {
+    // The build renders its pages where there is no document.
+    if (typeof document === 'undefined') return;
     document.documentElement.lang = lookup.resolvedLanguage ?? 'en';
   };
   lookup.on('languageChanged', update);

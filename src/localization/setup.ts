@@ -1,9 +1,14 @@
 import { getLocales } from 'expo-localization';
-import i18n, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, {
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+  type LanguageDetectorModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { chooseLanguage, type DeviceLocale } from './detectLanguage';
 import { followDocumentLanguage } from './documentLanguage';
+import { readStoredLanguageNow } from './storedLanguageNow';
 import { TRANSLATION_TABLES } from './tables';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 import { USER_LANGUAGE_KEY } from '../services/storageKeys';
@@ -16,11 +21,23 @@ function readDeviceLocales(): DeviceLocale[] | undefined {
   }
 }
 
-/** Detects once per start; a failed read of the stored choice still ends with a language. */
+/**
+ * Detects once per start; a failed read of the stored choice still ends with a language. Where the
+ * store answers at once, detection ends before the first drawing.
+ */
 function createLanguageDetector(
   storage: KeyValueStore,
   deviceLocales: DeviceLocale[] | undefined,
-): LanguageDetectorAsyncModule {
+  storedNow: { stored: string | null } | undefined,
+): LanguageDetectorAsyncModule | LanguageDetectorModule {
+  if (storedNow) {
+    return {
+      type: 'languageDetector',
+      detect: () => chooseLanguage(storedNow.stored, deviceLocales),
+      init: () => undefined,
+      cacheUserLanguage: () => undefined,
+    };
+  }
   return {
     type: 'languageDetector',
     async: true,
@@ -42,12 +59,14 @@ export function initLocalization(
   instance: I18n,
   storage: KeyValueStore,
   deviceLocales: DeviceLocale[] | undefined,
+  storedNow: { stored: string | null } | undefined = undefined,
 ) {
   const resources = Object.fromEntries(
     Object.entries(TRANSLATION_TABLES).map(([code, table]) => [code, { translation: table }]),
   );
-  return instance.use(createLanguageDetector(storage, deviceLocales)).init({
+  return instance.use(createLanguageDetector(storage, deviceLocales, storedNow)).init({
     resources,
+    initAsync: !storedNow,
     fallbackLng: 'en',
     // Only the exact code has a table: "fr-CA" shows English, as the game store's pledges do.
     load: 'currentOnly',
@@ -60,7 +79,12 @@ export function initLocalization(
 /** The app's lookup, which the screens' translations follow, over the device's storage. */
 export function setupLocalization(deviceLocales = readDeviceLocales()) {
   followDocumentLanguage(i18n);
-  return initLocalization(i18n.use(initReactI18next), deviceStorage, deviceLocales);
+  return initLocalization(
+    i18n.use(initReactI18next),
+    deviceStorage,
+    deviceLocales,
+    readStoredLanguageNow(),
+  );
 }
 
 /** Settles once the first language is known. */

@@ -1,11 +1,10 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
-import type { RootStackParamList } from '../routes';
+import type { RouteNavigation } from '../routes';
 import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
@@ -19,7 +18,7 @@ interface GameConfigModalProps {
   isSwitchEnabled: boolean;
   showOnlyUserCustomPledges: boolean;
   changeShowOnlyUserCustomPledges: (position: boolean) => void;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RouteNavigation;
 }
 
 /**

@@ -89,11 +89,10 @@ describe('turns', () => {
     expect(screen.getByText(/, spin the wheel !$/)).toHaveProp('numberOfLines', 1);
   });
 
-  it('with no players, says only whose turn it is not and draws nothing', async () => {
-    await startGame([]);
-    expect(screen.getByText(', spin the wheel !')).toBeTruthy();
-    await fireEvent.press(screen.getByText('stop on action'));
-    expect(screen.getByText(/^Oops/)).toBeTruthy();
+  it('is never opened for fewer than two players: the players screen shows instead', async () => {
+    const { navigationState } = await startGame([ana]);
+    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Players']);
+    expect(screen.getByText('You must add at least two players to start the game')).toBeTruthy();
   });
 });
 
@@ -148,9 +147,11 @@ describe('settings dialog', () => {
     const { navigationState } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', true);
-    expect(navigationState()?.routes[0]?.params).toEqual({ players: [ana, bob], level: 2 });
+    // The route's players are those of the address: in order, with their names and genders.
+    const named = [ana, bob].map(({ name, gender }) => expect.objectContaining({ name, gender }));
+    expect(navigationState()?.routes[0]?.params).toEqual({ players: named, level: 2 });
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', false);
-    expect(navigationState()?.routes[0]?.params).toMatchObject({ level: undefined });
+    expect(navigationState()?.routes[0]?.params).toEqual({ players: named });
   });
 
   it('starts a game opened at level 2 there, with the switch on', async () => {

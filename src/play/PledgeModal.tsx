@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,7 +17,7 @@ import { reportErrorMailLink } from './gameRound';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { RootStackParamList } from '../routes';
+import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { focusWhenShown } from '../theme/focusWhenShown';
@@ -35,7 +34,7 @@ interface PledgeModalProps {
   category?: Category;
   pledge?: string;
   close: () => void;
-  navigation: NativeStackNavigationProp<RootStackParamList>;
+  navigation: RouteNavigation;
   /** Shown in place of the pledge when the player refused it. */
   forfeit?: string;
   /** More actions beside the close button. */

@@ -4,11 +4,13 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from
 
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
+import { useTypedBeforeTakeover } from './typedBeforeTakeover';
 import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 const EMPTY_NAME_OPACITY = 0.5;
 const OPACITY_DURATION_MS = 300;
@@ -44,6 +46,10 @@ export function AddPlayerInputBar({
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
   const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
+  // In the page a browser draws before the script has arrived, the buttons cannot act yet: they
+  // say so, and a press waits for them, while the field already takes a name.
+  const canPress = useDrawnOnce();
+  useTypedBeforeTakeover(inputRef, (name) => setPendingPlayer((player) => ({ ...player, name })));
 
   useEffect(() => {
     if (!inputRef.current) return;
@@ -78,6 +84,7 @@ export function AddPlayerInputBar({
         {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t('playerScreen.settingsButton')}
+        disabled={!canPress}
         style={styles.square}
         onPress={() => keyboard.dismiss()}
       >
@@ -99,6 +106,7 @@ export function AddPlayerInputBar({
         {...keepInputFocusProps}
         accessibilityRole="button"
         accessibilityLabel={t(isWoman ? 'playerScreen.genderWoman' : 'playerScreen.genderMan')}
+        disabled={!canPress}
         style={styles.square}
         onPress={toggleGender}
       >
@@ -113,6 +121,7 @@ export function AddPlayerInputBar({
           {...keepInputFocusProps}
           accessibilityRole="button"
           accessibilityLabel={t('playerScreen.addPlayer')}
+          disabled={!canPress}
           style={styles.square}
           onPress={addPendingPlayer}
         >

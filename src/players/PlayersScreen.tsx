@@ -1,14 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { OtherActionsList } from './OtherActionsList';
@@ -21,6 +13,7 @@ import {
   type PlayerCountPerGender,
 } from './playerList';
 import { PlayersScreenLayout } from './PlayersScreenLayout';
+import { usePlayersScreenSizes } from './playersScreenSizes';
 import { useKeyboardHidden } from './useKeyboardHidden';
 import type { Player } from '../game/types';
 import type { ScreenProps } from '../routes';
@@ -52,7 +45,7 @@ async function logStartNewGame(counts: PlayerCountPerGender): Promise<void> {
 
 export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const sizes = usePlayersScreenSizes();
   const [players, setPlayers] = useState<Player[]>([]);
   const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
   const { run: runOnePress } = useOnePressAtATime();
@@ -122,13 +115,13 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
       <View role="heading" accessibilityLabel={APP_NAME}>
         <Logo
           width="100%"
-          height={height / 10}
+          height={sizes.logoHeight}
           fill={RUVALO_THEME_COLORS.light}
           color={RUVALO_THEME_COLORS.light}
-          style={{ marginTop: height / 10, bottom: 20 }}
+          style={{ marginTop: sizes.logoTop, bottom: 20 }}
         />
       </View>
-      <View style={[styles.playersArea, { maxHeight: height / 5 }]}>
+      <View style={[styles.playersArea, { maxHeight: sizes.playersAreaMaxHeight }]}>
         {players.length > 0 ? (
           <ScrollView contentContainerStyle={styles.chips}>
             {players.map((player, index) => (

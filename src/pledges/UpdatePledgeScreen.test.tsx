@@ -89,7 +89,7 @@ describe('creating a pledge', () => {
         playersRequired: 2,
       },
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
     expect(screen.getByText('Kiss 👩 then 👨')).toBeTruthy();
   });
 
@@ -236,7 +236,7 @@ describe('editing a pledge', () => {
       { ...couple, content: { value: '[P1W] then [P2M]' } },
       other,
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
   });
 
   it('asks before removing; Cancel keeps the pledge and Yes removes it', async () => {
@@ -255,7 +255,7 @@ describe('editing a pledge', () => {
     await fireEvent.press(button('Remove the pledge'));
     await answer('Yes');
     expect(storedPledges(storage)).toEqual([other]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
     expect(screen.queryByText('👩 then 👨')).toBeNull();
     expect(screen.getByText('Sing')).toBeTruthy();
   });
@@ -289,7 +289,7 @@ describe('editing a pledge', () => {
       storage.failOn('set', 'user-pledges', false);
       await run();
       await settle();
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
     },
   );
 
@@ -338,7 +338,7 @@ describe('an editor opened by its address', () => {
     const { navigationState } = await renderRoutes([...editorOf(pledgeId)], { storage });
     await settle();
     if (shown === 'Pledges') {
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Pledges']);
+      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
       expect(screen.getByRole('button', { name: '👩 then 👨' })).toBeOnTheScreen();
     } else {
       expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();

@@ -46,13 +46,16 @@ function close(id: number, button?: AlertButton) {
   button?.onPress?.();
 }
 
+// Pages are built with no alert showing.
+const noAlert = () => undefined;
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(subscribe, () => queue[0], noAlert);
   useInertBackground(current !== undefined);
   if (!current) return null;
   const dismiss = () => {

@@ -1,5 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { KeyboardStickyView } from './KeyboardStickyView';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
-import { renderRoutes } from '../../test/render';
+import { DEFAULT_GAME_PLAYERS, renderRoutes } from '../../test/render';
 
 const headerTitles = () =>
   [...JSON.stringify(screen.toJSON()).matchAll(/"title":"([^"]*)"/g)].map((match) => match[1]);
@@ -10,7 +10,7 @@ describe('route titles', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it('follow a change of language', async () => {
-    await renderRoutes([{ name: 'Game', params: { players: [] } }]);
+    await renderRoutes([{ name: 'Game', params: { players: DEFAULT_GAME_PLAYERS } }]);
     expect(headerTitles()).toContain('Game');
     await act(() => i18n.changeLanguage('de'));
     expect(headerTitles()).toContain(i18n.t('game'));

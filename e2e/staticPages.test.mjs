@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { after } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { button, closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
+
+after(closeBrowser);
+
+const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const ADDRESSES = [
+  '/',
+  '/account',
+  '/account/register',
+  '/account/reset-password',
+  '/account/update?payload=email&name=E-mail',
+  '/game?players=w.Ann&players=m.Bo',
+  '/game/pledges?players=w.Ann&players=m.Bo',
+  '/game/pledges/new?players=w.Ann&players=m.Bo',
+];
+
+/** Python's plain file server: no rewrites, a folder answered with its index.html. */
+async function plainStaticHost(dir) {
+  const server = spawn(
+    'python3',
+    ['-u', '-m', 'http.server', '0', '--bind', '127.0.0.1', '-d', dir],
+    {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
+  const port = await new Promise((resolve, reject) => {
+    server.stdout.on('data', (data) => {
+      const found = /port (\d+)/.exec(String(data));
+      if (found) resolve(Number(found[1]));
+    });
+    server.on('exit', () => reject(new Error('python3 -m http.server stopped')));
+  });
+  return { url: `http://127.0.0.1:${port}`, close: () => server.kill() };
+}
+
+test('every address is a page that a host without rewrites serves; a game link opens on a first visit', async () => {
+  const host = await plainStaticHost(DIST);
+  try {
+    for (const address of ADDRESSES) {
+      const response = await fetch(`${host.url}${address}`);
+      assert.equal(response.status, 200, address);
+      assert.match(await response.text(), /<div id="root">/, address);
+    }
+    const { page, context, consoleMessages } = await openApp({
+      url: `${host.url}/game?players=w.Ann&players=m.Bo`,
+    });
+    await page.getByText(/^(Ann|Bo), spin the wheel !$/).waitFor();
+    assert.equal(await page.locator('meta[property="og:title"]').getAttribute('content'), 'Ruvalo');
+    assert.match(
+      await page.locator('meta[property="og:image"]').getAttribute('content'),
+      /^https:\/\/.+\/icons\/icon-512\.png$/,
+    );
+    assert.deepEqual(unexpectedErrors(consoleMessages), []);
+    await context.close();
+  } finally {
+    host.close();
+  }
+});
+
+test('a German browser draws the players screen in German before any script; a name typed then is kept', async () => {
+  const context = await newContext({ locale: 'de-DE' });
+  let release = () => undefined;
+  const scriptsHeld = new Promise((resolve) => (release = resolve));
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081', { waitUntil: 'commit' });
+  await page.getByText('Füge mindestens zwei Spieler hinzu, um das Spiel zu starten').waitFor();
+  assert.equal(
+    await page.getByText('You must add at least two players to start the game').count(),
+    0,
+    'no English on the page the browser draws first',
+  );
+  await page.getByPlaceholder('Name des Spielers 1').fill('Ann');
+
+  release();
+  // The buttons act once the script has taken the page over; the name typed before is there.
+  await button(page, 'Spieler hinzufügen').click();
+  await button(page, 'Ann entfernen').waitFor();
+  assert.equal(await page.getByPlaceholder('Name des Spielers 2').inputValue(), '');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,4 @@
+import { screenRoute } from '../../../screenRoute';
+import { AccountScreen } from '../../../screens';
+
+export default screenRoute('Account', '/account', AccountScreen);

@@ -1,0 +1,4 @@
+import { screenRoute } from '../../../screenRoute';
+import { RegistrationScreen } from '../../../screens';
+
+export default screenRoute('Registration', '/account/register', RegistrationScreen);

@@ -1,0 +1,4 @@
+import { screenRoute } from '../../screenRoute';
+import { PlayersScreen } from '../../screens';
+
+export default screenRoute('Players', '/', PlayersScreen);

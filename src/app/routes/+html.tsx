@@ -1,0 +1,47 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { ReactNode } from 'react';
+
+import { APP_NAME } from '../../services/settings';
+import { RUVALO_THEME_COLORS } from '../../theme/theme';
+import { PAGE_DESCRIPTION, PAGE_PREVIEW_IMAGE, WEB_MANIFEST } from '../pageHead';
+import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
+
+// The page is the app's background before anything else is drawn.
+const PAGE_BACKGROUND = `body{background-color:${RUVALO_THEME_COLORS.ultraDarkPurple}}`;
+
+/**
+ * The document of every page the web build writes. The page's screen is rendered into the root in
+ * each of the app's languages (scripts/buildWeb.mjs); the inline start picks the user's before the
+ * browser first paints, and the script then takes over that very page.
+ */
+export default function Page({ children }: { children: ReactNode }) {
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>{APP_NAME}</title>
+        <meta name="description" content={PAGE_DESCRIPTION} />
+        <meta property="og:type" content="website" />
+        <meta property="og:site_name" content={APP_NAME} />
+        <meta property="og:title" content={APP_NAME} />
+        <meta property="og:description" content={PAGE_DESCRIPTION} />
+        <meta property="og:image" content={PAGE_PREVIEW_IMAGE} />
+        <meta name="twitter:card" content="summary" />
+        <meta name="theme-color" content={RUVALO_THEME_COLORS.ultraDarkPurple} />
+        <link rel="manifest" href={WEB_MANIFEST.href} />
+        <link rel="apple-touch-icon" href={WEB_MANIFEST.touchIcon} />
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: PAGE_BACKGROUND }} />
+      </head>
+      <body>
+        {children}
+        <script
+          id={PAGE_LANGUAGE_SCRIPT_ID}
+          dangerouslySetInnerHTML={{ __html: PICK_PAGE_LANGUAGE }}
+        />
+      </body>
+    </html>
+  );
+}

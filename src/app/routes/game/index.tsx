@@ -1,0 +1,4 @@
+import { screenRoute } from '../../screenRoute';
+import { GameScreen } from '../../screens';
+
+export default screenRoute('Game', '/game', GameScreen);
