@@ -34,6 +34,7 @@ async function spinOnce(useNativeDriver: boolean) {
         ref={wheel}
         wheelValues={['action', 'truth', 'strip']}
         onStopWheel={onStopWheel}
+        turn="Ana's turn"
       />
     </Profiler>,
   );

@@ -1,4 +1,5 @@
-// Every screen and dialog, in English and in German, scanned by axe-core once it stands still.
+// Every screen and dialog, in English and in German, and in French on a phone 320 points wide,
+// scanned by axe-core once it stands still.
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
@@ -30,7 +31,7 @@ const TEXTS = {
     start: 'Start game',
     exit: 'End the game',
     wheel: /^Category wheel/,
-    hide: 'Ruvalo ?',
+    hide: 'Ruvalo ? Close the card',
     personalize: 'Personalize',
     settingsBack: 'Back',
     myPledges: 'My pledges',
@@ -69,7 +70,7 @@ const TEXTS = {
     start: 'Spiel starten',
     exit: 'Spiel beenden',
     wheel: /^Kategorienrad/,
-    hide: 'Ruvalo?',
+    hide: 'Ruvalo? Karte schließen',
     personalize: 'Anpassen',
     settingsBack: 'Zurück',
     myPledges: 'Meine Aufgaben',
@@ -96,6 +97,46 @@ const TEXTS = {
     forgotPassword: 'Passwort vergessen?',
     updateTitle: 'Update verfügbar',
   },
+  fr: {
+    locale: 'fr-FR',
+    viewport: { width: 320, height: 568 },
+    accountButton: 'Ouvrir mon compte',
+    moreActions: "Masquer le clavier et afficher plus d'actions",
+    language: 'Choisir la langue',
+    languageBack: 'Retour',
+    name: /^Nom du joueur \d+$/,
+    addPlayer: 'Ajouter le joueur',
+    switchToMan: /^Prochaine personne : une femme/,
+    start: 'Lancer la partie',
+    exit: 'Terminer la partie',
+    wheel: /^Roue des catégories/,
+    hide: 'Ruvalo ? Fermer la carte',
+    personalize: 'Personnaliser',
+    settingsBack: 'Retour',
+    myPledges: 'Mes gages',
+    noThanks: 'Non merci',
+    exitCancel: 'Annuler',
+    createPledge: 'Créer un gage',
+    pledgeField: 'Écris ton gage ici, par exemple : 👩 fait un bisou à 👨',
+    addAPlayer: 'Ajouter un joueur',
+    woman: 'Une femme',
+    category: 'Vérité',
+    add: 'Ajouter',
+    deletePledge: 'Supprimer le gage',
+    deletePledgeCancel: 'Annuler',
+    login: 'Se connecter',
+    createAccount: 'Créer un nouveau compte',
+    email: 'E-mail',
+    confirmEmail: "Confirmer l'adresse e-mail",
+    password: 'Mot de passe',
+    register: "S'inscrire",
+    ok: 'OK',
+    signOut: 'Se déconnecter',
+    deleteAccount: 'Supprimer le compte',
+    deleteConfirm: 'Supprimer',
+    forgotPassword: 'Mot de passe oublié ?',
+    updateTitle: 'Mise à jour disponible',
+  },
 };
 
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
@@ -105,9 +146,8 @@ const shownButton = (page, name) => visible(button(page, name));
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL;
 
 async function openInLanguage(lang, { prepare, url } = {}) {
-  const context = await newContext({
-    locale: TEXTS[lang].locale,
-  });
+  const { locale, viewport } = TEXTS[lang];
+  const context = await newContext({ locale, ...(viewport && { viewport }) });
   await prepare?.(context);
   return openApp({ context, url });
 }
@@ -167,12 +207,12 @@ function scanner(page, lang) {
 }
 
 async function goBack(page) {
-  await visible(page.getByRole('link', { name: /, (back|zurück)$/i }))
+  await visible(page.getByRole('link', { name: /, (back|zurück|retour)$/i }))
     .first()
     .click();
 }
 
-for (const lang of ['en', 'de']) {
+for (const lang of ['en', 'de', 'fr']) {
   const T = TEXTS[lang];
 
   test(`${lang}: players, side actions, game, card, settings, rating, exit, pledges, editor`, async () => {

@@ -139,11 +139,11 @@ test('a tab with an open card keeps its version until the card is closed', async
       const registration = await navigator.serviceWorker.getRegistration();
       return registration.waiting === null && registration.installing === null;
     });
-    await button(page, 'Ruvalo ?').waitFor();
+    await button(page, 'Ruvalo ? Close the card').waitFor();
     assert.equal(await marker(page).count(), 0, 'the tab with the open card keeps its version');
 
     // Once the card is closed, the tab loads the new version, back at its game.
-    await button(page, 'Ruvalo ?').click();
+    await button(page, 'Ruvalo ? Close the card').click();
     await marker(page).waitFor({ state: 'attached' });
     await page
       .getByText(/, spin the wheel !$/)
@@ -172,8 +172,8 @@ test('a deployment whose screen script the host answers with its page does not i
     await startGame(page, players);
     await flingWheel(page);
     assert.equal(await marker(page).count(), 0);
-    await button(page, 'Ruvalo ?').click();
-    await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+    await button(page, 'Ruvalo ? Close the card').click();
+    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
 
     // Once the host has the file, the deployment installs and takes over.
     cpSync(path.join(site, SCRIPTS, script), path.join(site, SCRIPTS, missing));

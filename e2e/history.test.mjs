@@ -102,8 +102,8 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   const { page, context, consoleMessages } = await openApp();
   await startGame(page, players);
   await flingWheel(page);
-  await button(page, 'Ruvalo ?').click();
-  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   await button(page, 'Personalize').click();
   await page.getByRole('switch', { name: 'Hot level' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor();
@@ -199,13 +199,13 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await page
     .getByRole('button', { name: 'Play a joker: another pledge of this category. Jokers left: 1' })
     .waitFor();
-  await button(page, 'Ruvalo ?').click();
-  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   // Seven turns closed: the card of the eighth is the first whose closing offers the rating.
   for (let turn = 2; turn <= 7; turn++) {
     await spinWithKeyboard(page);
-    await button(page, 'Ruvalo ?').click();
-    await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+    await button(page, 'Ruvalo ? Close the card').click();
+    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   }
   const before = await currentPlayerName(page);
 
@@ -213,7 +213,7 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await expectScreen(page, 'game');
   assert.equal(await currentPlayerName(page), before, 'the same player to play');
   await spinWithKeyboard(page);
-  await button(page, 'Ruvalo ?').click();
+  await button(page, 'Ruvalo ? Close the card').click();
   await button(page, 'No thanks').waitFor();
   await button(page, 'No thanks').click();
   await button(page, 'No thanks').waitFor({ state: 'hidden' });

@@ -27,8 +27,8 @@ async function offlineReady(page) {
 }
 
 async function closeCard(page) {
-  await button(page, 'Ruvalo ?').click();
-  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
 }
 
 test('Chromium finds the manifest and the service worker: the app is installable', async () => {

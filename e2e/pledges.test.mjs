@@ -66,8 +66,8 @@ async function addPlayer(page, gender, { slowly = false, pickerShot } = {}) {
 
 /** Closes the pledge card, and the rating prompt that can follow it from the eighth turn on. */
 async function closeCard(page) {
-  await button(page, 'Ruvalo ?').click();
-  await button(page, 'Ruvalo ?').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   const noThanks = page.getByText('No thanks');
   if (await noThanks.isVisible()) {
     await noThanks.click();

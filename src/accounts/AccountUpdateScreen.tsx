@@ -81,6 +81,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
     <Screen scrolls>
       <TextField
         kind={isPassword ? 'password' : 'email'}
+        isNewPassword
         value={text}
         onChangeText={setText}
         autoFocus

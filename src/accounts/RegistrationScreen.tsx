@@ -56,6 +56,7 @@ export function RegistrationScreen() {
         ) : null}
         <TextField
           kind="password"
+          isNewPassword
           value={password}
           onChangeText={setPassword}
           maxLength={MAX_PASSWORD_CHARACTERS}

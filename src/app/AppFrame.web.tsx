@@ -1,12 +1,22 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppFrameExports } from './AppFrame.types';
+import { useBackgroundFrame } from '../theme/inertBackground';
 import { WEB_APP_MAX_WIDTH } from '../theme/layout.web';
 
-/** In a browser the app is a phone-wide column, centred in the window. */
+/**
+ * In a browser the app is a phone-wide column, centred in the window; it is the background that
+ * dialogs make inert while they are open.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+  const column = useRef<View>(null);
+  useBackgroundFrame(column);
+  return (
+    <View ref={column} style={styles.column}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

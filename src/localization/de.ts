@@ -118,7 +118,10 @@ export const de: TranslationTable = {
     level: 'Stufe',
     spinWheel: 'dreh das Rad!',
     configButton: 'Anpassen',
-    wheel: 'Kategorienrad: {{categories}} – nach oben oder unten wischen, um es zu drehen',
+    wheel: 'Kategorienrad: {{categories}} – {{turn}}: {{hint}}',
+    wheelHintSwipe: 'nach oben oder unten wischen, um es zu drehen',
+    wheelHintKeys: 'Eingabetaste drücken oder wischen, um es zu drehen',
+    turnOf: '{{name}} ist dran',
     spinAction: 'Rad drehen',
   },
   pledgeModal: {
@@ -127,6 +130,9 @@ export const de: TranslationTable = {
     messageErrorAction: 'Meine Aufgaben ändern',
     reportError: 'Fehler melden',
     hideButton: 'Ruvalo?',
+    hideLabel: 'Ruvalo? Karte schließen',
+    newPledge: 'Neue Aufgabe: {{pledge}}',
+    forfeitTaken: 'Strafe: {{forfeit}}',
   },
   gameConfigModal: {
     title: 'Spieleinstellungen',

@@ -111,7 +111,10 @@ export const en = {
     level: 'Level',
     spinWheel: 'spin the wheel !',
     configButton: 'Personalize',
-    wheel: 'Category wheel: {{categories}} — swipe up or down to spin it',
+    wheel: 'Category wheel: {{categories}} — {{turn}}: {{hint}}',
+    wheelHintSwipe: 'swipe up or down to spin it',
+    wheelHintKeys: 'press Enter or swipe to spin it',
+    turnOf: "{{name}}'s turn",
     spinAction: 'Spin the wheel',
   },
   pledgeModal: {
@@ -120,6 +123,9 @@ export const en = {
     messageErrorAction: 'Change my pledges',
     reportError: 'Report an error',
     hideButton: 'Ruvalo ?',
+    hideLabel: 'Ruvalo ? Close the card',
+    newPledge: 'New pledge: {{pledge}}',
+    forfeitTaken: 'Forfeit: {{forfeit}}',
   },
   gameConfigModal: {
     title: 'Game settings',

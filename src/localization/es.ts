@@ -115,7 +115,10 @@ export const es: TranslationTable = {
     level: 'Nivel',
     spinWheel: '¡gira la ruleta!',
     configButton: 'Personalizar',
-    wheel: 'Ruleta de categorías: {{categories}} — desliza hacia arriba o hacia abajo para girarla',
+    wheel: 'Ruleta de categorías: {{categories}} — {{turn}}: {{hint}}',
+    wheelHintSwipe: 'desliza hacia arriba o hacia abajo para girarla',
+    wheelHintKeys: 'pulsa Intro o desliza para girarla',
+    turnOf: 'le toca a {{name}}',
     spinAction: 'Girar la ruleta',
   },
   pledgeModal: {
@@ -124,6 +127,9 @@ export const es: TranslationTable = {
     messageErrorAction: 'Cambiar mis retos',
     reportError: 'Informar de un error',
     hideButton: '¿Ruvalo?',
+    hideLabel: '¿Ruvalo? Cerrar la carta',
+    newPledge: 'Nuevo reto: {{pledge}}',
+    forfeitTaken: 'Castigo: {{forfeit}}',
   },
   gameConfigModal: {
     title: 'Ajustes de la partida',

@@ -114,8 +114,10 @@ export const fr: TranslationTable = {
     level: 'Niveau',
     spinWheel: 'fais tourner la roue !',
     configButton: 'Personnaliser',
-    wheel:
-      'Roue des catégories : {{categories}} — balaie vers le haut ou vers le bas pour la faire tourner',
+    wheel: 'Roue des catégories : {{categories}} — {{turn}} : {{hint}}',
+    wheelHintSwipe: 'balaie vers le haut ou vers le bas pour la faire tourner',
+    wheelHintKeys: 'appuie sur Entrée ou balaie pour la faire tourner',
+    turnOf: 'à {{name}} de jouer',
     spinAction: 'Faire tourner la roue',
   },
   pledgeModal: {
@@ -124,6 +126,9 @@ export const fr: TranslationTable = {
     messageErrorAction: 'Modifier mes gages',
     reportError: 'Signaler une erreur',
     hideButton: 'Ruvalo ?',
+    hideLabel: 'Ruvalo ? Fermer la carte',
+    newPledge: 'Nouveau gage : {{pledge}}',
+    forfeitTaken: 'Pénalité : {{forfeit}}',
   },
   gameConfigModal: {
     title: 'Réglages de la partie',

@@ -112,7 +112,10 @@ export const pt: TranslationTable = {
     level: 'Nível',
     spinWheel: 'gira a roda!',
     configButton: 'Personalizar',
-    wheel: 'Roda de categorias: {{categories}} — desliza para cima ou para baixo para a girar',
+    wheel: 'Roda de categorias: {{categories}} — {{turn}}: {{hint}}',
+    wheelHintSwipe: 'desliza para cima ou para baixo para a girar',
+    wheelHintKeys: 'carrega em Enter ou desliza para a girar',
+    turnOf: 'é a vez de {{name}}',
     spinAction: 'Girar a roda',
   },
   pledgeModal: {
@@ -121,6 +124,9 @@ export const pt: TranslationTable = {
     messageErrorAction: 'Alterar os meus desafios',
     reportError: 'Comunicar um erro',
     hideButton: 'Ruvalo?',
+    hideLabel: 'Ruvalo? Fechar o cartão',
+    newPledge: 'Novo desafio: {{pledge}}',
+    forfeitTaken: 'Castigo: {{forfeit}}',
   },
   gameConfigModal: {
     title: 'Definições do jogo',

@@ -60,10 +60,22 @@ async function renderWheel(wheelValues: readonly Category[]) {
   const onStopWheel = jest.fn();
   const wheel = createRef<CategoryWheelHandle>();
   const view = await render(
-    <CategoryWheel ref={wheel} wheelValues={wheelValues} onStopWheel={onStopWheel} />,
+    <CategoryWheel
+      ref={wheel}
+      wheelValues={wheelValues}
+      onStopWheel={onStopWheel}
+      turn="Ana's turn"
+    />,
   );
   const switchList = (values: readonly Category[]) =>
-    view.rerender(<CategoryWheel ref={wheel} wheelValues={values} onStopWheel={onStopWheel} />);
+    view.rerender(
+      <CategoryWheel
+        ref={wheel}
+        wheelValues={values}
+        onStopWheel={onStopWheel}
+        turn="Ana's turn"
+      />,
+    );
   return { onStopWheel, wheel, switchList };
 }
 
@@ -133,10 +145,10 @@ describe('a new wheel', () => {
       );
       expect(categoryUnderPointer(values)).toBe('action');
       expect(rotationOf('categoryWheelKnob')).toBeCloseTo(0, 9);
-      // The name reads what the wheel shows, then how to spin it.
+      // The name reads what the wheel shows, whose turn it is, then how to spin it.
       expect(
         screen.getByRole('button', {
-          name: `Category wheel: ${drawnLabels().join(', ')} — swipe up or down to spin it`,
+          name: `Category wheel: ${drawnLabels().join(', ')} — Ana's turn: swipe up or down to spin it`,
         }),
       ).toBeTruthy();
     },
@@ -146,7 +158,13 @@ describe('a new wheel', () => {
   it.each(['en', 'de', 'es', 'fr', 'pt'])('is named after its slices in %s', async (lang) => {
     await act(() => i18n.changeLanguage(lang));
     await renderWheel(LEVEL_2);
-    const [before, after] = i18n.t('gameScreen.wheel', { categories: '|' }).split('|');
+    const [before, after] = i18n
+      .t('gameScreen.wheel', {
+        categories: '|',
+        turn: "Ana's turn",
+        hint: i18n.t('gameScreen.wheelHintSwipe'),
+      })
+      .split('|');
     const name = `${before}${drawnLabels().join(', ')}${after}`;
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(drawnLabels()).toHaveLength(3);
@@ -450,7 +468,7 @@ describe('rendering during a spin', () => {
     const onStopWheel = jest.fn();
     await render(
       <Profiler id="wheel" onRender={() => (commits += 1)}>
-        <CategoryWheel wheelValues={LEVEL_2} onStopWheel={onStopWheel} />
+        <CategoryWheel wheelValues={LEVEL_2} onStopWheel={onStopWheel} turn="Ana's turn" />
       </Profiler>,
     );
     const wheelRendersBefore = jest.mocked(WheelDisc).mock.calls.length;
@@ -469,7 +487,7 @@ describe('rendering during a spin', () => {
     const onStopWheel = jest.fn();
     await render(
       <Profiler id="wheel" onRender={() => (commits += 1)}>
-        <CategoryWheel wheelValues={LEVEL_2} onStopWheel={onStopWheel} />
+        <CategoryWheel wheelValues={LEVEL_2} onStopWheel={onStopWheel} turn="Ana's turn" />
       </Profiler>,
     );
     commits = 0;

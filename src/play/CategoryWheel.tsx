@@ -23,7 +23,9 @@ import { useFlingGesture } from './flingGesture';
 import { pointerPosition, pointerTilt } from './pointerTilt';
 import { startSpinDecay } from './spinDecay';
 import { useSpinKeys } from './useSpinKeys';
+import { useWheelPress } from './useWheelPress';
 import { WHEEL_RIM_WIDTH, WheelDisc } from './WheelDisc';
+import { WHEEL_HINT_KEY } from './wheelHint';
 import { WHEEL_KNOB_HEIGHT, WheelKnob } from './WheelKnob';
 import {
   getWinnerIndex,
@@ -46,6 +48,8 @@ const SNAP_DURATION_MS = 300;
 export interface CategoryWheelHandle {
   /** Spins the wheel as a fling with this vertical velocity (points per second) would. */
   _onPan: (velocityY?: number) => void;
+  /** The wheel's own view, where the keyboard focus goes to spin it. */
+  view: () => View | null;
 }
 
 interface CategoryWheelProps {
@@ -53,10 +57,12 @@ interface CategoryWheelProps {
   wheelValues: readonly Category[];
   /** Called once at the end of each spin with the category under the pointer. */
   onStopWheel: (category: Category) => void;
+  /** Whose turn it is, as the wheel's name reads it out. */
+  turn: string;
   ref?: Ref<CategoryWheelHandle>;
 }
 
-export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelProps) {
+export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryWheelProps) {
   const { t } = useTranslation();
   const [angle] = useState(() => new Animated.Value(0));
   // The angle's latest reported value; a ref, so that keeping it never re-renders the wheel.
@@ -136,12 +142,14 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
     [angle],
   );
 
-  useImperativeHandle(ref, () => ({ _onPan: onPan }), [onPan]);
+  const areaRef = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ _onPan: onPan, view: () => areaRef.current }), [onPan]);
 
   const spinWithoutSwipe = useCallback(() => onPan(randomSpinVelocity()), [onPan]);
   const keyProps = useSpinKeys(spinWithoutSwipe);
+  const press = useWheelPress(spinWithoutSwipe);
 
-  const pan = useFlingGesture(onPan);
+  const pan = useFlingGesture(onPan, press.onGestureEnd);
 
   const shownValues = heldValues ?? wheelValues;
   const count = shownValues.length;
@@ -179,6 +187,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
   return (
     <GestureDetector gesture={pan}>
       <View
+        ref={areaRef}
         style={styles.area}
         accessible
         accessibilityRole="button"
@@ -186,11 +195,14 @@ export function CategoryWheel({ wheelValues, onStopWheel, ref }: CategoryWheelPr
           categories: wheelValues
             .map((category) => capitalize(t(categoryLabelKey(category))))
             .join(', '),
+          turn,
+          hint: t(WHEEL_HINT_KEY),
         })}
         accessibilityActions={[{ name: 'activate', label: t('gameScreen.spinAction') }]}
         onAccessibilityAction={onAccessibilityAction}
         onLayout={onAreaLayout}
         {...keyProps}
+        {...press.props}
       >
         <WheelKnob tilt={tilt} />
         <WheelDisc
@@ -211,5 +223,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    // The turned disc's box reaches past its circle: it must not widen the page.
+    overflow: 'hidden',
   },
 });

@@ -36,6 +36,20 @@ const pledgeShown = () => screen.getByText(/^Ana (sings|dances)$/).props.childre
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 afterEach(() => jest.restoreAllMocks());
 
+describe('what the card tells a screen reader', () => {
+  it.each([
+    ['a joker', () => fireEvent.press(jokerButton()!), /^New pledge: Ana (sings|dances)$/],
+    ['a refusal', () => fireEvent.press(refuseButton()!), /^Forfeit: Ana, /],
+  ])('reads out the text that %s puts on the open card', async (_what, act, told) => {
+    await startGame();
+    await spin();
+    // Nothing is told as the card opens: its text describes it.
+    expect(screen.queryByText(/^(New pledge|Forfeit): /)).toBeNull();
+    await act();
+    expect(screen.getByText(told)).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+});
+
 describe('with the jokers setting off', () => {
   it('shows no jokers, no actions on the card, and ends the game with the question alone', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');

@@ -66,6 +66,24 @@ describe('turns', () => {
     expect(screen.getByText('Bob', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('tells whose turn it is in the wheel and, once the card has closed, in a live region', async () => {
+    await startGame();
+    expect(screen.getByText("wheel turn: Ana's turn")).toBeTruthy();
+    expect(screen.queryByText("Ana's turn")).toBeNull();
+    await fireEvent.press(screen.getByText('stop on action'));
+    await fireEvent.press(screen.getByText('Ruvalo ?'));
+    expect(screen.getByText("wheel turn: Bob's turn")).toBeTruthy();
+    expect(screen.getByText("Bob's turn")).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
+  it('names the card by its category, describes it by its text, and names its closing button', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByText('stop on action'));
+    const text = screen.getByText('Ana & Bob: #1?');
+    expect(text).toHaveProp('nativeID', 'pledge-card-text');
+    expect(screen.getByRole('button', { name: 'Ruvalo ? Close the card' })).toBeTruthy();
+  });
+
   it('keeps the player line on one line, whatever the name', async () => {
     await startGame([{ ...ana, name: 'Anastasia-Maximiliana '.repeat(4) }, bob]);
     expect(screen.getByText(/, spin the wheel !$/)).toHaveProp('numberOfLines', 1);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
-import { CategoryWheel } from './CategoryWheel';
+import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
 import { GameConfigModal } from './GameConfigModal';
 import {
@@ -37,9 +37,11 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
+import { LiveAnnouncement } from '../theme/LiveAnnouncement';
 import { returnFocus } from '../theme/returnFocus';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
@@ -83,6 +85,22 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
+  const wheelHandle = useRef<CategoryWheelHandle>(null);
+  // The game opens with the focus on the wheel, and it goes back there when a prompt closes.
+  const focusWheel = useCallback(
+    () => focusWhenShown(() => wheelHandle.current?.view() ?? null, { onlyIfLost: true }),
+    [],
+  );
+  useEffect(() => {
+    if (isFocused) focusWheel();
+  }, [isFocused, focusWheel]);
+  const setRatingVisible = (visible: boolean) => {
+    setRateVisible(visible);
+    if (!visible) focusWheel();
+  };
+  // Whose turn it is next, told when the card closes; the same player twice gets an unseen mark,
+  // so that the region changes and is read again.
+  const [turnAnnouncement, setTurnAnnouncement] = useState('');
   const setSettingsVisible = (visible: boolean) => {
     setConfigVisible(visible);
     // The button is disabled while the settings show, so it cannot keep the focus meanwhile.
@@ -152,6 +170,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     isCardOpen.current = false;
     const closed = roundRef.current;
     applyTurn({ type: 'close', next: nextRound(closed, players) });
+    const turn = t('gameScreen.turnOf', { name: roundRef.current.player.name });
+    setTurnAnnouncement((previous) => (previous === turn ? `${turn}\u200b` : turn));
     setPledgeVisible(false);
     if (!offersRating(closed, game.showRateModal)) return;
     if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
@@ -224,7 +244,13 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         </Text>
         {jokersEnabled ? <JokersLeft count={jokersLeftOf({ round, tallies }, players)} /> : null}
       </View>
-      <CategoryWheel wheelValues={wheel.categories} onStopWheel={onStopWheel} />
+      <CategoryWheel
+        ref={wheelHandle}
+        wheelValues={wheel.categories}
+        onStopWheel={onStopWheel}
+        turn={t('gameScreen.turnOf', { name: round.player.name })}
+      />
+      <LiveAnnouncement message={turnAnnouncement} />
       <LinearButton
         ref={settingsButton}
         icon={<MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.light} />}
@@ -233,7 +259,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         onPress={() => setConfigVisible(true)}
         style={layout.settingsButton}
       />
-      <RateModal modalVisible={isRateVisible && isFocused} setModalVisible={setRateVisible} />
+      <RateModal modalVisible={isRateVisible && isFocused} setModalVisible={setRatingVisible} />
       <PledgeModal
         modalVisible={isPledgeVisible}
         category={round.category}

@@ -4,7 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SummaryRow } from './jokerTurns';
 import { GENDER } from '../game/types';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_TEXT,
+  RUVALO_TEXT_HALO,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 interface GameSummaryModalProps {
   modalVisible: boolean;
@@ -61,7 +66,9 @@ export function GameSummaryModal({
         onPress={onContinue}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{t('jokers.summaryContinue')}</Text>
+        <Text style={[styles.buttonText, RUVALO_TEXT_HALO.dark]}>
+          {t('jokers.summaryContinue')}
+        </Text>
       </Pressable>
     </DialogCard>
   );
@@ -79,7 +86,8 @@ const styles = StyleSheet.create({
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
     paddingVertical: 8,
   },
-  name: { fontFamily: RUVALO_THEME_FONTS.bold },
+  // Large text, 24 points: for it `darkPink` on the white card (3.8:1) is enough.
+  name: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 24 },
   figure: { fontFamily: RUVALO_THEME_FONTS.regular },
   button: {
     backgroundColor: RUVALO_THEME_COLORS.darkPink,

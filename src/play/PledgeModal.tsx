@@ -1,6 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
@@ -12,8 +20,12 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
+import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
+import { useInertBackground } from '../theme/inertBackground';
 import { LinearButton } from '../theme/LinearButton';
+import { linkKeys } from '../theme/linkKeys';
+import { LiveAnnouncement } from '../theme/LiveAnnouncement';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
@@ -29,6 +41,11 @@ interface PledgeModalProps {
   children?: ReactNode;
 }
 
+// The card's text describes its dialog, so that a screen reader reads it after the category.
+const CARD_TEXT_ID = 'pledge-card-text';
+// React Native's types do not know aria-describedby; react-native-web passes it to the dialog.
+const DESCRIBED_BY_TEXT = { 'aria-describedby': CARD_TEXT_ID } as ModalProps;
+
 /** The full-screen card of a turn: the category and the pledge, or the no-match message. */
 export function PledgeModal({
   modalVisible,
@@ -41,17 +58,49 @@ export function PledgeModal({
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
+  useInertBackground(modalVisible);
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge, forfeit });
+  // Told to screen readers when the text changes under an open card: a joker's or a forfeit.
+  const [announcement, setAnnouncement] = useState('');
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (modalVisible !== wasVisible) {
+    setWasVisible(modalVisible);
+    if (!modalVisible) setAnnouncement('');
+  }
   if (
     modalVisible &&
     (shown.category !== category || shown.pledge !== pledge || shown.forfeit !== forfeit)
   ) {
     setShown({ category, pledge, forfeit });
+    if (wasVisible) {
+      setAnnouncement(
+        forfeit !== undefined
+          ? t('pledgeModal.forfeitTaken', { forfeit })
+          : t('pledgeModal.newPledge', { pledge: pledge ?? t('pledgeModal.messageError') }),
+      );
+    }
   }
   const categoryHeading = shown.category ? capitalize(t(categoryLabelKey(shown.category))) : '';
   const heading = shown.forfeit !== undefined ? t('jokers.forfeit') : categoryHeading;
   const text = shown.forfeit ?? shown.pledge;
+  const textRef = useRef<Text>(null);
+  const closeRef = useRef<View>(null);
+
+  // The text first, rather than the first button: a hurried Enter does not close the card.
+  useEffect(() => {
+    if (modalVisible) focusWhenShown(() => textRef.current);
+  }, [modalVisible]);
+
+  // A refusal takes its button away, and so does the last joker: the focus goes on from there.
+  const isForfeit = shown.forfeit !== undefined;
+  useEffect(() => {
+    if (!announcement) return;
+    focusWhenShown(() => (isForfeit ? closeRef.current : textRef.current), { onlyIfLost: true });
+  }, [announcement, isForfeit]);
+
+  const reportError = (shownText: string) =>
+    void openLink(reportErrorMailLink(CONTACT_EMAIL, shownText));
 
   const changeMyPledges = () => {
     close();
@@ -63,6 +112,7 @@ export function PledgeModal({
       animationType="slide"
       visible={modalVisible}
       accessibilityLabel={heading}
+      {...DESCRIBED_BY_TEXT}
       onRequestClose={close}
     >
       <SafeAreaView style={styles.card}>
@@ -71,14 +121,19 @@ export function PledgeModal({
         </Text>
         <View style={styles.pledgeArea}>
           <ScrollView contentContainerStyle={styles.pledgeContent}>
-            <Text style={[styles.pledge, BREAK_LONG_WORDS, writingDirection]}>
+            <Text
+              ref={textRef}
+              nativeID={CARD_TEXT_ID}
+              style={[styles.pledge, BREAK_LONG_WORDS, writingDirection]}
+            >
               {text ?? t('pledgeModal.messageError')}
             </Text>
             {text !== undefined ? (
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel={t('pledgeModal.reportError')}
-                onPress={() => void openLink(reportErrorMailLink(CONTACT_EMAIL, text))}
+                onPress={() => reportError(text)}
+                {...linkKeys(() => reportError(text))}
                 style={[styles.pill, styles.reportPill]}
               >
                 <MaterialIcons name="error-outline" size={20} color="white" />
@@ -103,8 +158,11 @@ export function PledgeModal({
         </View>
         <CardTimer text={text} active={modalVisible} />
         {children}
+        <LiveAnnouncement message={announcement} />
         <LinearButton
+          ref={closeRef}
           label={t('pledgeModal.hideButton')}
+          accessibilityLabel={t('pledgeModal.hideLabel')}
           disabled={false}
           animation={false}
           onPress={close}

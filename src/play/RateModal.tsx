@@ -9,6 +9,7 @@ import { logError } from '../services/log';
 import { REVIEW_LINK } from '../services/storeLinks';
 import { DialogCard } from '../theme/DialogCard';
 import { MaterialIcons } from '../theme/icons';
+import { pressedState } from '../theme/pressedState';
 import {
   RUVALO_TEXT,
   RUVALO_TEXT_HALO,
@@ -64,7 +65,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
             accessibilityRole="button"
             accessibilityLabel={t('rateModal.star', { count: stars })}
             // Only the star given is the chosen one; the filled ones below it are not choices.
-            accessibilityState={{ selected: stars === vote }}
+            {...pressedState(stars === vote)}
             onPress={() => void voteFor(stars)}
           >
             <MaterialIcons
@@ -72,6 +73,15 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
               size={35}
               color={stars <= vote ? RUVALO_THEME_COLORS.star : RUVALO_THEME_COLORS.lightGrey}
             />
+            {/* Orange is faint on white (2:1): a dark outline gives a star given its shape. */}
+            {stars <= vote ? (
+              <MaterialIcons
+                name="star-outline"
+                size={35}
+                color={RUVALO_THEME_COLORS.darkPurple}
+                style={styles.starOutline}
+              />
+            ) : null}
           </Pressable>
         ))}
       </View>
@@ -102,6 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   stars: { flexDirection: 'row', marginVertical: 15 },
+  starOutline: { position: 'absolute', top: 0, left: 0 },
   button: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20 },
   noButton: { backgroundColor: RUVALO_THEME_COLORS.mutedButton },
   closeButton: { backgroundColor: RUVALO_THEME_COLORS.darkPink },

@@ -1,20 +1,26 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
-import type { FlingGestureExports } from './flingGesture.types';
+import { wasDragged, type FlingGestureExports } from './flingGesture.types';
 
 /** The platform's own velocity at the end: its tracker already sees a finger held still. */
-export function useFlingGesture(onFling: (velocityY: number) => void) {
-  return useMemo(() => flingGesture(onFling), [onFling]);
+export function useFlingGesture(
+  onFling: (velocityY: number) => void,
+  onEnd?: (moved: boolean) => void,
+) {
+  return useMemo(() => flingGesture(onFling, onEnd), [onFling, onEnd]);
 }
 
-function flingGesture(onFling: (velocityY: number) => void) {
+function flingGesture(onFling: (velocityY: number) => void, onEnd?: (moved: boolean) => void) {
   return (
     Gesture.Pan()
       .runOnJS(true)
       .withTestId('categoryWheelPan')
       // Every ending counts, recognised, cancelled or failed: a short drag spins too.
-      .onFinalize((event) => onFling(event.velocityY))
+      .onFinalize((event) => {
+        onEnd?.(wasDragged(event));
+        onFling(event.velocityY);
+      })
   );
 }
 

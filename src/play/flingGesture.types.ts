@@ -2,6 +2,24 @@ import type { PanGesture } from 'react-native-gesture-handler';
 
 /** What every platform's flingGesture file exports. */
 export type FlingGestureExports = {
-  /** A pan that reports only its vertical velocity when it ends, in points per second. */
-  useFlingGesture: (onFling: (velocityY: number) => void) => PanGesture;
+  /**
+   * A pan that reports only its vertical velocity when it ends, in points per second; `onEnd` is
+   * told first whether the pointer moved further than a press does.
+   */
+  useFlingGesture: (
+    onFling: (velocityY: number) => void,
+    onEnd?: (moved: boolean) => void,
+  ) => PanGesture;
 };
+
+/** A pointer that moves further than this between down and up drags the wheel; less is a press. */
+export const PRESS_SLOP = 10;
+
+/** Whether a pan that ends with this translation was a drag rather than a press. */
+export const wasDragged = ({
+  translationX,
+  translationY,
+}: {
+  translationX: number;
+  translationY: number;
+}) => Math.hypot(translationX, translationY) > PRESS_SLOP;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
-import type { FlingGestureExports } from './flingGesture.types';
+import { wasDragged, type FlingGestureExports } from './flingGesture.types';
 import { recentVelocity, type PositionSample } from './recentVelocity';
 
 /**
@@ -9,11 +9,14 @@ import { recentVelocity, type PositionSample } from './recentVelocity';
  * pointer then stays still: the speed is measured here over the last moments before the release,
  * so that a drag held still before it lets go does not spin and a fling does.
  */
-export function useFlingGesture(onFling: (velocityY: number) => void) {
-  return useMemo(() => flingGesture(onFling), [onFling]);
+export function useFlingGesture(
+  onFling: (velocityY: number) => void,
+  onEnd?: (moved: boolean) => void,
+) {
+  return useMemo(() => flingGesture(onFling, onEnd), [onFling, onEnd]);
 }
 
-function flingGesture(onFling: (velocityY: number) => void) {
+function flingGesture(onFling: (velocityY: number) => void, onEnd?: (moved: boolean) => void) {
   let samples: PositionSample[] = [];
   const record = ({ translationY }: { translationY: number }) =>
     samples.push({ time: performance.now(), position: translationY });
@@ -29,6 +32,7 @@ function flingGesture(onFling: (velocityY: number) => void) {
       // Every ending counts, recognised, cancelled or failed: a short drag spins too. A pan that
       // was never recognised reports no movement of its own, only the browser's velocity.
       .onFinalize((event, recognised) => {
+        onEnd?.(wasDragged(event));
         if (recognised) record(event);
         const measured = recognised ? recentVelocity(samples) : undefined;
         const velocity = measured ?? event.velocityY;

@@ -22,6 +22,8 @@ const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
 ];
 
 const HIGHLIGHT_COLOR = RUVALO_THEME_COLORS.lightGrey;
+// The light grey alone barely stands out from the white card: a dark ring marks the current flag.
+const RING_WIDTH = 2;
 
 export interface LanguageConfigModalProps {
   modalVisible: boolean;
@@ -61,7 +63,8 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
               // Selected for the phone's screen reader; on the web a pressed toggle, as a
               // button cannot be "selected" there.
               accessibilityState={{ selected: isCurrent }}
-              {...{ 'aria-pressed': isCurrent }}
+              // The name is read in its own language.
+              {...{ 'aria-pressed': isCurrent, lang: entry.lang }}
               style={[styles.flag, isCurrent && styles.currentFlag]}
               onPress={() => chooseLanguage(entry.lang)}
             >
@@ -102,9 +105,12 @@ const styles = StyleSheet.create({
   flag: {
     paddingHorizontal: 6,
     borderRadius: 15,
+    borderWidth: RING_WIDTH,
+    borderColor: 'transparent',
   },
   currentFlag: {
     backgroundColor: HIGHLIGHT_COLOR,
+    borderColor: RUVALO_THEME_COLORS.darkPurple,
   },
   flagEmoji: {
     fontSize: 60,

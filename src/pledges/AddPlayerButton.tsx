@@ -1,18 +1,27 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type View } from 'react-native';
 
-import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
+import type { BarKeyEvent } from './useAddPlayerBar.types';
+import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
 
 export interface AddPlayerButtonProps {
   onPressAction: () => void;
   /** Reports the bar taking and losing the keyboard focus. */
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Keys pressed while the bar has the focus (browsers). */
+  onKeyDown?: (event: BarKeyEvent) => void;
   ref?: Ref<View>;
 }
 
-export function AddPlayerButton({ onPressAction, onFocus, onBlur, ref }: AddPlayerButtonProps) {
+export function AddPlayerButton({
+  onPressAction,
+  onFocus,
+  onBlur,
+  onKeyDown,
+  ref,
+}: AddPlayerButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -22,9 +31,13 @@ export function AddPlayerButton({ onPressAction, onFocus, onBlur, ref }: AddPlay
       onPress={onPressAction}
       onFocus={onFocus}
       onBlur={onBlur}
+      // react-native-web's Pressable takes onKeyDown; React Native's types do not know it.
+      {...({ onKeyDown } as PressableProps)}
       style={styles.bar}
     >
-      <Text style={styles.label}>{t('updatePledgeScreen.addAPlayer')}</Text>
+      <Text style={[styles.label, RUVALO_TEXT_HALO.dark]}>
+        {t('updatePledgeScreen.addAPlayer')}
+      </Text>
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
@@ -21,6 +22,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   const { t } = useTranslation();
   const { userCustomPledges, pledgesSetAside, acknowledgePledgesSetAside } = useGame();
   const writingDirection = useWritingDirection();
+  const screenRef = useFirstControlFocus();
 
   // Where the old pledges would be listed: told once, when they could not be read.
   useEffect(() => {
@@ -45,7 +47,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
   };
 
   return (
-    <Screen>
+    <Screen ref={screenRef}>
       <FlatList
         data={userCustomPledges}
         keyExtractor={pledgeKey}

@@ -27,6 +27,7 @@ import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 import { useFocusHeld } from '../theme/useFocusHeld';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
@@ -58,10 +59,11 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const barRef = useRef<View>(null);
   const firstGenderRef = useRef<View>(null);
   const field = useFocusHeld();
-  const bar = useAddPlayerBar(barRef);
+  const bar = useAddPlayerBar(barRef, inputRef);
   const { run: runOnePress } = useOnePressAtATime();
   // The stored pledge's id, also while the copy waits for it after a reload.
   const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
+  const screenRef = useFirstControlFocus();
 
   /**
    * Runs one save or delete at a time; on success the editor closes, otherwise it says so and stays
@@ -170,7 +172,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   if (!isStarted) return <Screen>{null}</Screen>;
 
   return (
-    <Screen>
+    <Screen ref={screenRef}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <SelectLevelSwitcher
           level={workingCopy.level}
@@ -228,6 +230,9 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 14,
     borderRadius: 20,
+    // The field's ground is close to the screen's (1.2:1): its edge shows it (3.2:1).
+    borderWidth: 2,
+    borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,

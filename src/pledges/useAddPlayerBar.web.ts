@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import type { TextInputProps, View } from 'react-native';
 
-import type { AddPlayerBar, AddPlayerBarExports } from './useAddPlayerBar.types';
+import type { AddPlayerBar, AddPlayerBarExports, BarKeyEvent } from './useAddPlayerBar.types';
 import { useFocusHeld } from '../theme/useFocusHeld';
 
 interface KeyEventLike {
@@ -9,12 +9,27 @@ interface KeyEventLike {
   preventDefault?: () => void;
 }
 
+const TABBABLE = 'button, input, textarea, select, a[href], [tabindex="0"]';
+
+/** What Tab reaches after `element` in the page's order, leaving out what is not shown. */
+function tabbableAfter(element: HTMLElement): HTMLElement | undefined {
+  const all = [...document.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (candidate) =>
+      candidate.getClientRects().length > 0 &&
+      !candidate.closest('[inert]') &&
+      candidate.getAttribute('aria-disabled') !== 'true',
+  );
+  return all[all.indexOf(element) + 1];
+}
+
 /**
  * In a browser the bar stays while it has the focus itself, and Tab in the field leads to it, so
- * that keyboard users reach it and the picker behind it.
+ * that keyboard users reach it and the picker behind it. The bar stands last in the page but is
+ * the field's: Tab on it goes on to what follows the field, Shift+Tab back to the field.
  */
 export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
   barRef: RefObject<View | null>,
+  fieldRef: RefObject<unknown>,
 ): AddPlayerBar => {
   const { isHeld, onFocus, onBlur, release } = useFocusHeld();
 
@@ -37,7 +52,17 @@ export const useAddPlayerBar: AddPlayerBarExports['useAddPlayerBar'] = (
     (firstRow.current as unknown as Partial<HTMLElement> | null)?.focus?.();
   }, []);
 
-  const barProps = useMemo(() => ({ onFocus, onBlur }), [onFocus, onBlur]);
+  const barProps = useMemo(() => {
+    const onKeyDown = (event: BarKeyEvent) => {
+      const field = fieldRef.current as HTMLElement | null;
+      if (event.key !== 'Tab' || !field) return;
+      const next = event.shiftKey ? field : tabbableAfter(field);
+      if (!next) return;
+      event.preventDefault?.();
+      next.focus();
+    };
+    return { onFocus, onBlur, onKeyDown };
+  }, [onFocus, onBlur, fieldRef]);
 
   return { isBarHeld: isHeld, barProps, dropBar: release, fieldProps, focusPicker };
 };

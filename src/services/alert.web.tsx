@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   buttonsOrDefault,
@@ -7,6 +7,7 @@ import {
   type AlertExports,
   type AlertOptions,
 } from './alertTypes';
+import { useInertBackground } from '../theme/inertBackground';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -55,6 +56,7 @@ const subscribe = (listener: () => void) => {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0], noAlert);
+  useInertBackground(current !== undefined);
   if (!current) return null;
   const dismiss = () => {
     if (current.cancelable)
@@ -79,8 +81,10 @@ export function AlertHost() {
           onPress={() => undefined}
           accessible={false}
         >
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <ScrollView style={styles.scroll}>
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -122,8 +126,11 @@ const styles = StyleSheet.create({
     padding: 20,
     width: '100%',
     maxWidth: 340,
+    // The texts scroll when the window is too short for them; the buttons stay in view.
+    maxHeight: '100%',
     cursor: 'auto',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: RUVALO_THEME_FONTS.bold,
     fontSize: 17,

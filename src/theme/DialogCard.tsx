@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInertBackground } from './inertBackground';
 import { RUVALO_THEME_COLORS } from './theme';
 
 interface DialogCardProps {
@@ -10,12 +11,15 @@ interface DialogCardProps {
   /** The platform's request to close (the Android back button, Escape on web). */
   onRequestClose: () => void;
   children: ReactNode;
-  /** Laid over the card's own style. */
+  /** Laid over the style of the card's content. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A dialog that slides in from below over a transparent background: a centred white card. */
+/**
+ * A dialog that slides in from below over a transparent background: a centred white card, whose
+ * content scrolls when the window is too short for it (a small phone sideways, a page zoomed in).
+ */
 export function DialogCard({
   visible,
   accessibilityLabel,
@@ -24,6 +28,7 @@ export function DialogCard({
   style,
   testID,
 }: DialogCardProps) {
+  useInertBackground(visible);
   return (
     <Modal
       animationType="slide"
@@ -34,8 +39,10 @@ export function DialogCard({
       testID={testID}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, style]} accessibilityViewIsModal>
-          {children}
+        <View style={styles.card} accessibilityViewIsModal>
+          <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, style]}>
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -43,11 +50,11 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   card: {
     width: '90%',
     maxWidth: 420,
-    padding: 20,
+    maxHeight: '100%',
     borderRadius: 20,
     backgroundColor: RUVALO_THEME_COLORS.light,
     shadowColor: RUVALO_THEME_COLORS.dark,
@@ -56,4 +63,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  // As tall as the content, and no taller than the card lets it be.
+  scroll: { flexGrow: 0 },
+  content: { padding: 20 },
 });

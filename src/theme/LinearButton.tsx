@@ -22,6 +22,8 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export interface LinearButtonProps {
   icon?: ReactNode;
   label: string;
+  /** The name read out, where it says more than the label; it starts with the label's words. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   onPress: () => void;
   /** Whether the opacity follows `disabled`; when false the button is always fully opaque. */
@@ -34,6 +36,7 @@ export interface LinearButtonProps {
 export function LinearButton({
   icon,
   label,
+  accessibilityLabel,
   disabled = false,
   onPress,
   animation = true,
@@ -59,7 +62,7 @@ export function LinearButton({
       ref={ref}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

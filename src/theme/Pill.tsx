@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from './icons';
+import { pressedState } from './pressedState';
 import { RUVALO_TEXT, RUVALO_THEME_COLORS } from './theme';
 
 export interface PillProps {
@@ -14,16 +16,28 @@ export interface PillProps {
   onPress: () => void;
 }
 
-/** One choice among a few, as a rounded button that reads as selected. */
+/**
+ * One choice among a few, as a rounded button that reads as selected; a check mark shows the choice
+ * made beside its colour.
+ */
 export function Pill({ label, icon, isSelected, tone, style, onPress }: PillProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={[styles.pill, styles[tone], style, isSelected && styles.selected]}
     >
+      {isSelected && (
+        <MaterialIcons
+          name="check"
+          size={20}
+          color={RUVALO_THEME_COLORS.light}
+          style={styles.check}
+          aria-hidden
+        />
+      )}
       {icon !== undefined && <Text style={styles.icon}>{icon}</Text>}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -32,6 +46,8 @@ export function Pill({ label, icon, isSelected, tone, style, onPress }: PillProp
 
 const styles = StyleSheet.create({
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 20,
     borderWidth: 2,
   },
@@ -47,6 +63,7 @@ const styles = StyleSheet.create({
     borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.lightPurple,
   },
+  check: { marginRight: 6 },
   icon: {
     fontSize: 20,
     marginRight: 6,

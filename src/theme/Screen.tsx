@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { RUVALO_SPACING, RUVALO_THEME_COLORS } from './theme';
@@ -15,12 +15,13 @@ interface ScreenProps {
    */
   scrolls?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** A screen of the app: its background, kept clear of the device's rounded corners and notches. */
-export function Screen({ children, scrolls = false, style }: ScreenProps) {
+export function Screen({ children, scrolls = false, style, ref }: ScreenProps) {
   return (
-    <SafeAreaView edges={EDGES} style={[styles.screen, style]}>
+    <SafeAreaView ref={ref} edges={EDGES} style={[styles.screen, style]}>
       {scrolls ? (
         <ScrollView contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
           {children}

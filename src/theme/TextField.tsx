@@ -10,6 +10,8 @@ export interface TextFieldProps extends Pick<
   placeholder: string;
   /** An address gets the e-mail keyboard; a password is hidden. */
   kind: 'email' | 'password';
+  /** A password being chosen, not the one the account has: password managers offer a new one. */
+  isNewPassword?: boolean;
   /** `form`: on the app's dark screens; `dialog`: on a light dialog card. */
   look?: 'form' | 'dialog';
   placeholderTextColor?: string;
@@ -19,6 +21,7 @@ export interface TextFieldProps extends Pick<
 export function TextField({
   placeholder,
   kind,
+  isNewPassword = false,
   look = 'form',
   placeholderTextColor = RUVALO_THEME_COLORS.fieldPlaceholder,
   ...inputProps
@@ -28,6 +31,8 @@ export function TextField({
       {...inputProps}
       keyboardType={kind === 'email' ? 'email-address' : 'default'}
       secureTextEntry={kind === 'password'}
+      // What the field holds, for autofill and password managers.
+      autoComplete={autoCompleteOf(kind, isNewPassword)}
       autoCapitalize="none"
       autoCorrect={false}
       placeholder={placeholder}
@@ -36,6 +41,11 @@ export function TextField({
       style={styles[look]}
     />
   );
+}
+
+function autoCompleteOf(kind: TextFieldProps['kind'], isNewPassword: boolean) {
+  if (kind === 'email') return 'email';
+  return isNewPassword ? 'new-password' : 'current-password';
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,156 @@
+// A small phone, a page zoomed to 400 % (320 by 200 CSS pixels), and what forms tell the browser.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { startGame } from './flows.mjs';
+import {
+  closeBrowser,
+  newContext,
+  openApp,
+  screenshot,
+  test,
+  unexpectedErrors,
+  visible,
+} from './harness.mjs';
+
+after(closeBrowser);
+
+const PLAYERS = [
+  { name: 'Alice', gender: 2 },
+  { name: 'Bruno', gender: 1 },
+];
+
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+// A control that goes away as the focus moves (the side actions while the name field holds it) is
+// not the focused one.
+const isFocused = (locator) =>
+  locator
+    .evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 })
+    .catch(() => false);
+
+async function tabTo(page, locator, { backwards = false } = {}) {
+  for (let presses = 0; presses < 40; presses++) {
+    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  assert.fail(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
+}
+
+/** How far the page can be scrolled sideways. */
+const sidewaysScroll = (page) =>
+  page.evaluate(() => document.scrollingElement.scrollWidth - window.innerWidth);
+
+/** Whether the whole box of the element lies inside the window. */
+const inWindow = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+  });
+
+test('a phone 320 points wide never scrolls sideways at level 2, whatever angle the wheel stops at', async () => {
+  const context = await newContext({ viewport: { width: 320, height: 568 } });
+  const { page, consoleMessages } = await openApp({ context });
+  await startGame(page, PLAYERS);
+  await button(page, 'Personalize').click();
+  await page.getByRole('switch', { name: 'Hot level' }).click();
+  await button(page, 'Back').click();
+  const wheel = page.getByRole('button', { name: /^Category wheel: Action, Truth, Strip/ });
+  await wheel.waitFor();
+  for (let turn = 1; turn <= 4; turn++) {
+    await wheel.click();
+    await button(page, 'Ruvalo ? Close the card').waitFor({ timeout: 15000 });
+    await button(page, 'Ruvalo ? Close the card').click();
+    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'detached' });
+    assert.equal(await sidewaysScroll(page), 0, `after turn ${turn}`);
+  }
+  await screenshot(page, 'reflow-320-level-2');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('at 400 % zoom the dialogs scroll: every row and button of the settings and the language picker is reached', async () => {
+  const context = await newContext({ viewport: { width: 320, height: 200 } });
+  const { page, consoleMessages } = await openApp({ context });
+
+  // The language picker: its title scrolls into view, and Tab reaches Back, in view.
+  await tabTo(page, button(page, 'Configure language'));
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('dialog', { name: 'Select a language' });
+  await picker.waitFor();
+  const title = picker.getByRole('heading', { name: 'Select a language' });
+  await title.scrollIntoViewIfNeeded();
+  assert.ok(await inWindow(title), 'the title can be brought into view');
+  await tabTo(page, picker.getByRole('button', { name: 'Back' }));
+  assert.ok(await inWindow(picker.getByRole('button', { name: 'Back' })), 'Back is in view');
+  await screenshot(page, 'reflow-400-language-picker');
+  await page.keyboard.press('Enter');
+  await picker.waitFor({ state: 'detached' });
+
+  // The settings: the level switch and Back are reached and shown in turn.
+  await startGame(page, PLAYERS);
+  await tabTo(page, button(page, 'Personalize'));
+  await page.keyboard.press('Enter');
+  const settings = page.getByRole('dialog', { name: 'Game settings' });
+  await settings.waitFor();
+  const level = settings.getByRole('switch', { name: 'Hot level' });
+  await tabTo(page, level);
+  assert.ok(await inWindow(level), 'the level switch is in view');
+  await page.keyboard.press('Space');
+  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  const back = settings.getByRole('button', { name: 'Back' });
+  await tabTo(page, back);
+  assert.ok(await inWindow(back), 'Back is in view');
+  await screenshot(page, 'reflow-400-settings');
+  await page.keyboard.press('Enter');
+  await settings.waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('e-mail and password fields say what they hold, and the language names speak their language', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  const autocomplete = (name) =>
+    visible(page.getByRole('textbox', { name, exact: true })).getAttribute('autocomplete');
+
+  // The name field takes the focus as the screen opens; the side actions show once it lets go.
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await button(page, 'Hide the keyboard and show more actions').click();
+  await button(page, 'Configure language').click();
+  const picker = page.getByRole('dialog', { name: 'Select a language' });
+  await picker.waitFor();
+  const languages = await picker
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((b) => b.getAttribute('lang'))
+        .map((b) => `${b.getAttribute('aria-label')}:${b.getAttribute('lang')}`),
+    );
+  assert.deepEqual(languages, [
+    'Deutsch:de',
+    'English:en',
+    'Español:es',
+    'Français:fr',
+    'Português:pt',
+  ]);
+  await picker.getByRole('button', { name: 'Back' }).click();
+  await picker.waitFor({ state: 'detached' });
+
+  await button(page, 'Open my account').click();
+  await visible(page.getByRole('link', { name: 'Forgot your password ?' })).waitFor();
+  assert.equal(await autocomplete('E-mail'), 'email');
+  assert.equal(
+    await visible(page.getByPlaceholder('Password', { exact: true })).getAttribute('autocomplete'),
+    'current-password',
+  );
+  await visible(page.getByRole('link', { name: 'Create a new account' })).click();
+  const email = visible(page.getByPlaceholder('E-mail', { exact: true }));
+  await email.fill('reader@example.com');
+  await visible(page.getByPlaceholder('Confirm e-mail address', { exact: true })).waitFor();
+  assert.equal(await autocomplete('Confirm e-mail address'), 'email');
+  assert.equal(
+    await visible(page.getByPlaceholder('Password', { exact: true })).getAttribute('autocomplete'),
+    'new-password',
+  );
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
