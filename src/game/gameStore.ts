@@ -267,6 +267,12 @@ export function createGameStore({
     },
 
     start() {
+      // The list is read twice on purpose; neither read is a leftover. The first starts before
+      // any setting is asked for, so the pool (and the pledge list's "read" flag) is there as
+      // early as the storage allows. The second, queued behind the setting reads, is the list's
+      // second chance: a first read that fails leaves the pool without the user's pledges, and
+      // with "Use only my pledges" off (the usual case) nothing else reads the list again until
+      // it changes. Rebuilds apply in the order started, so the two never undo each other.
       void loadUserPledges();
       loadSetting(SHOW_RATING_KEY, true, (value) => setState({ showRateModal: value }));
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
