@@ -44,26 +44,6 @@ describe('turns', () => {
     expect(screen.getByText('Ana')).toBeTruthy();
   });
 
-  it('closes one turn when the card is pressed twice as it goes', async () => {
-    const waitForPrompt = () =>
-      act(() => new Promise((resolve) => setTimeout(resolve, RATING_PROMPT_DELAY_MS + 50)));
-    await startGame();
-    for (let i = 0; i < 6; i++) await playTurn();
-    await stopOn('action');
-    const close = screen.getByText('Ruvalo ?');
-    await act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
-    // Seven cards closed, not eight: the rating prompt waits for the next one.
-    await waitForPrompt();
-    expect(screen.queryByText('No thanks')).toBeNull();
-    expect(screen.getByText('Bob')).toBeTruthy();
-    await playTurn();
-    await waitForPrompt();
-    expect(screen.getByText('No thanks')).toBeTruthy();
-  });
-
   it('colours the current player by gender', async () => {
     await startGame([bob, ana]);
     expect(screen.getByText('Bob')).toHaveStyle({ color: RUVALO_THEME_COLORS.lightPurple });

@@ -66,28 +66,22 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     setRateVisible(visible);
     if (!visible) focusWheel();
   };
-  // Whose turn it is next, told when the card closes; the same player twice gets an unseen mark,
-  // so that the region changes and is read again.
-  const [turnAnnouncement, setTurnAnnouncement] = useState('');
   const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(ratingTimer.current), []);
   const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
-  // Once a card has closed: whose turn it is now is told, and from the eighth turn on the rating
-  // prompt is offered (on iOS once the card has slid away).
-  const turns = useGameTurns(
-    players,
-    wheel.level === 2 ? 2 : 1,
-    (closed: RoundState, next: RoundState) => {
-      const turn = t('gameScreen.turnOf', { name: next.player.name });
-      setTurnAnnouncement((previous) => (previous === turn ? `${turn}\u200b` : turn));
-      if (!offersRating(closed, game.showRateModal)) return;
-      if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
-      else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
-    },
-  );
-  const { round } = turns;
+  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone).
+  const turns = useGameTurns(players, wheel.level === 2 ? 2 : 1, (closed: RoundState) => {
+    if (!offersRating(closed, game.showRateModal)) return;
+    if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
+    else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
+  });
+  const { round, told } = turns;
+  // Whose turn it is next, told when the card closes; the same name twice gets an unseen mark.
+  const turnAnnouncement = told
+    ? `${t('gameScreen.turnOf', { name: told.name })}${told.again ? '\u200b' : ''}`
+    : '';
   const setSettingsVisible = (visible: boolean) => {
     setConfigVisible(visible);
     // The button is disabled while the settings show, so it cannot keep the focus meanwhile.

@@ -96,6 +96,49 @@ describe('the card on the table', () => {
   });
 });
 
+describe('whose turn is told when a card closes', () => {
+  it.each<[string, Player[], [string, boolean][]]>([
+    [
+      'a new name plainly',
+      [bob, cleo],
+      [
+        ['Bob', false],
+        ['Cleo', false],
+      ],
+    ],
+    [
+      'the same name twice in a row apart, then plainly again',
+      [bob, bob, bob, ana],
+      [
+        ['Bob', false],
+        ['Bob', true],
+        ['Bob', false],
+        ['Ana', false],
+      ],
+    ],
+    [
+      'two players of one name as one',
+      [bob, { ...bob, id: 'b2' }],
+      [
+        ['Bob', false],
+        ['Bob', true],
+      ],
+    ],
+  ])('tells %s', (_, nextPlayers, told) => {
+    let state = startingTurns(players);
+    expect(state.told).toBeUndefined();
+    const seen: [string, boolean][] = [];
+    for (const player of nextPlayers) {
+      state = run(state, drawn(), {
+        type: 'close',
+        next: { player, count: state.round.count + 1 },
+      });
+      seen.push([state.told?.name ?? '', state.told?.again ?? false]);
+    }
+    expect(seen).toEqual(told);
+  });
+});
+
 describe('a turn with jokers', () => {
   it('a joker keeps the player, the category and the count, and shows the new pledge', () => {
     const state = run(start(stopped(bob, { count: 5, category: 'truth' })), joker);

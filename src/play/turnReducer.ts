@@ -13,6 +13,11 @@ export interface TurnState {
   cardOpen: boolean;
   /** The turn whose card closed last, a new record each time; none before the first close. */
   closed?: RoundState;
+  /**
+   * Whose turn it is, told to screen readers when a card closes; `again` tells the same name twice
+   * in a row apart (with an unseen mark), so that a live region changes and is read once more.
+   */
+  told?: { name: string; again: boolean };
 }
 
 export type TurnEvent =
@@ -109,6 +114,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
     case 'close': {
       if (!state.cardOpen) return state;
       const outcome = outcomeOf(round);
+      const { name } = event.next.player;
       return {
         players,
         round: event.next,
@@ -119,6 +125,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
         })),
         cardOpen: false,
         closed: round,
+        told: { name, again: state.told?.name === name && !state.told.again },
       };
     }
   }

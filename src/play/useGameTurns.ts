@@ -11,24 +11,25 @@ import type { Category, Level, Player } from '../game/types';
 /**
  * The turns of one game on `turnReducer`: the draw when the wheel stops, jokers and forfeits, the
  * close that hands the turn on, the pledges that came up (for fresh pledges first) and the game
- * kept for a reload of the tab. The events go through the reducer, which sees the state of the
- * moment: a press that arrives before the screen has drawn the last change (a key pressed twice on
- * a closing card) is judged by the rules, not by what the screen showed.
+ * kept for a reload of the tab. The events go through the reducer, which judges each by the state
+ * of the moment: a second press on a card already closing (a key pressed twice) closes nothing
+ * more. The draws read the turn that the screen shows; the wheel takes its report at the fling,
+ * and no turn changes between a fling and its stop, as only an open card changes it.
  */
 export function useGameTurns(
   players: readonly Player[],
   level: Level,
-  /** Called once each time a card closes, with that turn and the next, once the next one shows. */
-  onCardClosed: (closed: RoundState, next: RoundState) => void,
+  /** Called once each time a card closes, with that turn, once the next one shows. */
+  onCardClosed: (closed: RoundState) => void,
 ) {
   const game = useGame();
   const kept = useKeptTurn(players);
   const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
-  const { round, tallies, closed } = state;
+  const { round, tallies, closed, told } = state;
   useKeepGame(players, level, round, tallies);
   const { cameUp, record: recordCameUp } = useCameUpPledges();
 
-  const cardClosed = useEffectEvent((closedRound: RoundState) => onCardClosed(closedRound, round));
+  const cardClosed = useEffectEvent(onCardClosed);
   useEffect(() => {
     if (closed) cardClosed(closed);
   }, [closed]);
@@ -72,6 +73,7 @@ export function useGameTurns(
     round,
     tallies,
     cardOpen: state.cardOpen,
+    told,
     jokersLeft: jokersLeftOf(state),
     draw,
     playJoker,
