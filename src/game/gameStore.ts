@@ -1,6 +1,7 @@
 import { loadCatalogue } from './catalogueSource';
+import type { BuiltInContent } from './catalogueSource.types';
 import { drawFreshPledge, drawPledge } from './drawPledge';
-import { drawForfeit, FORFEITS } from './forfeits';
+import { drawForfeit, type Forfeit } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
   isPledge,
@@ -49,9 +50,21 @@ export interface GameStoreDependencies {
   getLanguageCode: () => string;
   /** The built-in pledges, or their arrival; by default the app's catalogue. */
   catalogue?: readonly Pledge[] | Promise<readonly Pledge[]>;
+  /** The forfeits; by default the app's, which arrive with its catalogue. */
+  forfeits?: readonly Forfeit[];
 }
 
 export type GameStore = ReturnType<typeof createGameStore>;
+
+/** One part of the app's own content, there or on its way as the content is. */
+function partOf<T>(
+  content: BuiltInContent | Promise<BuiltInContent> | undefined,
+  part: (content: BuiltInContent) => T,
+  without: T,
+): T | Promise<T> {
+  if (content === undefined) return without;
+  return 'then' in content ? content.then(part) : part(content);
+}
 
 /** The members a stored user pledge has, in their stored order: no language texts, no platforms. */
 function toUserPledge({ id, level, content, category, playersRequired }: Pledge): Pledge {
@@ -70,8 +83,19 @@ export function createGameStore({
   platform,
   getLanguageCode,
   catalogue: givenCatalogue,
+  forfeits: givenForfeits,
 }: GameStoreDependencies) {
-  const catalogueSource = givenCatalogue ?? loadCatalogue();
+  const builtIn = givenCatalogue && givenForfeits ? undefined : loadCatalogue();
+  const catalogueSource = givenCatalogue ?? partOf(builtIn, (content) => content.pledges, []);
+  // None until the app's arrive: none is asked for before a card, which waits for the catalogue.
+  let forfeits: readonly Forfeit[] = [];
+  const forfeitSource = givenForfeits ?? partOf(builtIn, (content) => content.forfeits, []);
+  if ('then' in forfeitSource)
+    void forfeitSource.then(
+      (loaded) => (forfeits = loaded),
+      () => undefined,
+    );
+  else forfeits = forfeitSource;
   let catalogue: readonly Pledge[] = 'then' in catalogueSource ? [] : catalogueSource;
   // The pool waits for a catalogue still on its way; one that cannot load leaves the user's pledges.
   let catalogueReady: Promise<void> | undefined =
@@ -267,6 +291,12 @@ export function createGameStore({
     },
 
     start() {
+      // The list is read twice on purpose; neither read is a leftover. The first starts before
+      // any setting is asked for, so the pool (and the pledge list's "read" flag) is there as
+      // early as the storage allows. The second, queued behind the setting reads, is the list's
+      // second chance: a first read that fails leaves the pool without the user's pledges, and
+      // with "Use only my pledges" off (the usual case) nothing else reads the list again until
+      // it changes. Rebuilds apply in the order started, so the two never undo each other.
       void loadUserPledges();
       loadSetting(SHOW_RATING_KEY, true, (value) => setState({ showRateModal: value }));
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
@@ -326,7 +356,7 @@ export function createGameStore({
 
     /** A forfeit for the current player, its tags filled as a pledge's; no value when none fits. */
     getForfeit(currentPlayer: Player, players: readonly Player[] = []): string | undefined {
-      return drawForfeit(FORFEITS, { currentPlayer, players, languageCode: getLanguageCode() });
+      return drawForfeit(forfeits, { currentPlayer, players, languageCode: getLanguageCode() });
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
