@@ -1,3 +1,4 @@
+import { isAccountUpdateField } from '../accounts/accountRules';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
 import type { RouteName } from '../routes';
@@ -198,7 +199,7 @@ function editPledge(query: Query): AddressRoute | undefined {
 function accountUpdate(query: Query): AddressRoute | undefined {
   const payload = query.get('payload');
   const name = query.get('name');
-  if (payload !== 'email' && payload !== 'password') return undefined;
+  if (!isAccountUpdateField(payload)) return undefined;
   const labels = Object.values(TRANSLATION_TABLES).map((table) => table.account[payload]);
   if (name === null || !labels.includes(name)) return undefined;
   return { name: 'AccountUpdate', params: { payload, name } };

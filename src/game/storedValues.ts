@@ -1,4 +1,5 @@
 import { CATEGORIES, LEVELS, type Pledge } from './types';
+import { TRANSLATED_LANGUAGES } from '../localization/languages';
 
 /** Thrown for a stored value that is not JSON of the expected shape. */
 export class UnreadableValueError extends Error {}
@@ -21,7 +22,7 @@ export function isPledge(value: unknown): value is Pledge {
     (value.playersRequired as number) >= 0 &&
     (value.disabled === undefined ||
       (Array.isArray(value.disabled) && value.disabled.every((p) => typeof p === 'string'))) &&
-    ['fr', 'de', 'es', 'pt'].every((code) => value[code] === undefined || isText(value[code]))
+    TRANSLATED_LANGUAGES.every((code) => value[code] === undefined || isText(value[code]))
   );
 }
 
