@@ -26,6 +26,18 @@ export function isPledge(value: unknown): value is Pledge {
   );
 }
 
+/**
+ * The record a user pledge is stored as: its members in their stored order, no language texts, no
+ * platforms. No value for one the list's reader would set aside, which would be saved but never
+ * shown.
+ */
+export function storedUserPledge(pledge: Pledge | undefined): Pledge | undefined {
+  if (!pledge) return undefined;
+  const { id, level, content, category, playersRequired } = pledge;
+  const record = { id, level, content: { value: content?.value }, category, playersRequired };
+  return isPledge(record) ? record : undefined;
+}
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
