@@ -7,6 +7,7 @@ import {
   isPledge,
   parseFlag,
   parseUserPledges,
+  storedUserPledge,
   UnreadableValueError,
   usablePledges,
 } from './storedValues';
@@ -64,11 +65,6 @@ function partOf<T>(
 ): T | Promise<T> {
   if (content === undefined) return without;
   return 'then' in content ? content.then(part) : part(content);
-}
-
-/** The members a stored user pledge has, in their stored order: no language texts, no platforms. */
-function toUserPledge({ id, level, content, category, playersRequired }: Pledge): Pledge {
-  return { id, level, content: { value: content?.value }, category, playersRequired };
 }
 
 /**
@@ -360,9 +356,8 @@ export function createGameStore({
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
-      const userPledge = pledge && toUserPledge(pledge);
-      // A record the list's reader would set aside would be saved but never shown.
-      if (!isPledge(userPledge)) return Promise.resolve(false);
+      const userPledge = storedUserPledge(pledge);
+      if (!userPledge) return Promise.resolve(false);
       return changeUserPledges((stored) => {
         const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
         return index === -1
@@ -376,8 +371,8 @@ export function createGameStore({
      * it) is not brought back: nothing is stored and the result is 'gone'.
      */
     replaceCustomPledge(pledge: Pledge): Promise<'stored' | 'gone' | 'failed'> {
-      const userPledge = toUserPledge(pledge);
-      if (!isPledge(userPledge)) return Promise.resolve('failed');
+      const userPledge = storedUserPledge(pledge);
+      if (!userPledge) return Promise.resolve('failed');
       return changeUserPledgesUnless((stored, fresh) => {
         const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
         // A list begun afresh just now lost nothing to a deletion: the pledge joins it.
