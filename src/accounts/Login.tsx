@@ -83,7 +83,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
 
 const styles = StyleSheet.create({
   form: {
-    marginTop: RUVALO_SPACING.large,
+    marginTop: RUVALO_SPACING.xl,
   },
   links: {
     alignItems: 'flex-start',

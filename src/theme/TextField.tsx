@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     padding: '4%',
     textAlign: 'center',
-    marginTop: RUVALO_SPACING.small,
+    marginTop: RUVALO_SPACING.base,
     marginBottom: '2%',
   },
   dialog: {
-    marginTop: RUVALO_SPACING.medium,
+    marginTop: RUVALO_SPACING.lg,
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
