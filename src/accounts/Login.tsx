@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   },
   links: {
     alignItems: 'flex-start',
-    gap: 12,
+    gap: RUVALO_SPACING.md,
   },
 });

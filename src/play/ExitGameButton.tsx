@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 
 interface ExitGameButtonProps {
   label: string;
@@ -22,5 +22,5 @@ export function ExitGameButton({ label, onPress }: ExitGameButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent', padding: 4 },
+  button: { backgroundColor: 'transparent', padding: RUVALO_SPACING.xxs },
 });

@@ -9,7 +9,13 @@ import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 const EMPTY_NAME_OPACITY = 0.5;
@@ -146,17 +152,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: RUVALO_RADIUS.sm,
     backgroundColor: RUVALO_THEME_COLORS.lightGrey,
   },
   input: {
     width: '55%',
     height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: RUVALO_SPACING.md,
+    borderRadius: RUVALO_RADIUS.sm,
     backgroundColor: RUVALO_THEME_COLORS.light,
     color: RUVALO_THEME_COLORS.darkPurple,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
+    fontSize: RUVALO_FONT_SIZE.body,
   },
 });

@@ -23,7 +23,12 @@ import { APP_NAME } from '../services/settings';
 import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_SPACING,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useHoldsWork } from '../theme/useHoldsWork';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
@@ -141,8 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   playersArea: {
-    marginTop: 20,
-    marginHorizontal: '5%',
+    marginTop: RUVALO_SPACING.xl,
+    marginHorizontal: RUVALO_SPACING.edge,
   },
   chips: {
     flexDirection: 'row',
@@ -155,6 +160,6 @@ const styles = StyleSheet.create({
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
     // Large text: at 40 % opacity the notice has 3.7:1 against the screen, enough from 24 points on.
-    fontSize: 24,
+    fontSize: RUVALO_FONT_SIZE.heading,
   },
 });

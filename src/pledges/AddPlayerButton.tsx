@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type PressableProps, type View } from 'react-native';
 
 import type { BarKeyEvent } from './useAddPlayerBar.types';
-import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
 
 export interface AddPlayerButtonProps {
   onPressAction: () => void;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: RUVALO_SPACING.row,
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
   label: RUVALO_TEXT.action,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '../theme/Pill';
+import { RUVALO_SPACING } from '../theme/theme';
 
 const LEVEL_OPTIONS = [
   { level: 1, icon: '🤪', labelKey: 'selectLevelSwitcher.fun' },
@@ -36,15 +37,15 @@ export function SelectLevelSwitcher({ level, changeLevel }: SelectLevelSwitcherP
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
-    marginHorizontal: '5%',
-    marginTop: 15,
+    gap: RUVALO_SPACING.base,
+    marginHorizontal: RUVALO_SPACING.edge,
+    marginTop: RUVALO_SPACING.section,
   },
   option: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: RUVALO_SPACING.base,
   },
 });

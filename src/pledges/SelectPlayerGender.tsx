@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 const GENDER_OPTIONS = [
   { emoji: PLAYER_EMOJI.woman, labelKey: 'selectPlayerGender.woman' },
@@ -42,32 +49,32 @@ export function SelectPlayerGender({ onPressAction, firstRowRef }: SelectPlayerG
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    paddingHorizontal: '5%',
-    paddingTop: 15,
-    paddingBottom: 25,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    paddingHorizontal: RUVALO_SPACING.edge,
+    paddingTop: RUVALO_SPACING.section,
+    paddingBottom: RUVALO_SPACING.xxl,
+    borderTopLeftRadius: RUVALO_RADIUS.sheet,
+    borderTopRightRadius: RUVALO_RADIUS.sheet,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   notice: {
     color: RUVALO_THEME_COLORS.lightPink,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 13,
+    fontSize: RUVALO_FONT_SIZE.note,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: RUVALO_SPACING.base,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    marginTop: 6,
-    borderRadius: 15,
+    paddingVertical: RUVALO_SPACING.md,
+    paddingHorizontal: RUVALO_SPACING.section,
+    marginTop: RUVALO_SPACING.xs,
+    borderRadius: RUVALO_RADIUS.lg,
     backgroundColor: RUVALO_THEME_COLORS.purple,
   },
   emoji: {
-    fontSize: 22,
-    marginRight: 12,
+    fontSize: RUVALO_FONT_SIZE.emoji,
+    marginRight: RUVALO_SPACING.md,
   },
   label: RUVALO_TEXT.action,
 });

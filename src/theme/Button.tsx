@@ -135,8 +135,18 @@ const BUTTON_SIZES = StyleSheet.create({
     paddingHorizontal: RUVALO_SPACING.xs,
   },
   // A chip's icon sits close to its label.
-  chip: { borderRadius: RUVALO_RADIUS.pill, paddingVertical: 5, paddingHorizontal: 10, gap: 5 },
-  fineChip: { borderRadius: RUVALO_RADIUS.pill, paddingVertical: 5, paddingHorizontal: 10, gap: 5 },
+  chip: {
+    borderRadius: RUVALO_RADIUS.pill,
+    paddingVertical: 5,
+    paddingHorizontal: RUVALO_SPACING.base,
+    gap: 5,
+  },
+  fineChip: {
+    borderRadius: RUVALO_RADIUS.pill,
+    paddingVertical: 5,
+    paddingHorizontal: RUVALO_SPACING.base,
+    gap: 5,
+  },
   action: {
     borderRadius: RUVALO_RADIUS.pill,
     paddingVertical: RUVALO_SPACING.base,

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    borderRadius: 30,
+    borderRadius: RUVALO_RADIUS.field,
     padding: '4%',
     textAlign: 'center',
     marginTop: RUVALO_SPACING.base,
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   dialog: {
     marginTop: RUVALO_SPACING.lg,
-    padding: 12,
-    borderRadius: 10,
+    padding: RUVALO_SPACING.md,
+    borderRadius: RUVALO_RADIUS.md,
     borderWidth: 1,
     borderColor: RUVALO_THEME_COLORS.lightGrey,
     color: RUVALO_THEME_COLORS.dark,

@@ -83,7 +83,7 @@ export const RUVALO_FONT_SIZE = {
   action: 16,
   alertTitle: 17,
   title: 18,
-  icon: 20,
+  large: 20,
   emoji: 22,
   heading: 24,
   pledge: 25,
