@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { PLAYER_EMOJI } from '../game/emojiForm';
 import { GENDER, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
 import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
@@ -31,14 +32,12 @@ export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
       >
         {`${isWoman ? PLAYER_EMOJI.woman : PLAYER_EMOJI.man} ${item.name}`}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={t('playerScreen.removePlayer', { name: item.name })}
         hitSlop={8}
         onPress={() => removePlayer(item)}
-      >
-        <MaterialIcons name="clear" size={18} color={RUVALO_THEME_COLORS.light} />
-      </Pressable>
+        icon={<MaterialIcons name="clear" size={18} color={RUVALO_THEME_COLORS.light} />}
+      />
     </Animated.View>
   );
 }

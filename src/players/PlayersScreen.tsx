@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { OtherActionsList } from './OtherActionsList';
@@ -20,6 +20,7 @@ import type { ScreenProps } from '../routes';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { APP_NAME } from '../services/settings';
+import { IconButton } from '../theme/IconButton';
 import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
@@ -60,15 +61,14 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('playerScreen.accountButton')}
           hitSlop={8}
-          style={styles.accountButton}
           onPress={() => navigation.navigate('Account')}
-        >
-          <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
-        </Pressable>
+          icon={
+            <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
+          }
+        />
       ),
     });
   }, [navigation, t]);
@@ -142,9 +142,6 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
 }
 
 const styles = StyleSheet.create({
-  accountButton: {
-    backgroundColor: 'transparent',
-  },
   playersArea: {
     marginTop: RUVALO_SPACING.xl,
     marginHorizontal: RUVALO_SPACING.edge,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AddPlayerButton } from './AddPlayerButton';
 import {
@@ -22,6 +22,7 @@ import type { Category } from '../game/types';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { newUniqueId } from '../services/uniqueId';
+import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
@@ -117,14 +118,12 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     if (!isUpdate) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('updatePledgeScreen.deleteButton')}
           hitSlop={10}
           onPress={confirmDelete}
-        >
-          <MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.darkPink} />
-        </Pressable>
+          icon={<MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.darkPink} />}
+        />
       ),
     });
   }, [isUpdate, navigation, t, confirmDelete]);

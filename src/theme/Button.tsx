@@ -39,7 +39,8 @@ export type ButtonTone =
  * The shapes of a button, each with the size of its label. `dialog` is the shape of every dialog's
  * buttons; `alert` that of the web alert's.
  */
-export type ButtonSize = 'dialog' | 'alert' | 'small' | 'chip' | 'fineChip' | 'action' | 'timer';
+export type ButtonSize =
+  'dialog' | 'alert' | 'small' | 'chip' | 'fineChip' | 'action' | 'timer' | 'bar';
 
 export interface ButtonProps extends Omit<
   PressableProps,
@@ -152,6 +153,8 @@ const BUTTON_SIZES = StyleSheet.create({
     paddingVertical: RUVALO_SPACING.base,
     paddingHorizontal: RUVALO_SPACING.lg,
   },
+  // Square-cornered, as wide as its place: the bar over the keyboard.
+  bar: { paddingVertical: RUVALO_SPACING.row },
   timer: {
     borderRadius: RUVALO_RADIUS.pill,
     paddingVertical: RUVALO_SPACING.sm,
@@ -168,6 +171,7 @@ const LABEL_SIZES = StyleSheet.create<Record<ButtonSize, TextStyle>>({
   fineChip: { fontFamily: RUVALO_THEME_FONTS.regular, fontSize: RUVALO_FONT_SIZE.tiny },
   action: { fontSize: RUVALO_FONT_SIZE.action },
   timer: { fontSize: RUVALO_FONT_SIZE.title },
+  bar: { fontSize: RUVALO_FONT_SIZE.action },
 });
 
 const TONE_BACKGROUNDS = StyleSheet.create<Record<ButtonTone, ViewStyle>>({
