@@ -1,15 +1,15 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';
+import { Button } from '../theme/Button';
 import {
   RUVALO_FONT_SIZE,
   RUVALO_RADIUS,
   RUVALO_SPACING,
   RUVALO_TEXT,
   RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
 } from '../theme/theme';
 
 const GENDER_OPTIONS = [
@@ -30,17 +30,16 @@ export function SelectPlayerGender({ onPressAction, firstRowRef }: SelectPlayerG
     <View style={styles.panel}>
       <Text style={styles.notice}>{t('selectPlayerGender.notice')}</Text>
       {GENDER_OPTIONS.map((option, index) => (
-        <Pressable
+        <Button
           key={`gender_${option.labelKey}`}
           ref={index === 0 ? firstRowRef : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t(option.labelKey)}
+          label={t(option.labelKey)}
+          tone="purple"
+          size="row"
+          icon={<Text style={styles.emoji}>{option.emoji}</Text>}
           onPress={() => onPressAction(option.emoji)}
           style={styles.row}
-        >
-          <Text style={styles.emoji}>{option.emoji}</Text>
-          <Text style={styles.label}>{t(option.labelKey)}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -57,24 +56,11 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   notice: {
+    ...RUVALO_TEXT.note,
     color: RUVALO_THEME_COLORS.lightPink,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: RUVALO_FONT_SIZE.note,
     textAlign: 'center',
     marginBottom: RUVALO_SPACING.base,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: RUVALO_SPACING.md,
-    paddingHorizontal: RUVALO_SPACING.section,
-    marginTop: RUVALO_SPACING.xs,
-    borderRadius: RUVALO_RADIUS.lg,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
-  },
-  emoji: {
-    fontSize: RUVALO_FONT_SIZE.emoji,
-    marginRight: RUVALO_SPACING.md,
-  },
-  label: RUVALO_TEXT.action,
+  row: { marginTop: RUVALO_SPACING.xs },
+  emoji: { fontSize: RUVALO_FONT_SIZE.emoji },
 });

@@ -15,6 +15,7 @@ const SIZES: ButtonSize[] = [
   'action',
   'timer',
   'bar',
+  'row',
 ];
 
 describe('Button', () => {

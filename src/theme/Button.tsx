@@ -40,7 +40,7 @@ export type ButtonTone =
  * buttons; `alert` that of the web alert's.
  */
 export type ButtonSize =
-  'dialog' | 'alert' | 'small' | 'chip' | 'fineChip' | 'action' | 'timer' | 'bar';
+  'dialog' | 'alert' | 'small' | 'chip' | 'fineChip' | 'action' | 'timer' | 'bar' | 'row';
 
 export interface ButtonProps extends Omit<
   PressableProps,
@@ -155,6 +155,14 @@ const BUTTON_SIZES = StyleSheet.create({
   },
   // Square-cornered, as wide as its place: the bar over the keyboard.
   bar: { paddingVertical: RUVALO_SPACING.row },
+  // A choice in a list, its icon and label from the start of the row.
+  row: {
+    justifyContent: 'flex-start',
+    borderRadius: RUVALO_RADIUS.lg,
+    paddingVertical: RUVALO_SPACING.md,
+    paddingHorizontal: RUVALO_SPACING.section,
+    gap: RUVALO_SPACING.md,
+  },
   timer: {
     borderRadius: RUVALO_RADIUS.pill,
     paddingVertical: RUVALO_SPACING.sm,
@@ -172,6 +180,7 @@ const LABEL_SIZES = StyleSheet.create<Record<ButtonSize, TextStyle>>({
   action: { fontSize: RUVALO_FONT_SIZE.action },
   timer: { fontSize: RUVALO_FONT_SIZE.title },
   bar: { fontSize: RUVALO_FONT_SIZE.action },
+  row: { fontSize: RUVALO_FONT_SIZE.action },
 });
 
 const TONE_BACKGROUNDS = StyleSheet.create<Record<ButtonTone, ViewStyle>>({
