@@ -74,7 +74,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: `Property[key.name=${RAW_SIZE_KEYS}] > Literal[raw=/^([1-9]|'[1-9].*%')/]`,
-          message: 'Take this size from the theme (RUVALO_SPACING, RUVALO_RADIUS, RUVALO_FONT_SIZE).',
+          message:
+            'Take this size from the theme (RUVALO_SPACING, RUVALO_RADIUS, RUVALO_FONT_SIZE).',
         },
         {
           selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
