@@ -3,13 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsOnline } from '../services/connectivity';
 import { MaterialIcons } from '../theme/icons';
-import {
-  RUVALO_FONT_SIZE,
-  RUVALO_RADIUS,
-  RUVALO_SPACING,
-  RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
-} from '../theme/theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 
 /** Says, while the device is offline, that accounts need the network; nothing otherwise. */
 export function OfflineNotice() {
@@ -34,10 +28,5 @@ const styles = StyleSheet.create({
     borderRadius: RUVALO_RADIUS.md,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
-  text: {
-    flex: 1,
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: RUVALO_FONT_SIZE.note,
-  },
+  text: { ...RUVALO_TEXT.note, flex: 1, color: RUVALO_THEME_COLORS.light },
 });

@@ -123,7 +123,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
           height={sizes.logoHeight}
           fill={RUVALO_THEME_COLORS.light}
           color={RUVALO_THEME_COLORS.light}
-          style={{ marginTop: sizes.logoTop, bottom: 20 }}
+          style={{ marginTop: sizes.logoTop, bottom: RUVALO_SPACING.xl }}
         />
       </View>
       <View style={[styles.playersArea, { maxHeight: sizes.playersAreaMaxHeight }]}>

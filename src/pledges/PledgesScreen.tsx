@@ -12,14 +12,7 @@ import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import {
-  RUVALO_FONT_SIZE,
-  RUVALO_RADIUS,
-  RUVALO_SPACING,
-  RUVALO_TEXT,
-  RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
-} from '../theme/theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
@@ -96,10 +89,9 @@ const styles = StyleSheet.create({
     marginRight: RUVALO_SPACING.sm,
   },
   notice: {
+    ...RUVALO_TEXT.small,
     marginTop: RUVALO_SPACING.xl,
     color: RUVALO_THEME_COLORS.lightPink,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: RUVALO_FONT_SIZE.small,
     lineHeight: 21,
     textAlign: 'center',
   },
