@@ -13,6 +13,9 @@ const SUBSYSTEMS = [
   'services',
   'theme',
 ];
+// The style keys whose value is a size on the theme's scales.
+const RAW_SIZE_KEYS =
+  '/^(fontSize|gap|rowGap|columnGap|border(Top|Bottom)?(Left|Right)?Radius|(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?)$/';
 const SCREENS = ['./src/accounts', './src/app', './src/play', './src/players', './src/pledges'];
 
 module.exports = defineConfig([
@@ -57,6 +60,26 @@ module.exports = defineConfig([
               message: 'The game rules import no React Native UI.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Sizes come from the theme's scales (`RUVALO_SPACING`, `RUVALO_RADIUS`, `RUVALO_FONT_SIZE`) and
+    // its text presets and `Button`; only the theme itself writes a number for one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${RAW_SIZE_KEYS}] > Literal[raw=/^([1-9]|'[1-9].*%')/]`,
+          message:
+            'Take this size from the theme (RUVALO_SPACING, RUVALO_RADIUS, RUVALO_FONT_SIZE).',
+        },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message: 'Take this size from the theme (RUVALO_FONT_SIZE).',
         },
       ],
     },

@@ -4,7 +4,13 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { AccountUpdateField } from './accountRules';
 import type { RootStackParamList } from '../routes';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 export type AccountMenuItem =
   | {
@@ -120,18 +126,18 @@ export function AccountMenu({ sections, onPressItem }: AccountMenuProps) {
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    marginTop: 24,
-    marginBottom: 6,
-    marginHorizontal: 16,
+    marginTop: RUVALO_SPACING.xxl,
+    marginBottom: RUVALO_SPACING.xs,
+    marginHorizontal: RUVALO_SPACING.lg,
     color: RUVALO_THEME_COLORS.mutedText,
-    fontSize: 12,
+    fontSize: RUVALO_FONT_SIZE.caption,
     fontFamily: RUVALO_THEME_FONTS.bold,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: RUVALO_SPACING.row,
+    paddingHorizontal: RUVALO_SPACING.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
   },

@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: RUVALO_SPACING.medium,
-    padding: RUVALO_SPACING.large,
+    gap: RUVALO_SPACING.lg,
+    padding: RUVALO_SPACING.xl,
   },
   text: { ...RUVALO_TEXT.body, textAlign: 'center' },
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
+import { Text } from '../theme/Text';
 import { TextField } from '../theme/TextField';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 
 export interface ConfirmDeleteUserPasswordProps {
   modalVisible: boolean;
@@ -39,7 +41,9 @@ export function ConfirmDeleteUserPassword({
       onRequestClose={() => setVisible(!modalVisible)}
       testID="confirmDeleteUserPassword"
     >
-      <Text style={styles.description}>{t('confirmDeleteUserPasswordModal.description')}</Text>
+      <Text preset="body" style={styles.description}>
+        {t('confirmDeleteUserPasswordModal.description')}
+      </Text>
       <TextField
         look="dialog"
         kind="password"
@@ -48,59 +52,31 @@ export function ConfirmDeleteUserPassword({
         placeholder={t('registration.password')}
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('confirmDeleteUserPasswordModal.cancel')}
+        <Button
+          label={t('confirmDeleteUserPasswordModal.cancel')}
+          tone="plainQuiet"
           onPress={() => setVisible(false)}
           style={styles.button}
-        >
-          <Text style={styles.cancelText}>{t('confirmDeleteUserPasswordModal.cancel')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('confirmDeleteUserPasswordModal.delete')}
-          accessibilityState={{ disabled: isPasswordEmpty }}
+        />
+        <Button
+          label={t('confirmDeleteUserPasswordModal.delete')}
+          tone="plainDanger"
           disabled={isPasswordEmpty}
           onPress={onDelete}
-          style={[styles.button, isPasswordEmpty && styles.disabledButton]}
-        >
-          <Text style={styles.deleteText}>{t('confirmDeleteUserPasswordModal.delete')}</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  description: {
-    textAlign: 'center',
-    color: RUVALO_THEME_COLORS.dark,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-  },
+  description: { textAlign: 'center', color: RUVALO_THEME_COLORS.dark },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 16,
-    gap: 12,
+    marginTop: RUVALO_SPACING.lg,
+    gap: RUVALO_SPACING.md,
   },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 20,
-  },
-  disabledButton: {
-    opacity: 0.5,
-  },
-  cancelText: {
-    color: RUVALO_THEME_COLORS.spaceGrey,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-  },
-  deleteText: {
-    color: RUVALO_THEME_COLORS.danger,
-    fontSize: 15,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-  },
+  button: { flex: 1 },
 });

@@ -83,10 +83,10 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
 
 const styles = StyleSheet.create({
   form: {
-    marginTop: RUVALO_SPACING.large,
+    marginTop: RUVALO_SPACING.xl,
   },
   links: {
     alignItems: 'flex-start',
-    gap: 12,
+    gap: RUVALO_SPACING.md,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsOnline } from '../services/connectivity';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 
 /** Says, while the device is offline, that accounts need the network; nothing otherwise. */
 export function OfflineNotice() {
@@ -21,17 +21,12 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 10,
+    gap: RUVALO_SPACING.base,
+    marginHorizontal: RUVALO_SPACING.base,
+    marginTop: RUVALO_SPACING.base,
+    padding: RUVALO_SPACING.base,
+    borderRadius: RUVALO_RADIUS.md,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
-  text: {
-    flex: 1,
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 13,
-  },
+  text: { ...RUVALO_TEXT.note, flex: 1, color: RUVALO_THEME_COLORS.light },
 });

@@ -74,6 +74,6 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   form: {
-    marginTop: RUVALO_SPACING.large,
+    marginTop: RUVALO_SPACING.xl,
   },
 });

@@ -8,7 +8,7 @@ import { alert } from '../services/alert';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
-import { RUVALO_TEXT } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_TEXT } from '../theme/theme';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
@@ -50,6 +50,6 @@ export function ResetPasswordScreen() {
 const styles = StyleSheet.create({
   description: {
     ...RUVALO_TEXT.body,
-    marginBottom: 10,
+    marginBottom: RUVALO_SPACING.base,
   },
 });

@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: RUVALO_SPACING.large,
+    padding: RUVALO_SPACING.xl,
     backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
   },
-  content: { alignItems: 'center', marginBottom: RUVALO_SPACING.large },
+  content: { alignItems: 'center', marginBottom: RUVALO_SPACING.xl },
   title: { ...RUVALO_TEXT.dialogTitle, color: RUVALO_THEME_COLORS.light, textAlign: 'center' },
-  message: { ...RUVALO_TEXT.body, marginTop: RUVALO_SPACING.small, textAlign: 'center' },
+  message: { ...RUVALO_TEXT.body, marginTop: RUVALO_SPACING.base, textAlign: 'center' },
   homeButton: { backgroundColor: RUVALO_THEME_COLORS.mutedButton, marginTop: 0 },
 });

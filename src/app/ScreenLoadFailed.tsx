@@ -38,6 +38,6 @@ export function ScreenLoadFailed({ onRetry, onGoHome }: ScreenLoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', padding: RUVALO_SPACING.large },
+  content: { flex: 1, justifyContent: 'center', padding: RUVALO_SPACING.xl },
   message: { ...RUVALO_TEXT.body, textAlign: 'center' },
 });

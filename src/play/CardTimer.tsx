@@ -1,14 +1,23 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { readPledgeDuration } from './pledgeDuration';
 import { clockText, durationSymbols, durationWords } from './timerText';
 import { announceLiveText } from '../services/announce';
 import { vibrateTimeUp } from '../services/vibration';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { Button } from '../theme/Button';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_TEXT_HALO,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useReducedMotion } from '../theme/useReducedMotion';
 
 interface CardTimerProps {
@@ -123,21 +132,22 @@ export function CardTimer({ text, active }: CardTimerProps) {
       >
         {phase === 'done' ? timeUp : ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={running ? t('cardTimer.stop') : durationSymbols(seconds)}
         accessibilityLabel={running ? t('cardTimer.stop') : startLabel}
+        tone="purple"
+        size="timer"
+        numberOfLines={1}
+        icon={
+          <MaterialIcons
+            name={running ? 'stop' : 'timer'}
+            size={22}
+            color={RUVALO_THEME_COLORS.light}
+          />
+        }
         onPress={press}
         style={styles.button}
-      >
-        <MaterialIcons
-          name={running ? 'stop' : 'timer'}
-          size={22}
-          color={RUVALO_THEME_COLORS.light}
-        />
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {running ? t('cardTimer.stop') : durationSymbols(seconds)}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -146,40 +156,21 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     alignSelf: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
+    borderRadius: RUVALO_RADIUS.pill,
+    paddingHorizontal: RUVALO_SPACING.xl,
+    paddingVertical: RUVALO_SPACING.xs,
     overflow: 'hidden',
   },
   doneStill: { backgroundColor: RUVALO_THEME_COLORS.darkPink },
   flash: { backgroundColor: RUVALO_THEME_COLORS.darkPink, pointerEvents: 'none' },
   clock: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 64,
+    fontSize: RUVALO_FONT_SIZE.clock,
     color: RUVALO_THEME_COLORS.light,
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
   },
-  timeUp: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 40,
-    color: RUVALO_THEME_COLORS.light,
-    textAlign: 'center',
-  },
+  timeUp: RUVALO_TEXT.display,
   silent: { height: 0 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginTop: 4,
-  },
-  buttonText: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 18,
-    color: RUVALO_THEME_COLORS.light,
-  },
+  button: { marginTop: RUVALO_SPACING.xxs },
 });

@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
@@ -10,17 +9,11 @@ interface ExitGameButtonProps {
 
 export function ExitGameButton({ label, onPress }: ExitGameButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={label}
+      shape="padded"
       onPress={onPress}
-      style={styles.button}
-    >
-      <MaterialIcons name="exit-to-app" size={25} color={RUVALO_THEME_COLORS.darkPink} />
-    </Pressable>
+      icon={<MaterialIcons name="exit-to-app" size={25} color={RUVALO_THEME_COLORS.darkPink} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent', padding: 4 },
-});

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
 import type { RouteNavigation } from '../routes';
 import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
+import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 import { ThemeSwitch } from '../theme/ThemeSwitch';
 
 interface GameConfigModalProps {
@@ -66,16 +67,12 @@ export function GameConfigModal({
         <Text
           style={SETTINGS_ROW_STYLES.label}
         >{`${t('gameConfigModal.createYourPledges')} :`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('gameConfigModal.myPledges')}
+        <Button
+          label={t('gameConfigModal.myPledges')}
+          size="small"
           onPress={goToMyPledges}
           style={styles.myPledgesButton}
-        >
-          <Text style={[styles.myPledgesText, RUVALO_TEXT_HALO.dark]}>
-            {t('gameConfigModal.myPledges')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
         <Text
@@ -93,39 +90,18 @@ export function GameConfigModal({
       </View>
       <JokersSettingRow />
       <FreshPledgesSettingRow />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('gameConfigModal.back')}
+      <Button
+        label={t('gameConfigModal.back')}
+        tone="muted"
         onPress={hide}
         style={styles.backButton}
-      >
-        <Text style={styles.buttonText}>{t('gameConfigModal.back')}</Text>
-      </Pressable>
+      />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  myPledgesButton: {
-    backgroundColor: RUVALO_THEME_COLORS.darkPink,
-    borderRadius: 15,
-    paddingVertical: 6,
-    // Room for the longest word of the label ("Aufgaben") in a 320-point window.
-    paddingHorizontal: 6,
-    maxWidth: '30%',
-  },
-  myPledgesText: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-  backButton: {
-    backgroundColor: RUVALO_THEME_COLORS.mutedButton,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold },
+  // The small size leaves room for the longest word of the label ("Aufgaben") in a 320-point window.
+  myPledgesButton: { maxWidth: '30%' },
+  backButton: { marginTop: RUVALO_SPACING.xl },
 });

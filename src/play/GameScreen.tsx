@@ -29,7 +29,13 @@ import { LiveAnnouncement } from '../theme/LiveAnnouncement';
 import { returnFocus } from '../theme/returnFocus';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
-import { RUVALO_TEXT_HALO, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT_HALO,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 const NO_PLAYERS: Player[] = [];
 
@@ -220,14 +226,14 @@ const styles = StyleSheet.create({
   screen: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 10,
+    paddingBottom: RUVALO_SPACING.base,
   },
   playerLine: {
     backgroundColor: RUVALO_THEME_COLORS.lightGrey,
-    borderRadius: 20,
-    padding: 10,
-    marginTop: 10,
-    marginHorizontal: 10,
+    borderRadius: RUVALO_RADIUS.pill,
+    padding: RUVALO_SPACING.base,
+    marginTop: RUVALO_SPACING.base,
+    marginHorizontal: RUVALO_SPACING.base,
   },
   playerText: { fontFamily: RUVALO_THEME_FONTS.regular, textAlign: 'center' },
 });

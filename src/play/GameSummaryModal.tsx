@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SummaryRow } from './jokerTurns';
 import { GENDER } from '../game/types';
+import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
-import {
-  RUVALO_TEXT,
-  RUVALO_TEXT_HALO,
-  RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
-} from '../theme/theme';
+import { Text } from '../theme/Text';
+import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 
 interface GameSummaryModalProps {
   modalVisible: boolean;
@@ -35,15 +32,16 @@ export function GameSummaryModal({
       accessibilityLabel={t('jokers.summaryTitle')}
       testID="game-summary"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="dialogTitle" style={styles.title} accessibilityRole="header">
         {t('jokers.summaryTitle')}
       </Text>
       <ScrollView style={styles.list}>
         {rows.map(({ player, pledgesDone, jokersUsed, forfeitsTaken }, index) => (
           <View key={`summary_${index}`} style={styles.row}>
+            {/* Large text, 24 points: for it `darkPink` on the white card (3.8:1) is enough. */}
             <Text
+              preset="heading"
               style={[
-                styles.name,
                 {
                   color:
                     player.gender === GENDER.woman
@@ -54,47 +52,24 @@ export function GameSummaryModal({
             >
               {player.name}
             </Text>
-            <Text style={styles.figure}>{t('jokers.pledgesDone', { count: pledgesDone })}</Text>
-            <Text style={styles.figure}>{t('jokers.jokersUsed', { count: jokersUsed })}</Text>
-            <Text style={styles.figure}>{t('jokers.forfeitsTaken', { count: forfeitsTaken })}</Text>
+            <Text preset="small">{t('jokers.pledgesDone', { count: pledgesDone })}</Text>
+            <Text preset="small">{t('jokers.jokersUsed', { count: jokersUsed })}</Text>
+            <Text preset="small">{t('jokers.forfeitsTaken', { count: forfeitsTaken })}</Text>
           </View>
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('jokers.summaryContinue')}
-        onPress={onContinue}
-        style={styles.button}
-      >
-        <Text style={[styles.buttonText, RUVALO_TEXT_HALO.dark]}>
-          {t('jokers.summaryContinue')}
-        </Text>
-      </Pressable>
+      <Button label={t('jokers.summaryContinue')} onPress={onContinue} style={styles.button} />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...RUVALO_TEXT.dialogTitle,
-    textAlign: 'center',
-    marginBottom: 10,
-  },
+  title: { textAlign: 'center', marginBottom: RUVALO_SPACING.base },
   list: { maxHeight: 360 },
   row: {
     borderBottomWidth: 1,
     borderBottomColor: RUVALO_THEME_COLORS.spaceGrey,
-    paddingVertical: 8,
+    paddingVertical: RUVALO_SPACING.sm,
   },
-  // Large text, 24 points: for it `darkPink` on the white card (3.8:1) is enough.
-  name: { fontFamily: RUVALO_THEME_FONTS.bold, fontSize: 24 },
-  figure: { fontFamily: RUVALO_THEME_FONTS.regular },
-  button: {
-    backgroundColor: RUVALO_THEME_COLORS.darkPink,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold },
+  button: { marginTop: RUVALO_SPACING.xl },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
+import { Button } from '../theme/Button';
+import { RUVALO_SPACING } from '../theme/theme';
 
 interface JokerActionsProps {
   /** The current player's jokers left; the joker button shows only while there is one. */
@@ -16,27 +17,25 @@ export function JokerActions({ jokersLeft, playJoker, refuse }: JokerActionsProp
   return (
     <View style={styles.row}>
       {jokersLeft > 0 ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={t('jokers.joker')}
           accessibilityLabel={t('jokers.jokerLabel', { count: jokersLeft })}
+          tone="lightPurple"
+          size="action"
+          numberOfLines={1}
           onPress={playJoker}
-          style={[styles.button, styles.joker]}
-        >
-          <Text style={styles.text} numberOfLines={1}>
-            {t('jokers.joker')}
-          </Text>
-        </Pressable>
+          style={styles.button}
+        />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t('jokers.refuse')}
         accessibilityLabel={t('jokers.refuseLabel')}
+        tone="grey"
+        size="action"
+        numberOfLines={1}
         onPress={refuse}
-        style={[styles.button, styles.refuse]}
-      >
-        <Text style={styles.text} numberOfLines={1}>
-          {t('jokers.refuse')}
-        </Text>
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -46,18 +45,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     flexWrap: 'wrap',
-    gap: 15,
-    paddingHorizontal: 20,
+    gap: RUVALO_SPACING.section,
+    paddingHorizontal: RUVALO_SPACING.xl,
   },
-  button: {
-    minWidth: 120,
-    maxWidth: '45%',
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-  },
-  joker: { backgroundColor: RUVALO_THEME_COLORS.lightPurple },
-  refuse: { backgroundColor: RUVALO_THEME_COLORS.spaceGrey },
-  text: RUVALO_TEXT.action,
+  button: { minWidth: 120, maxWidth: '45%' },
 });

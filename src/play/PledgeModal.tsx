@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalize } from './capitalize';
@@ -20,6 +12,7 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
+import { Button } from '../theme/Button';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useInertBackground } from '../theme/inertBackground';
@@ -27,7 +20,13 @@ import { LinearButton } from '../theme/LinearButton';
 import { linkKeys } from '../theme/linkKeys';
 import { LiveAnnouncement } from '../theme/LiveAnnouncement';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 interface PledgeModalProps {
   modalVisible: boolean;
@@ -116,7 +115,7 @@ export function PledgeModal({
       onRequestClose={close}
     >
       <SafeAreaView style={styles.card}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={RUVALO_TEXT.display} accessibilityRole="header">
           {heading}
         </Text>
         <View style={styles.pledgeArea}>
@@ -129,30 +128,25 @@ export function PledgeModal({
               {text ?? t('pledgeModal.messageError')}
             </Text>
             {text !== undefined ? (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={t('pledgeModal.reportError')}
-                onPress={() => reportError(text)}
+              <Button
                 {...linkKeys(() => reportError(text))}
-                style={[styles.pill, styles.reportPill]}
-              >
-                <MaterialIcons name="error-outline" size={20} color="white" />
-                <Text style={[styles.pillText, styles.reportText]}>
-                  {t('pledgeModal.reportError')}
-                </Text>
-              </Pressable>
+                accessibilityRole="link"
+                label={t('pledgeModal.reportError')}
+                tone="darkPurple"
+                size="fineChip"
+                icon={<MaterialIcons name="error-outline" size={20} color="white" />}
+                onPress={() => reportError(text)}
+                style={styles.pill}
+              />
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('pledgeModal.messageErrorAction')}
+              <Button
+                label={t('pledgeModal.messageErrorAction')}
+                tone="purple"
+                size="chip"
+                icon={<MaterialIcons name="mode" size={20} color="white" />}
                 onPress={changeMyPledges}
-                style={[styles.pill, styles.actionPill]}
-              >
-                <MaterialIcons name="mode" size={20} color="white" />
-                <Text style={[styles.pillText, styles.actionText]}>
-                  {t('pledgeModal.messageErrorAction')}
-                </Text>
-              </Pressable>
+                style={styles.pill}
+              />
             )}
           </ScrollView>
         </View>
@@ -177,37 +171,15 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple,
     justifyContent: 'space-around',
-    paddingVertical: 20,
+    paddingVertical: RUVALO_SPACING.xl,
   },
-  heading: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 40,
-    color: RUVALO_THEME_COLORS.light,
-    textAlign: 'center',
-  },
-  pledgeArea: { maxHeight: '50%', paddingHorizontal: 20 },
+  pledgeArea: { maxHeight: '50%', paddingHorizontal: RUVALO_SPACING.xl },
   pledgeContent: { alignItems: 'center' },
   pledge: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 25,
+    fontSize: RUVALO_FONT_SIZE.pledge,
     color: RUVALO_THEME_COLORS.light,
     textAlign: 'center',
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 20,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
-    marginTop: 15,
-  },
-  reportPill: { backgroundColor: RUVALO_THEME_COLORS.darkPurple },
-  actionPill: { backgroundColor: RUVALO_THEME_COLORS.purple },
-  pillText: {
-    color: RUVALO_THEME_COLORS.light,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    marginLeft: 5,
-  },
-  reportText: { fontSize: 10 },
-  actionText: { fontSize: 13 },
+  pill: { marginTop: RUVALO_SPACING.section },
 });

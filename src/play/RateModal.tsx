@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
 import { analytics } from '../services/analytics';
 import { openLink } from '../services/links';
 import { logError } from '../services/log';
 import { REVIEW_LINK } from '../services/storeLinks';
+import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
 import { MaterialIcons } from '../theme/icons';
 import { pressedState } from '../theme/pressedState';
-import {
-  RUVALO_TEXT,
-  RUVALO_TEXT_HALO,
-  RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
-} from '../theme/theme';
+import { Text } from '../theme/Text';
+import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -56,8 +53,12 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
       testID="rate-modal"
       style={styles.card}
     >
-      <Text style={styles.title}>{t('rateModal.contentPartOne')}</Text>
-      <Text style={styles.text}>{t('rateModal.contentPartTwo')}</Text>
+      <Text preset="dialogTitle" style={styles.title}>
+        {t('rateModal.contentPartOne')}
+      </Text>
+      <Text preset="small" style={styles.text}>
+        {t('rateModal.contentPartTwo')}
+      </Text>
       <View style={styles.stars}>
         {STARS.map((stars) => (
           <Pressable
@@ -85,36 +86,19 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
           </Pressable>
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
+        tone={vote === 0 ? 'muted' : 'primary'}
         onPress={switchOffForGood}
-        style={[styles.button, vote === 0 ? styles.noButton : styles.closeButton]}
-      >
-        <Text style={[styles.buttonText, vote !== 0 && RUVALO_TEXT_HALO.dark]}>
-          {vote === 0 ? t('rateModal.noButton') : t('rateModal.closeButton')}
-        </Text>
-      </Pressable>
+      />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: {
-    ...RUVALO_TEXT.dialogTitle,
-    textAlign: 'center',
-    maxWidth: '80%',
-  },
-  text: {
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    textAlign: 'center',
-    maxWidth: '80%',
-    marginTop: 10,
-  },
-  stars: { flexDirection: 'row', marginVertical: 15 },
+  title: { textAlign: 'center', maxWidth: '80%' },
+  text: { textAlign: 'center', maxWidth: '80%', marginTop: RUVALO_SPACING.base },
+  stars: { flexDirection: 'row', marginVertical: RUVALO_SPACING.section },
   starOutline: { position: 'absolute', top: 0, left: 0 },
-  button: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20 },
-  noButton: { backgroundColor: RUVALO_THEME_COLORS.mutedButton },
-  closeButton: { backgroundColor: RUVALO_THEME_COLORS.darkPink },
-  buttonText: { color: RUVALO_THEME_COLORS.light, fontFamily: RUVALO_THEME_FONTS.bold },
 });

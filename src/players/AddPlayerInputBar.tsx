@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
@@ -8,8 +8,15 @@ import { useTypedBeforeTakeover } from './typedBeforeTakeover';
 import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { IconButton } from '../theme/IconButton';
 import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 const EMPTY_NAME_OPACITY = 0.5;
@@ -80,16 +87,14 @@ export function AddPlayerInputBar({
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
         {...keepInputFocusProps}
-        accessibilityRole="button"
         accessibilityLabel={t('playerScreen.settingsButton')}
         disabled={!canPress}
-        style={styles.square}
+        shape="square"
         onPress={() => keyboard.dismiss()}
-      >
-        <MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.darkPurple} />
-      </Pressable>
+        icon={<MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.darkPurple} />}
+      />
       <TextInput
         ref={inputRef}
         style={styles.input}
@@ -102,31 +107,29 @@ export function AddPlayerInputBar({
         onBlur={onInputBlur}
         {...nameSubmitProps(addPendingPlayer)}
       />
-      <Pressable
+      <IconButton
         {...keepInputFocusProps}
-        accessibilityRole="button"
         accessibilityLabel={t(isWoman ? 'playerScreen.genderWoman' : 'playerScreen.genderMan')}
         disabled={!canPress}
-        style={styles.square}
+        shape="square"
         onPress={toggleGender}
-      >
-        <MaterialCommunityIcons
-          name={isWoman ? 'gender-female' : 'gender-male'}
-          size={30}
-          color={isWoman ? RUVALO_THEME_COLORS.womanChip : RUVALO_THEME_COLORS.darkPurple}
-        />
-      </Pressable>
+        icon={
+          <MaterialCommunityIcons
+            name={isWoman ? 'gender-female' : 'gender-male'}
+            size={30}
+            color={isWoman ? RUVALO_THEME_COLORS.womanChip : RUVALO_THEME_COLORS.darkPurple}
+          />
+        }
+      />
       <Animated.View style={{ opacity: addOpacity }}>
-        <Pressable
+        <IconButton
           {...keepInputFocusProps}
-          accessibilityRole="button"
           accessibilityLabel={t('playerScreen.addPlayer')}
           disabled={!canPress}
-          style={styles.square}
+          shape="square"
           onPress={addPendingPlayer}
-        >
-          <MaterialIcons name="add" size={30} color={RUVALO_THEME_COLORS.darkPurple} />
-        </Pressable>
+          icon={<MaterialIcons name="add" size={30} color={RUVALO_THEME_COLORS.darkPurple} />}
+        />
       </Animated.View>
     </View>
   );
@@ -141,22 +144,14 @@ const styles = StyleSheet.create({
     height: 50,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
-  square: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: RUVALO_THEME_COLORS.lightGrey,
-  },
   input: {
     width: '55%',
     height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: RUVALO_SPACING.md,
+    borderRadius: RUVALO_RADIUS.sm,
     backgroundColor: RUVALO_THEME_COLORS.light,
     color: RUVALO_THEME_COLORS.darkPurple,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
+    fontSize: RUVALO_FONT_SIZE.body,
   },
 });

@@ -5,8 +5,15 @@ import { changeLanguage } from '../localization/changeLanguage';
 import { LANGUAGES } from '../localization/languages';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
-import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+} from '../theme/theme';
 
 const HIGHLIGHT_COLOR = RUVALO_THEME_COLORS.lightGrey;
 // The light grey alone barely stands out from the white card: a dark ring marks the current flag.
@@ -62,16 +69,11 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
           );
         })}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('languageConfigModal.back')}
+      <Button
+        label={t('languageConfigModal.back')}
         style={styles.backButton}
         onPress={() => setModalVisible(false)}
-      >
-        <Text style={[styles.backLabel, RUVALO_TEXT_HALO.dark]}>
-          {t('languageConfigModal.back')}
-        </Text>
-      </Pressable>
+      />
     </DialogCard>
   );
 }
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   title: {
     ...RUVALO_TEXT.dialogTitle,
-    marginBottom: 10,
+    marginBottom: RUVALO_SPACING.base,
     color: RUVALO_THEME_COLORS.darkPurple,
   },
   // One row where the card is wide enough for all five flags, else further centred rows.
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flag: {
-    paddingHorizontal: 6,
-    borderRadius: 15,
+    paddingHorizontal: RUVALO_SPACING.xs,
+    borderRadius: RUVALO_RADIUS.lg,
     borderWidth: RING_WIDTH,
     borderColor: 'transparent',
   },
@@ -102,14 +104,7 @@ const styles = StyleSheet.create({
     borderColor: RUVALO_THEME_COLORS.darkPurple,
   },
   flagEmoji: {
-    fontSize: 60,
+    fontSize: RUVALO_FONT_SIZE.flag,
   },
-  backButton: {
-    marginTop: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    borderRadius: 20,
-    backgroundColor: RUVALO_THEME_COLORS.darkPink,
-  },
-  backLabel: RUVALO_TEXT.button,
+  backButton: { marginTop: RUVALO_SPACING.section },
 });

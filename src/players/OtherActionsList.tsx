@@ -10,7 +10,7 @@ import { CONTACT_LINK } from '../services/settings';
 import { shareMessage } from '../services/share';
 import { REVIEW_LINK } from '../services/storeLinks';
 import { MaterialIcons } from '../theme/icons';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
+import { RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 300;
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: RUVALO_SPACING.md,
+    paddingHorizontal: RUVALO_SPACING.xl,
   },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     ...RUVALO_TEXT.body,
     flex: 1,
     // Offsets the icon's width so that the label sits at the row's centre.
-    marginRight: 30,
+    marginRight: RUVALO_SPACING.xxxl,
     textAlign: 'center',
   },
 });

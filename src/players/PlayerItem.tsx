@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { PLAYER_EMOJI } from '../game/emojiForm';
 import { GENDER, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 1000;
@@ -31,14 +32,12 @@ export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
       >
         {`${isWoman ? PLAYER_EMOJI.woman : PLAYER_EMOJI.man} ${item.name}`}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={t('playerScreen.removePlayer', { name: item.name })}
         hitSlop={8}
         onPress={() => removePlayer(item)}
-      >
-        <MaterialIcons name="clear" size={18} color={RUVALO_THEME_COLORS.light} />
-      </Pressable>
+        icon={<MaterialIcons name="clear" size={18} color={RUVALO_THEME_COLORS.light} />}
+      />
     </Animated.View>
   );
 }
@@ -48,11 +47,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '90%',
-    margin: 4,
-    paddingVertical: 6,
-    paddingLeft: 12,
-    paddingRight: 8,
-    borderRadius: 20,
+    margin: RUVALO_SPACING.xxs,
+    paddingVertical: RUVALO_SPACING.xs,
+    paddingLeft: RUVALO_SPACING.md,
+    paddingRight: RUVALO_SPACING.sm,
+    borderRadius: RUVALO_RADIUS.pill,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   womanChip: {
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
   name: {
     ...RUVALO_TEXT.body,
     flexShrink: 1,
-    marginRight: 6,
+    marginRight: RUVALO_SPACING.xs,
   },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { OtherActionsList } from './OtherActionsList';
@@ -20,10 +20,16 @@ import type { ScreenProps } from '../routes';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { APP_NAME } from '../services/settings';
+import { IconButton } from '../theme/IconButton';
 import { MaterialCommunityIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Logo } from '../theme/Logo';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_SPACING,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useHoldsWork } from '../theme/useHoldsWork';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
@@ -55,15 +61,14 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('playerScreen.accountButton')}
           hitSlop={8}
-          style={styles.accountButton}
           onPress={() => navigation.navigate('Account')}
-        >
-          <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
-        </Pressable>
+          icon={
+            <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
+          }
+        />
       ),
     });
   }, [navigation, t]);
@@ -118,7 +123,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
           height={sizes.logoHeight}
           fill={RUVALO_THEME_COLORS.light}
           color={RUVALO_THEME_COLORS.light}
-          style={{ marginTop: sizes.logoTop, bottom: 20 }}
+          style={{ marginTop: sizes.logoTop, bottom: RUVALO_SPACING.xl }}
         />
       </View>
       <View style={[styles.playersArea, { maxHeight: sizes.playersAreaMaxHeight }]}>
@@ -137,12 +142,9 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
 }
 
 const styles = StyleSheet.create({
-  accountButton: {
-    backgroundColor: 'transparent',
-  },
   playersArea: {
-    marginTop: 20,
-    marginHorizontal: '5%',
+    marginTop: RUVALO_SPACING.xl,
+    marginHorizontal: RUVALO_SPACING.edge,
   },
   chips: {
     flexDirection: 'row',
@@ -155,6 +157,6 @@ const styles = StyleSheet.create({
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
     // Large text: at 40 % opacity the notice has 3.7:1 against the screen, enough from 24 points on.
-    fontSize: 24,
+    fontSize: RUVALO_FONT_SIZE.heading,
   },
 });

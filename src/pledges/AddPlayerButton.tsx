@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type PressableProps, type View } from 'react-native';
+import { StyleSheet, type PressableProps, type View } from 'react-native';
 
 import type { BarKeyEvent } from './useAddPlayerBar.types';
-import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
+import { Button } from '../theme/Button';
 
 export interface AddPlayerButtonProps {
   onPressAction: () => void;
@@ -24,30 +24,20 @@ export function AddPlayerButton({
 }: AddPlayerButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <Button
+      // react-native-web's Pressable takes onKeyDown; React Native's types do not know it.
+      {...({ onKeyDown } as Omit<PressableProps, 'accessibilityRole' | 'disabled'>)}
       ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={t('updatePledgeScreen.addAPlayer')}
+      label={t('updatePledgeScreen.addAPlayer')}
+      size="bar"
       onPress={onPressAction}
       onFocus={onFocus}
       onBlur={onBlur}
-      // react-native-web's Pressable takes onKeyDown; React Native's types do not know it.
-      {...({ onKeyDown } as PressableProps)}
       style={styles.bar}
-    >
-      <Text style={[styles.label, RUVALO_TEXT_HALO.dark]}>
-        {t('updatePledgeScreen.addAPlayer')}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    alignItems: 'center',
-    paddingVertical: 14,
-    backgroundColor: RUVALO_THEME_COLORS.darkPink,
-  },
-  label: RUVALO_TEXT.action,
+  bar: { width: '100%' },
 });

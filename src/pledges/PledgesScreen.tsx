@@ -12,7 +12,7 @@ import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS } from '../theme/textLayout';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_TEXT, RUVALO_THEME_COLORS } from '../theme/theme';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 
 // Rows are keyed by position: ids need not be unique in what storage holds.
@@ -70,29 +70,28 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   listContent: {
-    paddingHorizontal: '5%',
-    paddingTop: 15,
-    gap: 10,
+    paddingHorizontal: RUVALO_SPACING.edge,
+    paddingTop: RUVALO_SPACING.section,
+    gap: RUVALO_SPACING.base,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingLeft: 18,
-    paddingRight: 10,
-    borderRadius: 20,
+    paddingVertical: RUVALO_SPACING.row,
+    paddingLeft: RUVALO_SPACING.inset,
+    paddingRight: RUVALO_SPACING.base,
+    borderRadius: RUVALO_RADIUS.pill,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   rowText: {
     ...RUVALO_TEXT.body,
     flex: 1,
-    marginRight: 8,
+    marginRight: RUVALO_SPACING.sm,
   },
   notice: {
-    marginTop: 20,
+    ...RUVALO_TEXT.small,
+    marginTop: RUVALO_SPACING.xl,
     color: RUVALO_THEME_COLORS.lightPink,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LEVEL_NAMES, LEVELS } from '../game/types';
 import { Pill } from '../theme/Pill';
+import { RUVALO_SPACING } from '../theme/theme';
 
 export interface SelectLevelSwitcherProps {
   level: number;
@@ -32,15 +33,15 @@ export function SelectLevelSwitcher({ level, changeLevel }: SelectLevelSwitcherP
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
-    marginHorizontal: '5%',
-    marginTop: 15,
+    gap: RUVALO_SPACING.base,
+    marginHorizontal: RUVALO_SPACING.edge,
+    marginTop: RUVALO_SPACING.section,
   },
   option: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: RUVALO_SPACING.base,
   },
 });

@@ -1,9 +1,16 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PLAYER_EMOJI, type PlayerEmoji } from '../game/emojiForm';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { Button } from '../theme/Button';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+} from '../theme/theme';
 
 const GENDER_OPTIONS = [
   { emoji: PLAYER_EMOJI.woman, labelKey: 'selectPlayerGender.woman' },
@@ -23,17 +30,16 @@ export function SelectPlayerGender({ onPressAction, firstRowRef }: SelectPlayerG
     <View style={styles.panel}>
       <Text style={styles.notice}>{t('selectPlayerGender.notice')}</Text>
       {GENDER_OPTIONS.map((option, index) => (
-        <Pressable
+        <Button
           key={`gender_${option.labelKey}`}
           ref={index === 0 ? firstRowRef : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t(option.labelKey)}
+          label={t(option.labelKey)}
+          tone="purple"
+          size="row"
+          icon={<Text style={styles.emoji}>{option.emoji}</Text>}
           onPress={() => onPressAction(option.emoji)}
           style={styles.row}
-        >
-          <Text style={styles.emoji}>{option.emoji}</Text>
-          <Text style={styles.label}>{t(option.labelKey)}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -42,32 +48,19 @@ export function SelectPlayerGender({ onPressAction, firstRowRef }: SelectPlayerG
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    paddingHorizontal: '5%',
-    paddingTop: 15,
-    paddingBottom: 25,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    paddingHorizontal: RUVALO_SPACING.edge,
+    paddingTop: RUVALO_SPACING.section,
+    paddingBottom: RUVALO_SPACING.xxl,
+    borderTopLeftRadius: RUVALO_RADIUS.sheet,
+    borderTopRightRadius: RUVALO_RADIUS.sheet,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
   },
   notice: {
+    ...RUVALO_TEXT.note,
     color: RUVALO_THEME_COLORS.lightPink,
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 13,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: RUVALO_SPACING.base,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    marginTop: 6,
-    borderRadius: 15,
-    backgroundColor: RUVALO_THEME_COLORS.purple,
-  },
-  emoji: {
-    fontSize: 22,
-    marginRight: 12,
-  },
-  label: RUVALO_TEXT.action,
+  row: { marginTop: RUVALO_SPACING.xs },
+  emoji: { fontSize: RUVALO_FONT_SIZE.emoji },
 });

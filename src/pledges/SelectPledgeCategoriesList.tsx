@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { Pill } from '../theme/Pill';
+import { RUVALO_SPACING } from '../theme/theme';
 
 export interface SelectPledgeCategoriesListProps {
   categories: readonly Category[];
@@ -36,12 +37,12 @@ export function SelectPledgeCategoriesList({
 
 const styles = StyleSheet.create({
   list: {
-    marginHorizontal: '5%',
-    marginTop: 10,
-    gap: 8,
+    marginHorizontal: RUVALO_SPACING.edge,
+    marginTop: RUVALO_SPACING.base,
+    gap: RUVALO_SPACING.sm,
   },
   option: {
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: RUVALO_SPACING.md,
+    paddingHorizontal: RUVALO_SPACING.xl,
   },
 });

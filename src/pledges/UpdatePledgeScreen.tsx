@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { AddPlayerButton } from './AddPlayerButton';
 import {
@@ -22,13 +22,23 @@ import type { Category } from '../game/types';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { newUniqueId } from '../services/uniqueId';
+import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
 import { KeyboardStickyView } from '../theme/KeyboardStickyView';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
+
+// Room below the save button for the bar that covers the bottom while typing.
+const STICKY_BAR_ROOM = 80;
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
   const { t } = useTranslation();
@@ -110,14 +120,12 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     if (!isUpdate) return;
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={t('updatePledgeScreen.deleteButton')}
           hitSlop={10}
           onPress={confirmDelete}
-        >
-          <MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.darkPink} />
-        </Pressable>
+          icon={<MaterialIcons name="delete" size={26} color={RUVALO_THEME_COLORS.darkPink} />}
+        />
       ),
     });
   }, [isUpdate, navigation, t, confirmDelete]);
@@ -193,25 +201,22 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 }
 
 const styles = StyleSheet.create({
-  content: {
-    // Room below the save button for the bar that covers the bottom while typing.
-    paddingBottom: 80,
-  },
+  content: { paddingBottom: STICKY_BAR_ROOM },
   input: {
     minHeight: 100,
-    marginHorizontal: '5%',
-    marginTop: 15,
-    paddingHorizontal: 18,
-    paddingTop: 14,
-    paddingBottom: 14,
-    borderRadius: 20,
+    marginHorizontal: RUVALO_SPACING.edge,
+    marginTop: RUVALO_SPACING.section,
+    paddingHorizontal: RUVALO_SPACING.inset,
+    paddingTop: RUVALO_SPACING.row,
+    paddingBottom: RUVALO_SPACING.row,
+    borderRadius: RUVALO_RADIUS.pill,
     // The field's ground is close to the screen's (1.2:1): its edge shows it (3.2:1).
     borderWidth: 2,
     borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 16,
+    fontSize: RUVALO_FONT_SIZE.action,
     textAlignVertical: 'top',
   },
 });

@@ -7,10 +7,25 @@ import {
   type AlertExports,
   type AlertOptions,
 } from './alertTypes';
+import { Button, type ButtonTone } from '../theme/Button';
 import { useInertBackground } from '../theme/inertBackground';
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from '../theme/theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
+
+/** A cancel reads quieter than the other choices, a destructive one in red. */
+const BUTTON_TONES: Record<NonNullable<AlertButton['style']>, ButtonTone> = {
+  default: 'plain',
+  cancel: 'plainQuiet',
+  destructive: 'plainDanger',
+};
 
 interface PendingAlert {
   id: number;
@@ -87,23 +102,13 @@ export function AlertHost() {
           </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
-              <Pressable
+              <Button
                 key={`button_${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
+                label={button.text}
+                tone={BUTTON_TONES[button.style ?? 'default']}
+                size="alert"
                 onPress={() => close(current.id, button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
         </Pressable>
@@ -118,12 +123,12 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: RUVALO_SPACING.xxl,
   },
   card: {
     backgroundColor: RUVALO_THEME_COLORS.light,
-    borderRadius: 14,
-    padding: 20,
+    borderRadius: RUVALO_RADIUS.alert,
+    padding: RUVALO_SPACING.xl,
     width: '100%',
     maxWidth: 340,
     // The texts scroll when the window is too short for them; the buttons stay in view.
@@ -133,31 +138,18 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 17,
+    fontSize: RUVALO_FONT_SIZE.alertTitle,
     textAlign: 'center',
     color: RUVALO_THEME_COLORS.dark,
   },
-  message: {
-    fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  message: { ...RUVALO_TEXT.small, textAlign: 'center', marginTop: RUVALO_SPACING.sm },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    marginTop: 16,
-    gap: 8,
+    marginTop: RUVALO_SPACING.lg,
+    gap: RUVALO_SPACING.sm,
   },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8 },
-  buttonText: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 15,
-    color: RUVALO_THEME_COLORS.purple,
-  },
-  cancelText: { fontFamily: RUVALO_THEME_FONTS.regular, color: RUVALO_THEME_COLORS.spaceGrey },
-  destructiveText: { color: RUVALO_THEME_COLORS.danger },
 });
 
 ({ alert, AlertHost }) satisfies AlertExports;

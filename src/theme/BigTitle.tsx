@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_FONT_SIZE, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 
 export interface BigTitlePart {
   value: string;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'left',
     color: RUVALO_THEME_COLORS.light,
-    fontSize: 28,
+    fontSize: RUVALO_FONT_SIZE.bigTitle,
     fontFamily: RUVALO_THEME_FONTS.bold,
   },
   highlight: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInertBackground } from './inertBackground';
-import { RUVALO_THEME_COLORS } from './theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_THEME_COLORS } from './theme';
 
 interface DialogCardProps {
   visible: boolean;
@@ -50,12 +50,17 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: RUVALO_SPACING.base,
+  },
   card: {
     width: '90%',
     maxWidth: 420,
     maxHeight: '100%',
-    borderRadius: 20,
+    borderRadius: RUVALO_RADIUS.pill,
     backgroundColor: RUVALO_THEME_COLORS.light,
     shadowColor: RUVALO_THEME_COLORS.dark,
     shadowOffset: { width: 0, height: 2 },
@@ -65,5 +70,5 @@ const styles = StyleSheet.create({
   },
   // As tall as the content, and no taller than the card lets it be.
   scroll: { flexGrow: 0 },
-  content: { padding: 20 },
+  content: { padding: RUVALO_SPACING.xl },
 });

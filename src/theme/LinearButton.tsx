@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from './theme';
+import {
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_TEXT_HALO,
+  RUVALO_THEME_COLORS,
+} from './theme';
 
 const DISABLED_OPACITY = 0.5;
 const ENABLED_OPACITY = 1;
@@ -80,9 +86,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    margin: '5%',
-    padding: 10,
-    borderRadius: 20,
+    margin: RUVALO_SPACING.edge,
+    padding: RUVALO_SPACING.base,
+    borderRadius: RUVALO_RADIUS.pill,
     backgroundColor: RUVALO_THEME_COLORS.darkPink,
   },
   label: {

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { MaterialIcons } from './icons';
 import { pressedState } from './pressedState';
-import { RUVALO_TEXT, RUVALO_THEME_COLORS } from './theme';
+import {
+  RUVALO_FONT_SIZE,
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+} from './theme';
 
 export interface PillProps {
   label: string;
@@ -48,7 +54,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 20,
+    borderRadius: RUVALO_RADIUS.pill,
     borderWidth: 2,
   },
   purple: {
@@ -63,10 +69,10 @@ const styles = StyleSheet.create({
     borderColor: RUVALO_THEME_COLORS.lightPurple,
     backgroundColor: RUVALO_THEME_COLORS.lightPurple,
   },
-  check: { marginRight: 6 },
+  check: { marginRight: RUVALO_SPACING.xs },
   icon: {
-    fontSize: 20,
-    marginRight: 6,
+    fontSize: RUVALO_FONT_SIZE.large,
+    marginRight: RUVALO_SPACING.xs,
   },
   label: RUVALO_TEXT.action,
 });

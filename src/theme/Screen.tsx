@@ -35,5 +35,5 @@ export function Screen({ children, scrolls = false, style, ref }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RUVALO_THEME_COLORS.ultraDarkPurple },
-  padded: { padding: RUVALO_SPACING.large },
+  padded: { padding: RUVALO_SPACING.xl },
 });

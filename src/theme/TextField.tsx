@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
 import type { AccountUpdateField } from '../accounts/accountRules';
 
 export interface TextFieldProps extends Pick<
@@ -54,16 +54,16 @@ const styles = StyleSheet.create({
     backgroundColor: RUVALO_THEME_COLORS.darkPurple,
     color: RUVALO_THEME_COLORS.light,
     fontFamily: RUVALO_THEME_FONTS.regular,
-    borderRadius: 30,
+    borderRadius: RUVALO_RADIUS.field,
     padding: '4%',
     textAlign: 'center',
-    marginTop: RUVALO_SPACING.small,
+    marginTop: RUVALO_SPACING.base,
     marginBottom: '2%',
   },
   dialog: {
-    marginTop: RUVALO_SPACING.medium,
-    padding: 12,
-    borderRadius: 10,
+    marginTop: RUVALO_SPACING.lg,
+    padding: RUVALO_SPACING.md,
+    borderRadius: RUVALO_RADIUS.md,
     borderWidth: 1,
     borderColor: RUVALO_THEME_COLORS.lightGrey,
     color: RUVALO_THEME_COLORS.dark,

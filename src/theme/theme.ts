@@ -35,11 +35,62 @@ export const RUVALO_THEME_FONTS = {
   bold: 'Poppins-Bold',
 } as const;
 
-/** The spacing steps between and around controls. */
+/**
+ * The spacing steps between and around controls: every margin, padding and gap takes one. `edge` is
+ * a screen's side margin, a share of its width.
+ */
 export const RUVALO_SPACING = {
-  small: 10,
-  medium: 16,
+  xxs: 4,
+  xs: 6,
+  sm: 8,
+  base: 10,
+  md: 12,
+  /** Above and below a row's text. */
+  row: 14,
+  /** Between the sections of a screen or a card. */
+  section: 15,
+  lg: 16,
+  /** Before a card's text, so that the texts of rows and cards line up. */
+  inset: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 30,
+  edge: '5%',
+} as const;
+
+/** The corner radii. */
+export const RUVALO_RADIUS = {
+  sm: 8,
+  md: 10,
+  /** The web alert's card. */
+  alert: 14,
+  lg: 15,
+  /** Buttons, rows and cards: the app's rounded shape. */
+  pill: 20,
+  /** The top corners of a panel that rises from the bottom. */
+  sheet: 25,
+  /** The account fields. */
+  field: 30,
+} as const;
+
+/** The font sizes; most texts take a preset of `RUVALO_TEXT` (or `Text`'s) rather than a size. */
+export const RUVALO_FONT_SIZE = {
+  tiny: 10,
+  caption: 12,
+  note: 13,
+  small: 14,
+  body: 15,
+  action: 16,
+  alertTitle: 17,
+  title: 18,
   large: 20,
+  emoji: 22,
+  heading: 24,
+  pledge: 25,
+  bigTitle: 28,
+  display: 40,
+  flag: 60,
+  clock: 64,
 } as const;
 
 /** The text styles that several controls share; a control adds its own layout to one. */
@@ -47,27 +98,56 @@ export const RUVALO_TEXT = StyleSheet.create({
   /** A row's or a paragraph's text on a dark ground. */
   body: {
     fontFamily: RUVALO_THEME_FONTS.regular,
-    fontSize: 15,
+    fontSize: RUVALO_FONT_SIZE.body,
     color: RUVALO_THEME_COLORS.light,
   },
   /** The label of a button. */
   button: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 15,
+    fontSize: RUVALO_FONT_SIZE.body,
     color: RUVALO_THEME_COLORS.light,
   },
   /** The label of a bar, a row or a pill that is pressed as a whole. */
   action: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 16,
+    fontSize: RUVALO_FONT_SIZE.action,
     color: RUVALO_THEME_COLORS.light,
   },
   /** The title of a dialog; its colour is the dialog's. */
   dialogTitle: {
     fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: 18,
+    fontSize: RUVALO_FONT_SIZE.title,
+  },
+  /** A line of small print: a count, a section's name; its colour is the place's. */
+  caption: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: RUVALO_FONT_SIZE.caption,
+  },
+  /** A short notice beside a control; its colour is the place's. */
+  note: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: RUVALO_FONT_SIZE.note,
+  },
+  /** A paragraph on a white card or a notice; its colour is the place's. */
+  small: {
+    fontFamily: RUVALO_THEME_FONTS.regular,
+    fontSize: RUVALO_FONT_SIZE.small,
+  },
+  /** A name that stands out in a list; its colour is the name's. */
+  heading: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: RUVALO_FONT_SIZE.heading,
+  },
+  /** The one big word of a full screen: a card's category, the end of a timer. */
+  display: {
+    fontFamily: RUVALO_THEME_FONTS.bold,
+    fontSize: RUVALO_FONT_SIZE.display,
+    color: RUVALO_THEME_COLORS.light,
+    textAlign: 'center',
   },
 });
+
+export type RuvaloTextPreset = keyof typeof RUVALO_TEXT;
 
 /**
  * Thin halos that give a text on a mid-tone background a contrasting edge. White on `darkPink` is
