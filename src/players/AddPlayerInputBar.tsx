@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
+import { FIRST_PENDING_GENDER, NAME_FIELD_ID } from './namesBeforeTakeover';
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
 import { useTypedBeforeTakeover } from './typedBeforeTakeover';
@@ -41,7 +42,7 @@ export function AddPlayerInputBar({
   keepInputFocusProps,
 }: AddPlayerInputBarProps) {
   const { t } = useTranslation();
-  const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(2));
+  const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(FIRST_PENDING_GENDER));
   const [addOpacity] = useState(() => new Animated.Value(EMPTY_NAME_OPACITY));
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
@@ -92,6 +93,7 @@ export function AddPlayerInputBar({
       </Pressable>
       <TextInput
         ref={inputRef}
+        nativeID={NAME_FIELD_ID}
         style={styles.input}
         value={pendingPlayer.name}
         onChangeText={(name) => setPendingPlayer((player) => ({ ...player, name }))}
