@@ -51,9 +51,9 @@ function bytesBefore(shownAt) {
 // Leaves in window.__nameAddedAt the first frame in which the chip of the name is on the page.
 function watchForNameAdded(name) {
   const frame = () => {
-    if (
-      document.querySelector(`[aria-label$="${name}"][role="button"]`)?.textContent?.includes(name)
-    )
+    // The chip: the name, beside its remove button (named after the player; its icon has no text).
+    const remove = document.querySelector(`[aria-label$="${name}"][role="button"]`);
+    if (remove?.parentElement?.textContent?.includes(name))
       window.__nameAddedAt = performance.now();
     else requestAnimationFrame(frame);
   };

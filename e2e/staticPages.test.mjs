@@ -63,7 +63,7 @@ test('every address is a page that a host without rewrites serves; a game link o
   }
 });
 
-test('a German browser draws the players screen in German before any script; a name typed then is kept', async () => {
+test('a German browser draws the players screen in German before any script; names entered then are kept', async () => {
   const context = await newContext({ locale: 'de-DE' });
   let release = () => undefined;
   const scriptsHeld = new Promise((resolve) => (release = resolve));
@@ -81,13 +81,32 @@ test('a German browser draws the players screen in German before any script; a n
     0,
     'no English on the page the browser draws first',
   );
-  await page.getByPlaceholder('Name des Spielers 1').fill('Ann');
+  // Names entered then show at once, as chips; a name only typed waits in the field.
+  const field = page.getByPlaceholder(/^Name des Spielers/);
+  await field.fill('Ann');
+  await field.press('Enter');
+  await page.getByText('Ann', { exact: false }).waitFor();
+  await page.getByPlaceholder('Name des Spielers 2').fill('<b>Bo</b>');
+  await field.press('Enter');
+  await page.getByText('<b>Bo</b>', { exact: false }).waitFor();
+  assert.equal(
+    await page.getByText('Füge mindestens zwei Spieler hinzu, um das Spiel zu starten').isVisible(),
+    false,
+    'the notice gives way to the chips',
+  );
+  await page.getByPlaceholder('Name des Spielers 3').fill('Cy');
 
   release();
-  // The buttons act once the script has taken the page over; the name typed before is there.
+  // The buttons act once the script has taken the page over; the names entered are players, the
+  // name typed is in the field.
   await button(page, 'Spieler hinzufügen').click();
-  await button(page, 'Ann entfernen').waitFor();
-  assert.equal(await page.getByPlaceholder('Name des Spielers 2').inputValue(), '');
+  await button(page, 'Cy entfernen').waitFor();
+  for (const name of ['Ann', '<b>Bo</b>', 'Cy'])
+    assert.equal(await button(page, `${name} entfernen`).count(), 1, `one chip of ${name}`);
+  assert.equal(await page.locator('b').count(), 0, 'a name is text, never markup');
+  await button(page, '<b>Bo</b> entfernen').click();
+  await button(page, '<b>Bo</b> entfernen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByPlaceholder('Name des Spielers 3').inputValue(), '');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 
+import { FIRST_PENDING_GENDER, NAME_FIELD_ID } from './namesBeforeTakeover';
 import { nameSubmitProps } from './nameSubmitProps';
 import { placeholderNumber } from './playerList';
 import { useTypedBeforeTakeover } from './typedBeforeTakeover';
@@ -48,7 +49,7 @@ export function AddPlayerInputBar({
   keepInputFocusProps,
 }: AddPlayerInputBarProps) {
   const { t } = useTranslation();
-  const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(2));
+  const [pendingPlayer, setPendingPlayer] = useState(() => newPendingPlayer(FIRST_PENDING_GENDER));
   const [addOpacity] = useState(() => new Animated.Value(EMPTY_NAME_OPACITY));
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
@@ -97,6 +98,7 @@ export function AddPlayerInputBar({
       />
       <TextInput
         ref={inputRef}
+        nativeID={NAME_FIELD_ID}
         style={styles.input}
         value={pendingPlayer.name}
         onChangeText={(name) => setPendingPlayer((player) => ({ ...player, name }))}

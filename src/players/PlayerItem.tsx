@@ -15,12 +15,14 @@ const FADE_IN_DURATION_MS = 1000;
 export interface PlayerItemProps {
   item: Player;
   removePlayer: (player: Player) => void;
+  /** False for a chip that was already on the page: it stays as it was instead of fading in. */
+  fadeIn?: boolean;
 }
 
-export function PlayerItem({ item, removePlayer }: PlayerItemProps) {
+export function PlayerItem({ item, removePlayer, fadeIn = true }: PlayerItemProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
-  const opacity = useFadeIn(FADE_IN_DURATION_MS);
+  const opacity = useFadeIn(fadeIn ? FADE_IN_DURATION_MS : 0);
   const isWoman = item.gender === GENDER.woman;
 
   return (

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPlayerInputBar } from './AddPlayerInputBar';
+import { EarlyPlayerChips } from './EarlyPlayerChips';
+import { FIRST_PENDING_GENDER, PLAYERS_NOTICE_ID } from './namesBeforeTakeover';
 import { OtherActionsList } from './OtherActionsList';
 import { PlayerItem } from './PlayerItem';
 import {
@@ -14,7 +16,9 @@ import {
 } from './playerList';
 import { PlayersScreenLayout } from './PlayersScreenLayout';
 import { usePlayersScreenSizes } from './playersScreenSizes';
+import { useNamesEnteredBeforeTakeover } from './typedBeforeTakeover';
 import { useKeyboardHidden } from './useKeyboardHidden';
+import { generateUniqueId } from '../game/random';
 import type { Player } from '../game/types';
 import type { ScreenProps } from '../routes';
 import { analytics } from '../services/analytics';
@@ -53,6 +57,8 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const { t } = useTranslation();
   const sizes = usePlayersScreenSizes();
   const [players, setPlayers] = useState<Player[]>([]);
+  // The names entered in the page before its script took over, whose chips are already drawn.
+  const [takenOver, setTakenOver] = useState<ReadonlySet<string> | null>(null);
   const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
   const { run: runOnePress } = useOnePressAtATime();
   useHoldsWork(players.length > 0);
@@ -72,6 +78,16 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
       ),
     });
   }, [navigation, t]);
+
+  useNamesEnteredBeforeTakeover((names) => {
+    const entered = names.map((name): Player => ({
+      id: generateUniqueId(),
+      name,
+      gender: FIRST_PENDING_GENDER,
+    }));
+    setPlayers((current) => entered.reduce(appendPlayer, current));
+    setTakenOver(new Set(entered.map((player) => player.id)));
+  });
 
   const addPlayer = useCallback(
     (player: Player) => setPlayers((current) => appendPlayer(current, player)),
@@ -130,11 +146,21 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
         {players.length > 0 ? (
           <ScrollView contentContainerStyle={styles.chips}>
             {players.map((player, index) => (
-              <PlayerItem key={String(index)} item={player} removePlayer={removePlayer} />
+              <PlayerItem
+                key={String(index)}
+                item={player}
+                removePlayer={removePlayer}
+                fadeIn={!takenOver?.has(player.id)}
+              />
             ))}
           </ScrollView>
         ) : (
-          <Text style={styles.notice}>{t('playerScreen.notice')}</Text>
+          <>
+            {takenOver === null && <EarlyPlayerChips />}
+            <Text nativeID={PLAYERS_NOTICE_ID} style={styles.notice}>
+              {t('playerScreen.notice')}
+            </Text>
+          </>
         )}
       </View>
     </PlayersScreenLayout>

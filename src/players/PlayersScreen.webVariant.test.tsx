@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { EARLY_NAMES_KEY } from './namesBeforeTakeover';
 import { renderRoutes } from '../../test/render';
 
 // The browser's variant, which the bundler picks on web; tests otherwise run as a phone.
 jest.mock('./nameSubmitProps', () => jest.requireActual('./nameSubmitProps.web'));
+jest.mock('./typedBeforeTakeover', () => jest.requireActual('./typedBeforeTakeover.web'));
 
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
 
@@ -18,5 +20,27 @@ describe('the name field in a browser', () => {
     expect(screen.getByText('👩 Ana')).toBeOnTheScreen();
     expect(nameInput()).toHaveProp('placeholder', 'Player name 2');
     expect(nameInput()).toHaveDisplayValue('');
+  });
+});
+
+describe('names entered in the page before its script took over', () => {
+  const page = globalThis as Record<string, unknown>;
+  afterEach(() => delete page[EARLY_NAMES_KEY]);
+
+  it('become players once, in order, and the page takes no more', async () => {
+    const early = { names: ['Ann', '', 'Bo'], closed: false };
+    page[EARLY_NAMES_KEY] = early;
+    await renderRoutes([{ name: 'Players' }]);
+    expect(screen.getAllByText(/^👩 /).map((chip) => chip.props.children)).toEqual([
+      '👩 Ann',
+      '👩 Bo',
+    ]);
+    expect(nameInput()).toHaveProp('placeholder', 'Player name 3');
+    expect(screen.getByRole('button', { name: 'Start game' })).toBeEnabled();
+    expect(early.closed).toBe(true);
+
+    early.names.push('Cy');
+    await renderRoutes([{ name: 'Players' }]);
+    expect(screen.queryByText(/^👩 /)).toBeNull();
   });
 });

@@ -4,4 +4,7 @@ import type { TypedBeforeTakeoverExports } from './typedBeforeTakeover.types';
 export const useTypedBeforeTakeover: TypedBeforeTakeoverExports['useTypedBeforeTakeover'] = () =>
   undefined;
 
-({ useTypedBeforeTakeover }) satisfies TypedBeforeTakeoverExports;
+export const useNamesEnteredBeforeTakeover: TypedBeforeTakeoverExports['useNamesEnteredBeforeTakeover'] =
+  () => undefined;
+
+({ useTypedBeforeTakeover, useNamesEnteredBeforeTakeover }) satisfies TypedBeforeTakeoverExports;

@@ -11,4 +11,10 @@ export type TypedBeforeTakeoverExports = {
     field: RefObject<TextInput | null>,
     take: (text: string) => void,
   ) => void;
+  /**
+   * Hands over, once, as the screen first shows, the names entered in the page before its script
+   * took it over, in order; from then on the page takes no names of its own. A phone's screen has
+   * none and hands over nothing.
+   */
+  useNamesEnteredBeforeTakeover: (take: (names: string[]) => void) => void;
 };

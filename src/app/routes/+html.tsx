@@ -1,13 +1,19 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import {
+  EARLY_CHIPS_STYLE,
+  EARLY_NAMES_SCRIPT_ID,
+  ENTER_NAMES_BEFORE_TAKEOVER,
+} from '../../players/namesBeforeTakeover';
 import { APP_NAME } from '../../services/settings';
 import { RUVALO_THEME_COLORS } from '../../theme/theme';
 import { PAGE_DESCRIPTION, PAGE_PREVIEW_IMAGE, WEB_MANIFEST } from '../pageHead';
 import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
 
-// The page is the app's background before anything else is drawn.
-const PAGE_BACKGROUND = `body{background-color:${RUVALO_THEME_COLORS.ultraDarkPurple}}`;
+// The page is the app's background before anything else is drawn; the players screen's notice
+// gives way to the chips of names entered before the script took over.
+const PAGE_STYLE = `body{background-color:${RUVALO_THEME_COLORS.ultraDarkPurple}}${EARLY_CHIPS_STYLE}`;
 
 /**
  * The document of every page the web build writes. The page's screen is rendered into the root in
@@ -33,13 +39,17 @@ export default function Page({ children }: { children: ReactNode }) {
         <link rel="manifest" href={WEB_MANIFEST.href} />
         <link rel="apple-touch-icon" href={WEB_MANIFEST.touchIcon} />
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: PAGE_BACKGROUND }} />
+        <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
       </head>
       <body>
         {children}
         <script
           id={PAGE_LANGUAGE_SCRIPT_ID}
           dangerouslySetInnerHTML={{ __html: PICK_PAGE_LANGUAGE }}
+        />
+        <script
+          id={EARLY_NAMES_SCRIPT_ID}
+          dangerouslySetInnerHTML={{ __html: ENTER_NAMES_BEFORE_TAKEOVER }}
         />
       </body>
     </html>
