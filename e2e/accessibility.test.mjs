@@ -1,21 +1,9 @@
 // Every screen and dialog, in English and in German, and in French on a phone 320 points wide,
 // scanned by axe-core once it stands still.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import { scanScreen } from './axe.mjs';
-import {
-  button,
-  closeBrowser,
-  input,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  visible,
-} from './harness.mjs';
-
-after(closeBrowser);
+import { button, input, newContext, openApp, screenshot, test, visible } from './fixtures.mjs';
 
 // The texts the walk looks for, in each language it runs in.
 const TEXTS = {

@@ -6,12 +6,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { closeBrowser, openApp, test } from './harness.mjs';
-
-after(closeBrowser);
+import { openApp, test } from './fixtures.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Beside the suite's own emulator, on ports of this checkout's range.

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -31,7 +21,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   assert.ok(['Action', 'Truth'].includes(heading), heading);
   const card = await page.getByRole('link', { name: 'Report an error' }).isVisible();
   assert.ok(card, 'a pledge is shown with its report link');
-  assert.ok(await page.getByText(first).last().isVisible(), 'the pledge names the current player');
+  await expect(page.getByText(first).last(), 'the pledge names the current player').toBeVisible();
   await page.getByRole('button', { name: 'Ruvalo ?' }).click();
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
@@ -52,7 +42,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
     await spinWithKeyboard(page);
     await page.getByRole('button', { name: 'Ruvalo ?' }).click();
     await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
-    if (turn < 8) assert.equal(await page.getByText('No thanks').isVisible(), false);
+    if (turn < 8) await expect(page.getByText('No thanks')).toBeHidden();
   }
   await page.getByText('No thanks').waitFor();
   await screenshot(page, 'game-rating-prompt');

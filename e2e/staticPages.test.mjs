@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { button, closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
+import { expect, button, newContext, openApp, test, unexpectedErrors } from './fixtures.mjs';
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const ADDRESSES = [
@@ -51,7 +48,7 @@ test('every address is a page that a host without rewrites serves; a game link o
       url: `${host.url}/game?players=w.Ann&players=m.Bo`,
     });
     await page.getByText(/^(Ann|Bo), spin the wheel !$/).waitFor();
-    assert.equal(await page.locator('meta[property="og:title"]').getAttribute('content'), 'Ruvalo');
+    await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', 'Ruvalo');
     assert.match(
       await page.locator('meta[property="og:image"]').getAttribute('content'),
       /^https:\/\/.+\/icons\/icon-512\.png$/,
@@ -87,7 +84,7 @@ test('a German browser draws the players screen in German before any script; a n
   // The buttons act once the script has taken the page over; the name typed before is there.
   await button(page, 'Spieler hinzufügen').click();
   await button(page, 'Ann entfernen').waitFor();
-  assert.equal(await page.getByPlaceholder('Name des Spielers 2').inputValue(), '');
+  await expect(page.getByPlaceholder('Name des Spielers 2')).toHaveValue('');
   assert.deepEqual(errors, []);
   await context.close();
 });
