@@ -1,10 +1,8 @@
 // The browser suite (`npm run test:e2e`): Debian's Chromium against the web builds, served by
 // sirv, with the local Auth emulator beside them. E2E_AUTH_PORT moves the emulator, and the servers
 // just above it, so that two checkouts can run their suites side by side.
-import { createRequire } from 'node:module';
-import os from 'node:os';
-
 import { defineConfig } from '@playwright/test';
+import { createRequire } from 'node:module';
 
 import { chromiumLaunchOptions } from './e2e/chromium.mjs';
 import { emulatorConfigFile } from './scripts/emulatorConfig.mjs';

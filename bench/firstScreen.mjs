@@ -10,9 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { filesUnder, median, newContext } from './helpers.mjs';
 import { serveGzip } from './serveGzip.mjs';
 import { watchForPlayersScreen } from '../e2e/firstScreen.mjs';
-import { filesUnder, median, newContext } from './helpers.mjs';
 
 const BARE_APP = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bareApp');
 

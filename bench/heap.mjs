@@ -2,8 +2,8 @@
 // heap read after a forced collection once the first 20 turns are played and again after all 200.
 // The page's clock is Playwright's fake one, run forward through each spin, so that a turn takes
 // no 6 s of real time; the app's code runs as it does at full speed.
-import { startGame } from '../e2e/flows.mjs';
 import { newContext } from './helpers.mjs';
+import { startGame } from '../e2e/flows.mjs';
 
 const SPIN_MS = 20_000;
 

@@ -2,7 +2,6 @@
 // the median of a series.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { ANDROID_USER_AGENT, chromiumLaunchOptions } from '../e2e/chromium.mjs';

@@ -1,12 +1,10 @@
 // Figures of the web build: JavaScript shipped, cold load to an interactive players screen, and the
 // frames the browser delivers while the wheel spins.
 import { readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addPlayers } from '../e2e/flows.mjs';
 import { closeBrowser, filesUnder, median, newContext } from './helpers.mjs';
-
+import { addPlayers } from '../e2e/flows.mjs';
 
 export function measureBundle(distDir) {
   const scripts = filesUnder(distDir).filter((file) => file.endsWith('.js'));

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 
 import { seriousViolations, untilStill } from './axe.mjs';
-import { startGame } from './flows.mjs';
 import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 const MAX_TABS = 40;
 const players = [

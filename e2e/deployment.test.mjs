@@ -5,8 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { flingWheel, startGame } from './flows.mjs';
 import { expect, button, newContext, openApp, test, unexpectedErrors } from './fixtures.mjs';
+import { flingWheel, startGame } from './flows.mjs';
 import { serveStatic } from './serve.mjs';
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');

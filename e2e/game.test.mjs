@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { addPlayer, currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { addPlayer, currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const players = [

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { currentPlayerName, spinWithKeyboard, startGame } from './flows.mjs';
 import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { currentPlayerName, spinWithKeyboard, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { startGame } from './flows.mjs';
 import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { watchForPlayersScreen } from './firstScreen.mjs';
-import { addPlayers, startGame } from './flows.mjs';
 import { button, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { addPlayers, startGame } from './flows.mjs';
 
 const LATER_SCRIPTS = [
   'GameScreen',

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 import { button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';

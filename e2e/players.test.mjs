@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { addPlayer } from './flows.mjs';
 import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { addPlayer } from './flows.mjs';
 
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });

@@ -1,8 +1,8 @@
 // The pledge editor at its length limit: a player who no longer fits is refused with a reason.
 import assert from 'node:assert/strict';
 
-import { startGame } from './flows.mjs';
 import { expect, button, navigate, openApp, test, unexpectedErrors } from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const TOO_LONG =

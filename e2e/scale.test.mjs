@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { spinWithKeyboard, startGame } from './flows.mjs';
 import { button, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
+import { spinWithKeyboard, startGame } from './flows.mjs';
 
 const PLEDGE_COUNT = 10_000;
 const LIST_SHOWN_WITHIN_MS = 3000;

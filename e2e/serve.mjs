@@ -6,7 +6,6 @@ import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import sirv from 'sirv';
 
 /** The request handler; files are looked up per request, so a folder may change while served. */

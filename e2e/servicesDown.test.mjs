@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { startGame } from './flows.mjs';
 import {
   expect,
   button,
@@ -12,6 +11,7 @@ import {
   unexpectedErrors,
   waitForConsole,
 } from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 /** A fresh context whose requests to these addresses fail as if the service were down. */
 async function contextWithout(patterns) {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { openMyPledges, startGame } from './flows.mjs';
 import {
   expect,
   button,
@@ -12,6 +11,7 @@ import {
   test,
   unexpectedErrors,
 } from './fixtures.mjs';
+import { openMyPledges, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { openMyPledges, startGame } from './flows.mjs';
 import {
   expect,
   button,
@@ -11,6 +10,7 @@ import {
   test,
   unexpectedErrors,
 } from './fixtures.mjs';
+import { openMyPledges, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },

@@ -1,4 +1,3 @@
-import { addPlayers } from './flows.mjs';
 import {
   button,
   newContext,
@@ -8,6 +7,7 @@ import {
   screenshot,
   test,
 } from './fixtures.mjs';
+import { addPlayers } from './flows.mjs';
 
 // A finger moves the focus only after it lifts, just before the tap's click: whatever the blur
 // changes must not take the tapped control away first.

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { startGame } from './flows.mjs';
 import {
   expect,
   button,
@@ -12,6 +11,7 @@ import {
   unexpectedErrors,
   visible,
 } from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 // The build configured for a Firebase project (see run.mjs); the demo build asks no server.

@@ -2,8 +2,8 @@
 // before it lets go, and key spins one after another.
 import assert from 'node:assert/strict';
 
-import { currentPlayerName, flingWheel, startGame, tabTo } from './flows.mjs';
 import { expect, openApp, test, unexpectedErrors } from './fixtures.mjs';
+import { currentPlayerName, flingWheel, startGame, tabTo } from './flows.mjs';
 
 const PLAYERS = [
   { name: 'Alice', gender: 2 },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { flingWheel, startGame } from './flows.mjs';
 import { openApp, test, unexpectedErrors } from './fixtures.mjs';
+import { flingWheel, startGame } from './flows.mjs';
 
 test('a short drag that the pan never recognises still spins the wheel', async () => {
   const { page, context, consoleMessages } = await openApp();
