@@ -75,7 +75,7 @@ test('Chromium finds the manifest and the service worker: the app is installable
       return { type: response.headers.get('content-type'), bytes: Array.from(buffer) };
     }, icon.src);
     assert.equal(type, 'image/png', icon.src);
-    const file = path.join(ROOT, 'assets', 'web', `${drawn[index]}.png`);
+    const file = path.join(ROOT, 'public', 'icons', `${drawn[index]}.png`);
     assert.ok(Buffer.from(bytes).equals(readFileSync(file)), `${icon.src} is not ${file}`);
   }
   const cdp = await context.newCDPSession(page);
