@@ -19,8 +19,10 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-card');
   const heading = await page.getByRole('heading').last().innerText();
   assert.ok(['Action', 'Truth'].includes(heading), heading);
-  const card = await page.getByRole('link', { name: 'Report an error' }).isVisible();
-  assert.ok(card, 'a pledge is shown with its report link');
+  await expect(
+    page.getByRole('link', { name: 'Report an error' }),
+    'a pledge is shown with its report link',
+  ).toBeVisible();
   await expect(page.getByText(first).last(), 'the pledge names the current player').toBeVisible();
   await page.getByRole('button', { name: 'Ruvalo ?' }).click();
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
@@ -33,8 +35,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-settings-level-2');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });
-  const slices = await page.locator('[aria-label^="Category wheel"] path[fill^="url("]').count();
-  assert.equal(slices, 3);
+  await expect(page.locator('[aria-label^="Category wheel"] path[fill^="url("]')).toHaveCount(3);
   await screenshot(page, 'game-level-2-wheel');
 
   // Turns 2 to 8 from the keyboard: the eighth closing opens the rating prompt.

@@ -217,9 +217,10 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await button(page, 'End the game').click();
   const summary = page.getByRole('dialog', { name: 'Game summary' });
   await summary.waitFor();
-  const text = await summary.innerText();
-  assert.match(text, new RegExp(`${jokerPlayer}[\\s\\S]*Jokers used: 1`));
-  assert.match(text, /Pledges done: 4/);
+  await expect(summary).toHaveText(new RegExp(`${jokerPlayer}[\\s\\S]*Jokers used: 1`), {
+    useInnerText: true,
+  });
+  await expect(summary).toHaveText(/Pledges done: 4/, { useInnerText: true });
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
