@@ -130,7 +130,7 @@ const TEXTS = {
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
 const shownButton = (page, name) => visible(button(page, name));
 
-// The build configured for a Firebase project (see run.mjs), whose update check asks the servers.
+// The build configured for a Firebase project (e2e/buildWeb.mjs), whose update check asks the servers.
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL;
 
 async function openInLanguage(lang, { prepare, url } = {}) {

@@ -14,7 +14,7 @@ import {
 import { startGame } from './flows.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
-// The build configured for a Firebase project (see run.mjs); the demo build asks no server.
+// The build configured for a Firebase project (e2e/buildWeb.mjs); the demo build asks no server.
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL ?? BASE_URL;
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
