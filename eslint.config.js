@@ -93,6 +93,8 @@ module.exports = defineConfig([
       'test-results/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/test-results/*',
+      'e2e/report/*',
       'patches/*',
     ],
   },

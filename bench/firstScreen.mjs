@@ -4,15 +4,15 @@
 // which its notice is on the page and drawn in its own faces; a name counts as added when its chip
 // is on the page, typed and entered as soon as the name field shows.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { filesUnder, median, newContext } from './helpers.mjs';
 import { serveGzip } from './serveGzip.mjs';
 import { watchForPlayersScreen } from '../e2e/firstScreen.mjs';
-import { newContext } from '../e2e/harness.mjs';
 
 const BARE_APP = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bareApp');
 
@@ -96,15 +96,7 @@ async function coldLoad(url, { network, cpuSlowdown } = {}, addName = false) {
   return { shownAt, bytes, nameAddedAt };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rangeOf = (values) => [Math.min(...values), Math.max(...values)];
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    return statSync(file).isDirectory() ? filesUnder(file) : [file];
-  });
-}
 
 /** Every script of the build, gzipped one by one as the server sends them. */
 export function scriptsGzipped(distDir) {
@@ -169,7 +161,7 @@ if (
   process.argv[1] &&
   path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)
 ) {
-  const { closeBrowser } = await import('../e2e/harness.mjs');
+  const { closeBrowser } = await import('./helpers.mjs');
   const result = await measureFirstScreen(
     path.resolve(process.argv[2] ?? 'dist'),
     Number(process.argv[3] ?? 5),

@@ -2,8 +2,8 @@
 // heap read after a forced collection once the first 20 turns are played and again after all 200.
 // The page's clock is Playwright's fake one, run forward through each spin, so that a turn takes
 // no 6 s of real time; the app's code runs as it does at full speed.
+import { newContext } from './helpers.mjs';
 import { startGame } from '../e2e/flows.mjs';
-import { newContext } from '../e2e/harness.mjs';
 
 const SPIN_MS = 20_000;
 
@@ -56,7 +56,7 @@ export async function measureHeap(baseUrl, turns = 200, onProgress = () => undef
 
 if (process.argv[1]?.endsWith('heap.mjs')) {
   const { serveStatic } = await import('../e2e/serve.mjs');
-  const { closeBrowser } = await import('../e2e/harness.mjs');
+  const { closeBrowser } = await import('./helpers.mjs');
   const server = await serveStatic((await import('node:path')).resolve(process.argv[2] ?? 'dist'));
   const started = Date.now();
   const result = await measureHeap(server.url, Number(process.argv[3] ?? 200), (turn) =>

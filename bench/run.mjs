@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { firstScreenRows, measureFirstScreen } from './firstScreen.mjs';
 import { heapRow, measureHeap } from './heap.mjs';
+import { closeBrowser } from './helpers.mjs';
 import { measureStore } from './store.mjs';
 import { measureBrowser, measureBundle } from './web.mjs';
-import { closeBrowser } from '../e2e/harness.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 

@@ -1,11 +1,11 @@
 // A static host as the web build meets it in the wild: text, scripts and TrueType fonts go out
 // gzip-compressed, formats that are compressed already (WOFF2, PNG) as they are.
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { fileOfAddress, listenOnLoopback } from '../e2e/serve.mjs';
+import { listenOnLoopback } from '../e2e/serve.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +19,24 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf', '.otf', '.map']);
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The file a static host serves for an address, as common hosts do without any rewrite: the file
+ * itself, else the address with ".html", else the folder's index.html.
+ */
+function fileOfAddress(dir, urlPath) {
+  const base = path.join(dir, path.normalize(urlPath));
+  if (!base.startsWith(dir)) return undefined;
+  return [base, `${base}.html`, path.join(base, 'index.html')].find(isFile);
+}
 
 /** Serves a static build on a free loopback port, each address its own file. */
 export function serveGzip(dir) {

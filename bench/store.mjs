@@ -5,12 +5,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+import { median } from './helpers.mjs';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 /** Median time of one call of each function, in milliseconds, measured in alternating rounds. */
 function timeEach(fns, { rounds = 41, batch = 200 } = {}) {

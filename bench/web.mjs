@@ -1,20 +1,10 @@
 // Figures of the web build: JavaScript shipped, cold load to an interactive players screen, and the
 // frames the browser delivers while the wheel spins.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
+import { closeBrowser, filesUnder, median, newContext } from './helpers.mjs';
 import { addPlayers } from '../e2e/flows.mjs';
-import { closeBrowser, newContext } from '../e2e/harness.mjs';
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    return statSync(file).isDirectory() ? filesUnder(file) : [file];
-  });
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export function measureBundle(distDir) {
   const scripts = filesUnder(distDir).filter((file) => file.endsWith('.js'));

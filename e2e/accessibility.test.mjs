@@ -1,21 +1,9 @@
 // Every screen and dialog, in English and in German, and in French on a phone 320 points wide,
 // scanned by axe-core once it stands still.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import { scanScreen } from './axe.mjs';
-import {
-  button,
-  closeBrowser,
-  input,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  visible,
-} from './harness.mjs';
-
-after(closeBrowser);
+import { button, input, newContext, openApp, screenshot, test, visible } from './fixtures.mjs';
 
 // The texts the walk looks for, in each language it runs in.
 const TEXTS = {
@@ -142,7 +130,7 @@ const TEXTS = {
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
 const shownButton = (page, name) => visible(button(page, name));
 
-// The build configured for a Firebase project (see run.mjs), whose update check asks the servers.
+// The build configured for a Firebase project (e2e/buildWeb.mjs), whose update check asks the servers.
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL;
 
 async function openInLanguage(lang, { prepare, url } = {}) {

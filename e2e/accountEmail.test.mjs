@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
+  expect,
   button,
-  closeBrowser,
   input,
   openApp,
   screenshot,
   test,
   unexpectedErrors,
   visible,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const run = Date.now();
 const email = `old.${run}@example.com`;
@@ -46,7 +43,7 @@ test('after an e-mail change the account screens use the new address', async () 
   await button(page, 'Sign out').waitFor();
 
   await button(page, 'E-mail').click();
-  assert.equal(await input(page, 'E-mail').inputValue(), email);
+  await expect(input(page, 'E-mail')).toHaveValue(email);
   await input(page, 'E-mail').fill(newEmail);
   await button(page, 'Save').click();
   await closeAlert(page, 'Your change has been saved.');
@@ -58,7 +55,7 @@ test('after an e-mail change the account screens use the new address', async () 
     (expected) => [...document.querySelectorAll('input')].some((i) => i.value === expected),
     newEmail,
   );
-  assert.equal(await input(page, 'E-mail').inputValue(), newEmail);
+  await expect(input(page, 'E-mail')).toHaveValue(newEmail);
   await screenshot(page, 'account-email-changed');
   await visible(page.getByRole('link', { name: /back$/i }))
     .first()

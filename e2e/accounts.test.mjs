@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
+  expect,
   button,
-  closeBrowser,
   goBack,
   input,
   navigate,
@@ -12,9 +11,7 @@ import {
   screenshot,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const run = Date.now();
 const email = `ana.${run}@example.com`;
@@ -57,7 +54,7 @@ async function requestReset(page, address, shotName) {
   // Not dismissable: Escape and a tap beside it leave the notice in place.
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 790);
-  assert.ok(await notice.isVisible(), 'the notice stays until its button is pressed');
+  await expect(notice, 'the notice stays until its button is pressed').toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
   await notice.waitFor({ state: 'hidden' });
   await goBack(page, 'Account');

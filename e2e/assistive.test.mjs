@@ -1,19 +1,16 @@
 // What a keyboard user and a screen reader meet: controls reached and used with Tab, Enter, Space
 // and Escape from where the focus really is, and checked in the browser's accessibility tree.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
-  closeBrowser,
+  expect,
   newContext,
   openApp,
   screenshot,
   test,
   unexpectedErrors,
   visible,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const MAX_TABS = 40;
 const CHECK_MARK = String.fromCodePoint(0xe5ca);
@@ -148,7 +145,7 @@ test('the wheel stays in the Tab order and spins on a click, a tap and a reader�
   // Well after the card has gone, with the focus moved on, Tab still comes back to the wheel.
   await tabTo(page, button(page, 'Personalize'));
   await tabTo(page, wheel, { backwards: true });
-  assert.equal(await wheel.getAttribute('tabindex'), '0');
+  await expect(wheel).toHaveAttribute('tabindex', '0');
 
   // A click, a tap, and a screen reader's activation (a click with no pointer behind it).
   const presses = {
@@ -196,7 +193,7 @@ test('the card reads its category and its text, and the next turn is told', asyn
 
   await closeCard(page);
   await focusLandsOn(wheel);
-  assert.match(await wheel.getAttribute('aria-label'), new RegExp(`— ${nextPlayer}'s turn`));
+  await expect(wheel).toHaveAttribute('aria-label', new RegExp(`— ${nextPlayer}'s turn`));
   assert.deepEqual(await liveText(page), [`${nextPlayer}'s turn`]);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
@@ -297,9 +294,11 @@ test('the focus lands where it makes sense after each prompt and screen', async 
   await page.keyboard.press('Enter');
   const fun = page.getByRole('button', { name: 'Fun', pressed: true });
   await focusLandsOn(fun);
-  assert.ok((await fun.innerText()).includes(CHECK_MARK), 'the level chosen shows a check mark');
+  await expect(fun, 'the level chosen shows a check mark').toContainText(CHECK_MARK, {
+    useInnerText: true,
+  });
   const hot = page.getByRole('button', { name: 'Hot', pressed: false });
-  assert.ok(!(await hot.innerText()).includes(CHECK_MARK));
+  await expect(hot).not.toContainText(CHECK_MARK, { useInnerText: true });
 
   // The field, the "Add a player" bar, then the categories and the save button.
   await tabTo(page, page.getByRole('textbox', { name: /^Write your pledge here/ }));
@@ -308,8 +307,8 @@ test('the focus lands where it makes sense after each prompt and screen', async 
   await page.keyboard.press('Enter');
   const truth = page.getByRole('button', { name: 'Truth', pressed: true });
   await truth.waitFor();
-  assert.ok((await truth.innerText()).includes(CHECK_MARK));
-  assert.equal(await page.getByRole('button', { name: 'Action', pressed: false }).count(), 1);
+  await expect(truth).toContainText(CHECK_MARK, { useInnerText: true });
+  await expect(page.getByRole('button', { name: 'Action', pressed: false })).toHaveCount(1);
   assert.deepEqual(await tabStops(page, 1), ['Add']);
   await screenshot(page, 'assistive-editor');
 

@@ -1,19 +1,9 @@
 // The card's timer and fresh pledges first, with the keyboard and through the accessibility tree.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import { seriousViolations, untilStill } from './axe.mjs';
+import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const MAX_TABS = 40;
 const players = [
@@ -114,15 +104,15 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
   const { card } = await spin(page);
 
   const start = card.getByRole('button', { name: '10\u00A0s — start a timer of 10 seconds' });
-  assert.match(await start.innerText(), /^\W*10\u00A0s$/);
+  await expect(start).toHaveText(/^\W*10\u00A0s$/, { useInnerText: true });
   await tabTo(page, start);
   await page.keyboard.press('Enter');
 
   // The countdown, by role and name, and the focus still on the same control, now its stop.
   const timer = card.getByRole('timer');
   await timer.waitFor();
-  assert.match(await timer.innerText(), /^0:(10|0[1-9])$/);
-  assert.match(await timer.getAttribute('aria-label'), /^Time left: ([1-9]|10) seconds?$/);
+  await expect(timer).toHaveText(/^0:(10|0[1-9])$/, { useInnerText: true });
+  await expect(timer).toHaveAttribute('aria-label', /^Time left: ([1-9]|10) seconds?$/);
   const stop = card.getByRole('button', { name: 'Stop the timer' });
   assert.ok(await isFocused(stop), 'the focus stays on the timer button');
   const first = await timer.innerText();
@@ -145,7 +135,7 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
   // The end: the live region says it, the vibrator is asked once, and the timer can start again.
   const timeUp = card.getByText("Time's up!");
   await timeUp.waitFor({ timeout: 15000 });
-  assert.equal(await timeUp.getAttribute('aria-live'), 'polite');
+  await expect(timeUp).toHaveAttribute('aria-live', 'polite');
   await card.getByRole('timer').waitFor({ state: 'detached' });
   assert.deepEqual(await page.evaluate(() => window.vibrations.length), 1);
   await untilStill(page);
@@ -175,7 +165,7 @@ test('a running timer never holds the card; reduced motion ends it with a steady
 
   // The next card offers it afresh; run out, it ends in the steady colour, not a flash.
   ({ card } = await spin(page));
-  assert.equal(await card.getByRole('timer').count(), 0);
+  await expect(card.getByRole('timer')).toHaveCount(0);
   await card.getByRole('button', { name: /start a timer of 2 seconds$/ }).click();
   const timeUp = card.getByText("Time's up!");
   await timeUp.waitFor({ timeout: 15000 });
@@ -210,7 +200,7 @@ test('fresh pledges first: each pledge once before any comes again, across a rel
   await page.getByRole('button', { name: 'Personalize' }).click();
   const settings = page.getByRole('dialog', { name: 'Game settings' });
   const fresh = settings.getByRole('switch', { name: 'Fresh pledges first' });
-  assert.equal(await fresh.isChecked(), false, 'off at first');
+  await expect(fresh, 'off at first').not.toBeChecked();
   await tabTo(page, fresh);
   await page.keyboard.press('Space');
   await page.waitForFunction(

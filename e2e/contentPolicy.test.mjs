@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { button, navigate, newContext, openApp, test, unexpectedErrors } from './fixtures.mjs';
 import { flingWheel, startGame } from './flows.mjs';
-import {
-  button,
-  closeBrowser,
-  navigate,
-  newContext,
-  openApp,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 

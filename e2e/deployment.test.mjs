@@ -3,14 +3,11 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { expect, button, newContext, openApp, test, unexpectedErrors } from './fixtures.mjs';
 import { flingWheel, startGame } from './flows.mjs';
-import { button, closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
-
-after(closeBrowser);
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const SCRIPTS = '_expo/static/js/web';
@@ -92,12 +89,25 @@ async function offlineReady(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-test('a new deployment takes over at the start that finds it, with the game back from the address', async () => {
+/**
+ * Runs `steps` on a copy of the site, opened in a fresh context once its service worker controls
+ * the page; the host stops after them, whatever they found.
+ */
+async function onSite(steps) {
   const { site, server } = await serveSite();
   const context = await newContext();
-  const { page, consoleMessages } = await openApp({ context, url: server.url });
+  const opened = await openApp({ context, url: server.url });
   try {
-    await offlineReady(page);
+    await offlineReady(opened.page);
+    await steps({ ...opened, site, url: server.url });
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
+test('a new deployment takes over at the start that finds it, with the game back from the address', async () => {
+  await onSite(async ({ page, consoleMessages, site }) => {
     await startGame(page, players);
     deploy(site);
     // The running version serves this load; the new one installs and, the page holding no work,
@@ -117,30 +127,23 @@ test('a new deployment takes over at the start that finds it, with the game back
     });
     assert.deepEqual(settled, { waiting: null, controlled: true });
     assert.deepEqual(unexpectedErrors(consoleMessages), []);
-  } finally {
-    await context.close();
-    server.close();
-  }
+  });
 });
 
 test('a tab with an open card keeps its version until the card is closed', async () => {
-  const { site, server } = await serveSite();
-  const context = await newContext();
-  const { page } = await openApp({ context, url: server.url });
-  try {
-    await offlineReady(page);
+  await onSite(async ({ page, site, context, url }) => {
     await startGame(page, players);
     await flingWheel(page);
     deploy(site);
     // A second tab finds the new version and, holding no work, lets it take over.
-    const { page: other } = await openApp({ context, url: server.url });
+    const { page: other } = await openApp({ context, url });
     await marker(other).waitFor({ state: 'attached' });
     await page.waitForFunction(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return registration.waiting === null && registration.installing === null;
     });
     await button(page, 'Ruvalo ? Close the card').waitFor();
-    assert.equal(await marker(page).count(), 0, 'the tab with the open card keeps its version');
+    await expect(marker(page), 'the tab with the open card keeps its version').toHaveCount(0);
 
     // Once the card is closed, the tab loads the new version, back at its game.
     await button(page, 'Ruvalo ? Close the card').click();
@@ -149,18 +152,11 @@ test('a tab with an open card keeps its version until the card is closed', async
       .getByText(/, spin the wheel !$/)
       .first()
       .waitFor();
-  } finally {
-    await context.close();
-    server.close();
-  }
+  });
 });
 
 test('a deployment whose screen script the host answers with its page does not install', async () => {
-  const { site, server } = await serveSite();
-  const context = await newContext();
-  const { page, consoleMessages } = await openApp({ context, url: server.url });
-  try {
-    await offlineReady(page);
+  await onSite(async ({ page, consoleMessages, site }) => {
     // The new worker lists a game-screen script that the host lacks: its rewrite answers the page.
     const script = gameScript(site);
     const missing = script.replace(/-[0-9a-f]+\.js$/, `-${'0'.repeat(32)}.js`);
@@ -171,7 +167,7 @@ test('a deployment whose screen script the host answers with its page does not i
     await page.reload();
     await startGame(page, players);
     await flingWheel(page);
-    assert.equal(await marker(page).count(), 0);
+    await expect(marker(page)).toHaveCount(0);
     await button(page, 'Ruvalo ? Close the card').click();
     await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
 
@@ -187,8 +183,5 @@ test('a deployment whose screen script the host answers with its page does not i
       unexpectedErrors(consoleMessages).filter((m) => !/integrity|bad-precaching/i.test(m.text)),
       [],
     );
-  } finally {
-    await context.close();
-    server.close();
-  }
+  });
 });

@@ -6,12 +6,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { closeBrowser, openApp, test } from './harness.mjs';
-
-after(closeBrowser);
+import { openApp, test } from './fixtures.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Beside the suite's own emulator, on ports of this checkout's range.
@@ -19,6 +16,8 @@ const AUTH_PORT = Number(process.env.E2E_AUTH_PORT ?? 9099) + 5;
 const ADDRESS = /open (http:\/\/localhost:(\d+)) in one/;
 // How long npm may take to stop once signalled before the test counts it as left running.
 const STOP_DEADLINE_MS = 60_000;
+// The dev server's first bundle takes minutes on a busy machine (the page waits up to 4 for it).
+test.describe.configure({ timeout: 480_000 });
 
 function freePort() {
   return new Promise((resolve, reject) => {

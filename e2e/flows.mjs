@@ -1,4 +1,5 @@
 // Steps that several browser flows share, through the app's own controls.
+import { button, navigate } from './controls.mjs';
 
 /** Types a name in the players screen's field and adds the player. */
 export async function addPlayer(page, name) {
@@ -22,6 +23,17 @@ export async function startGame(page, players) {
   await addPlayers(page, players);
   await page.getByRole('button', { name: 'Start game' }).click();
   await page.getByRole('button', { name: 'End the game' }).waitFor();
+}
+
+/**
+ * From the game screen (after a fresh players screen when `players` are given, started with them):
+ * the settings dialog, then the list of my pledges, once the dialog has slid away over it.
+ */
+export async function openMyPledges(page, players) {
+  if (players) await startGame(page, players);
+  await button(page, 'Personalize').click();
+  await navigate(page, button(page, 'My pledges'), 'My pledges');
+  await button(page, 'Back').waitFor({ state: 'hidden' });
 }
 
 /**

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -29,9 +19,11 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-card');
   const heading = await page.getByRole('heading').last().innerText();
   assert.ok(['Action', 'Truth'].includes(heading), heading);
-  const card = await page.getByRole('link', { name: 'Report an error' }).isVisible();
-  assert.ok(card, 'a pledge is shown with its report link');
-  assert.ok(await page.getByText(first).last().isVisible(), 'the pledge names the current player');
+  await expect(
+    page.getByRole('link', { name: 'Report an error' }),
+    'a pledge is shown with its report link',
+  ).toBeVisible();
+  await expect(page.getByText(first).last(), 'the pledge names the current player').toBeVisible();
   await page.getByRole('button', { name: 'Ruvalo ?' }).click();
   await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
@@ -43,8 +35,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await screenshot(page, 'game-settings-level-2');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });
-  const slices = await page.locator('[aria-label^="Category wheel"] path[fill^="url("]').count();
-  assert.equal(slices, 3);
+  await expect(page.locator('[aria-label^="Category wheel"] path[fill^="url("]')).toHaveCount(3);
   await screenshot(page, 'game-level-2-wheel');
 
   // Turns 2 to 8 from the keyboard: the eighth closing opens the rating prompt.
@@ -52,7 +43,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
     await spinWithKeyboard(page);
     await page.getByRole('button', { name: 'Ruvalo ?' }).click();
     await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
-    if (turn < 8) assert.equal(await page.getByText('No thanks').isVisible(), false);
+    if (turn < 8) await expect(page.getByText('No thanks')).toBeHidden();
   }
   await page.getByText('No thanks').waitFor();
   await screenshot(page, 'game-rating-prompt');

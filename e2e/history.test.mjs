@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { addPlayer, currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const players = [
@@ -108,7 +105,7 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   await page.getByRole('switch', { name: 'Hot level' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor();
   await page.getByRole('switch', { name: 'Use only my pledges' }).click();
-  assert.equal(await page.getByRole('switch', { name: 'Use only my pledges' }).isChecked(), true);
+  await expect(page.getByRole('switch', { name: 'Use only my pledges' })).toBeChecked();
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   assert.equal(address(page), `${gameAddress}&level=2`);
@@ -119,11 +116,11 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   const wheel = page.getByRole('button', { name: /^Category wheel: Action, Truth, Strip — / });
   await wheel.waitFor();
   const slices = wheel.locator('path[fill^="url("]');
-  assert.equal(await slices.count(), 3, 'the wheel has the three slices of level 2');
+  await expect(slices, 'the wheel has the three slices of level 2').toHaveCount(3);
   await button(page, 'Personalize').click();
   await page.getByText('Level 2 : Hot 🔥').waitFor();
-  assert.equal(await page.getByRole('switch', { name: 'Hot level' }).isChecked(), true);
-  assert.equal(await page.getByRole('switch', { name: 'Use only my pledges' }).isChecked(), true);
+  await expect(page.getByRole('switch', { name: 'Hot level' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Use only my pledges' })).toBeChecked();
   await screenshot(page, 'history-reloaded-game-settings');
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
@@ -154,7 +151,7 @@ test('a reload shows the screen it was on: the editor with its pledge, the list 
   await page.getByPlaceholder(PLEDGE_PLACEHOLDER).fill('Tell two secrets');
   await button(page, 'Update').click();
   await button(page, 'Tell two secrets').waitFor();
-  assert.equal(await page.getByText('Tell a secret & why? #1').count(), 0, 'updated, not added');
+  await expect(page.getByText('Tell a secret & why? #1'), 'updated, not added').toHaveCount(0);
   await page.getByRole('link', { name: 'Game, back' }).click();
   await expectScreen(page, 'game');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
@@ -220,9 +217,10 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await button(page, 'End the game').click();
   const summary = page.getByRole('dialog', { name: 'Game summary' });
   await summary.waitFor();
-  const text = await summary.innerText();
-  assert.match(text, new RegExp(`${jokerPlayer}[\\s\\S]*Jokers used: 1`));
-  assert.match(text, /Pledges done: 4/);
+  await expect(summary).toHaveText(new RegExp(`${jokerPlayer}[\\s\\S]*Jokers used: 1`), {
+    useInnerText: true,
+  });
+  await expect(summary).toHaveText(/Pledges done: 4/, { useInnerText: true });
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

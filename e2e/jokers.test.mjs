@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { currentPlayerName, spinWithKeyboard, startGame } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -71,15 +68,17 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   await jokerButton(page).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: /Jokers left: 1$/ }).waitFor();
-  assert.equal(await page.getByRole('heading').last().innerText(), heading, 'same category');
-  assert.ok(await page.getByText(first).last().isVisible(), 'the pledge is still for the player');
+  await expect(page.getByRole('heading').last(), 'same category').toHaveText(heading, {
+    useInnerText: true,
+  });
+  await expect(page.getByText(first).last(), 'the pledge is still for the player').toBeVisible();
   await jokerButton(page).click();
   await jokerButton(page).waitFor({ state: 'hidden' });
   await refuseButton(page).click();
   await page.getByRole('heading', { name: 'Forfeit' }).waitFor();
   await refuseButton(page).waitFor({ state: 'hidden' });
   const forfeit = page.getByText(new RegExp(`^${first}, (?!spin the wheel)`));
-  assert.ok(await forfeit.isVisible(), 'the forfeit speaks to the player by name');
+  await expect(forfeit, 'the forfeit speaks to the player by name').toBeVisible();
   await screenshot(page, 'jokers-forfeit');
   await closeCard(page);
   assert.equal(await currentPlayerName(page), second);
@@ -92,7 +91,7 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   await page.getByText('Jokers left: 0').waitFor();
   await spinWithKeyboard(page);
   await refuseButton(page).waitFor();
-  assert.equal(await jokerButton(page).count(), 0, 'no joker button without jokers');
+  await expect(jokerButton(page), 'no joker button without jokers').toHaveCount(0);
   await closeCard(page);
 
   await page.getByRole('button', { name: 'End the game' }).click();
@@ -116,11 +115,11 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   await setJokers(page, false);
   await page.getByText(/^Jokers left/).waitFor({ state: 'hidden' });
   await spinWithKeyboard(page);
-  assert.equal(await refuseButton(page).count(), 0, 'no jokers or forfeits while off');
+  await expect(refuseButton(page), 'no jokers or forfeits while off').toHaveCount(0);
   await closeCard(page);
   await page.getByRole('button', { name: 'End the game' }).click();
   await page.getByText('Do you want to start a new game ?').waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Game summary' }).count(), 0);
+  await expect(page.getByRole('heading', { name: 'Game summary' })).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { startGame } from './flows.mjs';
-import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
@@ -40,8 +37,8 @@ test('players: Enter adds the player, and Tab reaches the side actions', async (
     await page.getByText(`👩 ${name}`, { exact: true }).waitFor();
   }
   assert.equal(await focused(page), 'INPUT', 'the field keeps the focus for the next name');
-  assert.equal(await nameInput(page).getAttribute('placeholder'), 'Player name 3');
-  assert.equal(await nameInput(page).inputValue(), '');
+  await expect(nameInput(page)).toHaveAttribute('placeholder', 'Player name 3');
+  await expect(nameInput(page)).toHaveValue('');
 
   await tabTo(page, 'Contact us');
   await page.keyboard.press('Enter');
@@ -81,7 +78,7 @@ test('pledge editor: the keyboard reaches "Add a player" and the picker, and the
   await button(page, 'Add a player').waitFor();
   assert.equal(await focused(page), 'TEXTAREA');
   await page.keyboard.type(' now');
-  assert.equal(await pledgeField(page).inputValue(), 'Kiss 👨 now');
+  await expect(pledgeField(page)).toHaveValue('Kiss 👨 now');
 
   // The same with the mouse.
   await button(page, 'Add a player').click();
@@ -89,7 +86,7 @@ test('pledge editor: the keyboard reaches "Add a player" and the picker, and the
   await button(page, 'Add a player').waitFor();
   assert.equal(await focused(page), 'TEXTAREA');
   await page.keyboard.type('!');
-  assert.equal(await pledgeField(page).inputValue(), 'Kiss 👨 now👩!');
+  await expect(pledgeField(page)).toHaveValue('Kiss 👨 now👩!');
 
   // After the "too long" alert, too.
   await pledgeField(page).fill('a'.repeat(199));
@@ -101,12 +98,12 @@ test('pledge editor: the keyboard reaches "Add a player" and the picker, and the
   await tooLong.waitFor({ state: 'hidden' });
   await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
   await page.keyboard.press('Backspace');
-  assert.equal(await pledgeField(page).inputValue(), 'a'.repeat(198));
+  await expect(pledgeField(page)).toHaveValue('a'.repeat(198));
 
   // White space alone cannot be saved; Save follows the trimmed text.
   await pledgeField(page).fill(' \n\t ');
   await button(page, 'Action').click();
-  assert.equal(await button(page, 'Add').getAttribute('aria-disabled'), 'true');
+  await expect(button(page, 'Add')).toHaveAttribute('aria-disabled', 'true');
   await pledgeField(page).fill(' Sing ');
   await page.waitForFunction(
     () => !document.querySelector('[aria-label="Add"][aria-disabled="true"]'),

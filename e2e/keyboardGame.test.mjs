@@ -1,11 +1,8 @@
 // A whole game through the accessibility tree alone: controls found by role and name, reached and
 // used with the keyboard only (Tab, Shift+Tab, Enter, Space, Escape), never with the mouse.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
+import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 
 const MAX_TABS = 40;
 
@@ -63,7 +60,7 @@ test('a whole game by keyboard: players, start, spin, card, settings, level, end
   const card = page.getByRole('dialog', { name: /^(Action|Truth)$/ });
   await card.waitFor();
   const category = await card.getAttribute('aria-label');
-  assert.equal(await card.getByRole('heading').innerText(), category);
+  await expect(card.getByRole('heading')).toHaveText(category, { useInnerText: true });
   const hide = card.getByRole('button', { name: 'Ruvalo ?' });
   await tabTo(page, hide);
   const pledge = await card.innerText();

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
+  expect,
   button,
-  closeBrowser,
   newContext,
   openApp,
   screenshot,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const htmlLang = (page) => page.evaluate(() => document.documentElement.lang);
 
@@ -48,7 +45,7 @@ test('the page, the back link and the alerts follow the chosen language', async 
   });
   await notFound.waitFor();
   await screenshot(page, 'language-es-alert');
-  assert.equal(await notFound.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+  await expect(notFound.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
   await notFound.getByRole('button', { name: 'Aceptar' }).click();
   await notFound.waitFor({ state: 'hidden' });
 

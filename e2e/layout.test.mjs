@@ -3,19 +3,16 @@
 // read bounding boxes: the key controls lie inside the window, they do not cover each other, and
 // the page never scrolls sideways.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
+  expect,
   button,
-  closeBrowser,
   newContext,
   openApp,
   screenshot,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -452,7 +449,7 @@ async function checkPledges(page, tx, shot) {
   await opaque(create);
   await boxInWindow(page, create, 'the create button');
   const rows = page.getByRole('button', { name: /^😐 (gives|tells) 😐/ });
-  assert.equal(await rows.count(), 2);
+  await expect(rows).toHaveCount(2);
   for (let index = 0; index < 2; index++) {
     const row = rows.nth(index);
     const rowBox = await boxInWindow(page, row, `pledge row ${index + 1}`);

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import { watchForPlayersScreen } from './firstScreen.mjs';
+import { button, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { addPlayers, startGame } from './flows.mjs';
-import {
-  button,
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const LATER_SCRIPTS = [
   'GameScreen',

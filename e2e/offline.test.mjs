@@ -3,15 +3,11 @@ import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
+import { button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
-import { button, closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -31,13 +27,14 @@ async function closeCard(page) {
   await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
 }
 
-test('Chromium finds the manifest and the service worker: the app is installable', async () => {
+test('Chromium finds the manifest and the service worker: the app is installable', async ({
+  playwright,
+}) => {
   // A profile of its own: Chromium never offers to install from an incognito window, and that is
   // what a fresh Playwright context is.
   const profile = mkdtempSync(path.join(os.tmpdir(), 'ruvalo-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...chromiumLaunchOptions(),
     viewport: { width: 400, height: 800 },
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
@@ -78,7 +75,7 @@ test('Chromium finds the manifest and the service worker: the app is installable
       return { type: response.headers.get('content-type'), bytes: Array.from(buffer) };
     }, icon.src);
     assert.equal(type, 'image/png', icon.src);
-    const file = path.join(ROOT, 'assets', 'web', `${drawn[index]}.png`);
+    const file = path.join(ROOT, 'public', 'icons', `${drawn[index]}.png`);
     assert.ok(Buffer.from(bytes).equals(readFileSync(file)), `${icon.src} is not ${file}`);
   }
   const cdp = await context.newCDPSession(page);

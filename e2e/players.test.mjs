@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { addPlayer } from './flows.mjs';
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });
@@ -25,24 +22,24 @@ test('players are added, removed and start a game', async () => {
   await page.getByText('You must add at least two players to start the game').waitFor();
   // The name input takes the focus shortly after the screen shows, so the side actions stay away.
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
-  assert.equal(await page.getByRole('button', { name: 'Contact us' }).count(), 0);
-  assert.equal(await start.getAttribute('aria-disabled'), 'true');
+  await expect(page.getByRole('button', { name: 'Contact us' })).toHaveCount(0);
+  await expect(start).toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'players-empty');
 
   await page.getByRole('button', { name: 'Add the player' }).click();
-  assert.equal(await removeButtons(page).count(), 0, 'the empty name is refused');
+  await expect(removeButtons(page), 'the empty name is refused').toHaveCount(0);
 
   await addPlayer(page, '   ');
   await addPlayer(page, 'Sam');
   await page.getByRole('button', { name: 'Next player: a woman. Switch to a man' }).click();
   for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
   assert.deepEqual(await chipTexts(page), ['👩    ', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
-  assert.equal(await page.getByPlaceholder('Player name 6').count(), 1);
+  await expect(page.getByPlaceholder('Player name 6')).toHaveCount(1);
   await screenshot(page, 'players-five');
 
   await removeButtons(page).nth(1).click();
   assert.deepEqual(await chipTexts(page), ['👩    ', '👨 Sam', '👨 Max', '👨 Leo']);
-  assert.equal(await page.getByPlaceholder('Player name 5').count(), 1);
+  await expect(page.getByPlaceholder('Player name 5')).toHaveCount(1);
   await screenshot(page, 'players-four');
 
   // Back in the input the side actions go; a press on start then blurs the input, and the list
@@ -52,7 +49,7 @@ test('players are added, removed and start a game', async () => {
   await page.getByRole('button', { name: 'Contact us' }).waitFor({ state: 'detached' });
   await start.click();
   await page.getByText('Game', { exact: true }).first().waitFor();
-  assert.equal(await start.count(), 0, 'the players screen has left the stack');
+  await expect(start, 'the players screen has left the stack').toHaveCount(0);
   await screenshot(page, 'players-game-started');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
@@ -87,7 +84,7 @@ test('long, right-to-left and many names stay inside their chips and the players
       }),
     };
   });
-  assert.equal(await page.getByRole('button', { name: /^Remove\b/ }).count(), 20);
+  await expect(page.getByRole('button', { name: /^Remove\b/ })).toHaveCount(20);
   assert.ok(layout.areaHeight <= 800 / 5, `players area ${layout.areaHeight} px high`);
   assert.ok(layout.scrolls, 'twenty chips scroll inside the area');
   assert.ok(layout.chipsLeft >= layout.areaLeft && layout.chipsRight <= layout.areaRight);
@@ -129,7 +126,7 @@ test('the language picker switches the labels and the choice survives a reload',
 
   await page.reload();
   await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
-  assert.equal(await page.getByPlaceholder('Name des Spielers 1').count(), 1);
+  await expect(page.getByPlaceholder('Name des Spielers 1')).toHaveCount(1);
   await screenshot(page, 'players-german-after-reload');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

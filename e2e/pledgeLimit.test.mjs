@@ -1,11 +1,8 @@
 // The pledge editor at its length limit: a player who no longer fits is refused with a reason.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, button, navigate, openApp, test, unexpectedErrors } from './fixtures.mjs';
 import { startGame } from './flows.mjs';
-import { button, closeBrowser, navigate, openApp, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 const TOO_LONG =
@@ -35,7 +32,7 @@ test('a player added one unit short of the limit is refused with a reason', asyn
   await refusal.waitFor();
   await refusal.getByRole('button', { name: 'OK' }).click();
   await refusal.waitFor({ state: 'detached' });
-  assert.equal(await field.inputValue(), 'a'.repeat(199));
+  await expect(field).toHaveValue('a'.repeat(199));
 
   // Two units short, the player fits exactly.
   await field.fill('a'.repeat(198));
@@ -44,7 +41,7 @@ test('a player added one unit short of the limit is refused with a reason', asyn
     (placeholder) => document.querySelector(`[placeholder="${placeholder}"]`)?.value.endsWith('👨'),
     PLACEHOLDER,
   );
-  assert.equal(await field.inputValue(), `${'a'.repeat(198)}👨`);
+  await expect(field).toHaveValue(`${'a'.repeat(198)}👨`);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

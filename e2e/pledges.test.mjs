@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { spinWithKeyboard, startGame } from './flows.mjs';
 import {
+  expect,
   button,
-  closeBrowser,
   goBack,
   navigate,
   openApp,
@@ -12,9 +10,8 @@ import {
   screenshot,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { openMyPledges, spinWithKeyboard } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -24,13 +21,6 @@ const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss
 const NOTICE = /^To respect your privacy/;
 
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
-
-async function openMyPledges(page) {
-  await button(page, 'Personalize').click();
-  await navigate(page, button(page, 'My pledges'), 'My pledges');
-  // The settings dialog slides away over the list.
-  await button(page, 'Back').waitFor({ state: 'hidden' });
-}
 
 /** Saves the editor's pledge and waits for the list to be in front again with that row. */
 async function save(page, label, row) {
@@ -57,7 +47,7 @@ async function addPlayer(page, gender, { slowly = false, pickerShot } = {}) {
   await page
     .getByText('The first player mentioned will be the one to execute the pledge.')
     .waitFor();
-  assert.equal(await bar.isVisible(), false, 'the picker takes the place of the bar');
+  await expect(bar, 'the picker takes the place of the bar').toBeHidden();
   if (pickerShot) await screenshot(page, pickerShot);
   await button(page, gender).click();
   // The field takes the focus back, so the bar returns.
@@ -87,18 +77,17 @@ async function drawUntil(page, text, attempts = 30) {
 
 test('my pledges: create, draw, edit, delete, and kept after a reload', async () => {
   const { page, context, consoleMessages } = await openApp();
-  await startGame(page, players);
-  await openMyPledges(page);
+  await openMyPledges(page, players);
   await page.getByText(NOTICE).waitFor();
   await screenshot(page, 'pledges-empty');
 
   await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
-  assert.equal(await button(page, 'Add').isDisabled(), true);
+  await expect(button(page, 'Add')).toBeDisabled();
   await addPlayer(page, 'A woman');
   await page.keyboard.type(' kisses ');
   await addPlayer(page, 'A man', { slowly: true, pickerShot: 'pledges-editor-picker' });
   await screenshot(page, 'pledges-editor-bar');
-  assert.equal(await pledgeField(page).inputValue(), '👩 kisses 👨');
+  await expect(pledgeField(page)).toHaveValue('👩 kisses 👨');
   await button(page, 'Action').click();
   await screenshot(page, 'pledges-editor-filled');
   await save(page, 'Add', '👩 kisses 👨');
@@ -108,7 +97,7 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await button(page, 'Personalize').click();
   const onlyMine = page.getByRole('switch', { name: 'Use only my pledges' });
   await onlyMine.click();
-  assert.equal(await onlyMine.isChecked(), true);
+  await expect(onlyMine).toBeChecked();
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   assert.ok(await drawUntil(page, 'Alice kisses Bruno'), 'the pledge is drawn with the names');
@@ -117,10 +106,10 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
 
   await openMyPledges(page);
   await navigate(page, button(page, '👩 kisses 👨'), 'Update a pledge');
-  assert.equal(await pledgeField(page).inputValue(), '👩 kisses 👨');
+  await expect(pledgeField(page)).toHaveValue('👩 kisses 👨');
   await pledgeField(page).fill('👩 hugs 👨');
   await save(page, 'Update', '👩 hugs 👨');
-  assert.equal(await page.getByText('👩 kisses 👨').count(), 0);
+  await expect(page.getByText('👩 kisses 👨')).toHaveCount(0);
 
   await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
   await pledgeField(page).fill('Sing a song');
@@ -135,17 +124,17 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
     .waitFor();
   await screenshot(page, 'pledges-delete-alert');
   await button(page, 'Cancel').click();
-  assert.equal(await pledgeField(page).inputValue(), '👩 hugs 👨');
+  await expect(pledgeField(page)).toHaveValue('👩 hugs 👨');
   await button(page, 'Remove the pledge').click();
   await button(page, 'Yes').click();
   await screenTitle(page, 'My pledges').waitFor();
   await button(page, 'Sing a song').waitFor();
-  assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
+  await expect(page.getByText('👩 hugs 👨')).toHaveCount(0);
 
   // The address names the list over the game, so a reload shows the list again.
   await page.reload();
   await button(page, 'Sing a song').waitFor();
-  assert.equal(await page.getByText('👩 hugs 👨').count(), 0);
+  await expect(page.getByText('👩 hugs 👨')).toHaveCount(0);
   await screenshot(page, 'pledges-after-reload');
 
   assert.deepEqual(unexpectedErrors(consoleMessages), []);

@@ -1,19 +1,8 @@
 // A small phone, a page zoomed to 400 % (320 by 200 CSS pixels), and what forms tell the browser.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { newContext, openApp, screenshot, test, unexpectedErrors, visible } from './fixtures.mjs';
 import { startGame } from './flows.mjs';
-import {
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-  visible,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const PLAYERS = [
   { name: 'Alice', gender: 2 },

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { button, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { spinWithKeyboard, startGame } from './flows.mjs';
-import {
-  button,
-  closeBrowser,
-  newContext,
-  openApp,
-  screenshot,
-  test,
-  unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
 
 const PLEDGE_COUNT = 10_000;
 const LIST_SHOWN_WITHIN_MS = 3000;
 
-test('10,000 own pledges: the list shows quickly and a turn still plays', async (t) => {
+test('10,000 own pledges: the list shows quickly and a turn still plays', async () => {
   const context = await newContext();
   await context.addInitScript((count) => {
     const pledges = Array.from({ length: count }, (_, i) => ({
@@ -43,7 +32,10 @@ test('10,000 own pledges: the list shows quickly and a turn still plays', async 
   assert.ok(elapsed < LIST_SHOWN_WITHIN_MS, `the list took ${elapsed} ms`);
   const rendered = await page.getByRole('button', { name: /^😐 sings song \d+ to 😐$/ }).count();
   assert.ok(rendered < PLEDGE_COUNT / 10, `${rendered} rows rendered at once`);
-  t.diagnostic(`list shown in ${elapsed} ms with ${rendered} rows rendered`);
+  test.info().annotations.push({
+    type: 'list shown',
+    description: `in ${elapsed} ms with ${rendered} rows rendered`,
+  });
 
   // The settings dialog keeps the focus until its slide-out has ended, however fast the list was.
   await page.getByRole('switch', { name: 'Hot level' }).waitFor({ state: 'detached' });

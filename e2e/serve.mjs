@@ -1,60 +1,48 @@
-import { createReadStream, statSync } from 'node:fs';
+// The web build on a static host, served by sirv: each address its own file ("/game" is game.html,
+// a folder its index.html), an unknown address the not-found page with 404, or with
+// `rewriteToPage` the players page with 200, as a host with a single-page rewrite answers.
+// As a script, `node e2e/serve.mjs <dir> <port>` serves a folder until stopped.
+import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
-/**
- * The file a static host serves for an address, as common hosts do without any rewrite: the file
- * itself, else the address with ".html", else the folder's index.html.
- */
-export function fileOfAddress(dir, urlPath) {
-  const base = path.join(dir, path.normalize(urlPath));
-  if (!base.startsWith(dir)) return undefined;
-  return [base, `${base}.html`, path.join(base, 'index.html')].find(isFile);
-}
-
-/**
- * Serves a static build on a free loopback port; an unknown address gets the not-found page, or
- * with `rewriteToPage` the players page with status 200, as a host with a single-page rewrite does.
- */
-export function serveStatic(dir, { rewriteToPage = false } = {}) {
-  const server = createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = fileOfAddress(dir, urlPath);
-    const served = file ?? path.join(dir, rewriteToPage ? 'index.html' : '+not-found.html');
-    response.writeHead(file || rewriteToPage ? 200 : 404, {
-      'content-type': TYPES[path.extname(served)] ?? 'application/octet-stream',
-    });
-    createReadStream(served).pipe(response);
+/** The request handler; files are looked up per request, so a folder may change while served. */
+function staticHandler(dir, { rewriteToPage }) {
+  const notFound = path.join(dir, '+not-found.html');
+  return sirv(dir, {
+    dev: true,
+    dotfiles: false,
+    extensions: ['html'],
+    single: rewriteToPage ? 'index.html' : false,
+    onNoMatch: (request, response) => {
+      response.writeHead(404, { 'content-type': 'text/html; charset=utf-8' });
+      createReadStream(notFound)
+        .on('error', () => response.end())
+        .pipe(response);
+    },
   });
-  return listenOnLoopback(server);
 }
 
-/** Starts a server on a free loopback port; resolves with its address and a way to stop it. */
-export function listenOnLoopback(server) {
+/** Serves `dir` on `port` of the loopback (0: a free one); resolves with its address and a stop. */
+export function serveStatic(dir, { rewriteToPage = false, port = 0 } = {}) {
+  const server = createServer(staticHandler(dir, { rewriteToPage }));
+  return listenOnLoopback(server, port);
+}
+
+/** Starts a server on a loopback port; resolves with its address and a way to stop it. */
+export function listenOnLoopback(server, port = 0) {
   return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      resolve({ url: `http://127.0.0.1:${bound}`, close: () => server.close() });
     });
   });
 }
 
-export function isFile(file) {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [dir, port] = process.argv.slice(2);
+  const { url } = await serveStatic(path.resolve(dir), { port: Number(port) });
+  console.log(`Serving ${dir} on ${url}`);
 }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { startGame } from './flows.mjs';
 import {
+  expect,
   button,
-  closeBrowser,
   input,
   newContext,
   openApp,
@@ -12,9 +10,8 @@ import {
   test,
   unexpectedErrors,
   waitForConsole,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 /** A fresh context whose requests to these addresses fail as if the service were down. */
 async function contextWithout(patterns) {
@@ -48,11 +45,11 @@ test('with the account service unreachable, signing in says so and the form stay
     await notice.waitFor();
     await notice.getByRole('button', { name: 'OK' }).click();
     await notice.waitFor({ state: 'detached' });
-    assert.ok(await button(page, 'Login').isEnabled(), 'the login button still answers');
+    await expect(button(page, 'Login'), 'the login button still answers').toBeEnabled();
   }
   await screenshot(page, 'services-auth-down');
   assert.ok(refused.length > 0, 'the sign-in went to the emulator and was refused');
-  assert.equal(await input(page, 'E-mail').inputValue(), 'attempt2@example.com');
+  await expect(input(page, 'E-mail')).toHaveValue('attempt2@example.com');
   await page.getByRole('link', { name: 'Create a new account' }).click();
   await button(page, 'Register').waitFor();
 

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { closeBrowser, openApp, screenshot, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
+import { openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 
 test('the app starts on the players screen, dark, with its header and no console errors', async () => {
   const { page, context, consoleMessages } = await openApp();

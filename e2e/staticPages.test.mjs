@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { button, closeBrowser, newContext, openApp, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
+import { expect, button, newContext, openApp, test, unexpectedErrors } from './fixtures.mjs';
 
 const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const ADDRESSES = [
@@ -51,7 +48,7 @@ test('every address is a page that a host without rewrites serves; a game link o
       url: `${host.url}/game?players=w.Ann&players=m.Bo`,
     });
     await page.getByText(/^(Ann|Bo), spin the wheel !$/).waitFor();
-    assert.equal(await page.locator('meta[property="og:title"]').getAttribute('content'), 'Ruvalo');
+    await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', 'Ruvalo');
     assert.match(
       await page.locator('meta[property="og:image"]').getAttribute('content'),
       /^https:\/\/.+\/icons\/icon-512\.png$/,
@@ -89,11 +86,10 @@ test('a German browser draws the players screen in German before any script; nam
   await page.getByPlaceholder('Name des Spielers 2').fill('<b>Bo</b>');
   await field.press('Enter');
   await page.getByText('<b>Bo</b>', { exact: false }).waitFor();
-  assert.equal(
-    await page.getByText('Füge mindestens zwei Spieler hinzu, um das Spiel zu starten').isVisible(),
-    false,
+  await expect(
+    page.getByText('Füge mindestens zwei Spieler hinzu, um das Spiel zu starten'),
     'the notice gives way to the chips',
-  );
+  ).toBeHidden();
   await page.getByPlaceholder('Name des Spielers 3').fill('Cy');
 
   release();
@@ -102,11 +98,11 @@ test('a German browser draws the players screen in German before any script; nam
   await button(page, 'Spieler hinzufügen').click();
   await button(page, 'Cy entfernen').waitFor();
   for (const name of ['Ann', '<b>Bo</b>', 'Cy'])
-    assert.equal(await button(page, `${name} entfernen`).count(), 1, `one chip of ${name}`);
-  assert.equal(await page.locator('b').count(), 0, 'a name is text, never markup');
+    await expect(button(page, `${name} entfernen`), `one chip of ${name}`).toHaveCount(1);
+  await expect(page.locator('b'), 'a name is text, never markup').toHaveCount(0);
   await button(page, '<b>Bo</b> entfernen').click();
-  await button(page, '<b>Bo</b> entfernen').waitFor({ state: 'detached' });
-  assert.equal(await page.getByPlaceholder('Name des Spielers 3').inputValue(), '');
+  await expect(button(page, '<b>Bo</b> entfernen')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Name des Spielers 3')).toHaveValue('');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { startGame } from './flows.mjs';
 import {
+  expect,
   button,
-  closeBrowser,
   input,
   navigate,
   newContext,
@@ -12,9 +10,8 @@ import {
   screenTitle,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { openMyPledges, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -34,13 +31,6 @@ async function contextWith(values) {
   return context;
 }
 
-async function openMyPledges(page) {
-  await startGame(page, players);
-  await button(page, 'Personalize').click();
-  await navigate(page, button(page, 'My pledges'), 'My pledges');
-  await button(page, 'Back').waitFor({ state: 'hidden' });
-}
-
 for (const [name, text] of [
   ['garbage', 'garbage{'],
   ['an object', '{}'],
@@ -51,7 +41,7 @@ for (const [name, text] of [
   test(`stored pledges that are ${name}: kept aside, a fresh list, told once`, async () => {
     const context = await contextWith({ 'user-pledges': text });
     const { page, consoleMessages } = await openApp({ context });
-    await openMyPledges(page);
+    await openMyPledges(page, players);
     const notice = page
       .getByRole('alertdialog')
       .getByText(/^Your earlier pledges could not be read/);
@@ -76,7 +66,7 @@ for (const [name, text] of [
     await page.reload();
     await screenTitle(page, 'My pledges').waitFor();
     await button(page, 'Sing a song').waitFor();
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     assert.deepEqual(unexpectedErrors(consoleMessages), []);
     await context.close();
   });
@@ -126,7 +116,7 @@ test('a full storage: a switched setting says it was not stored, and keeps its v
   await message.waitFor();
   await button(page, 'OK').click();
   await message.waitFor({ state: 'hidden' });
-  assert.equal(await jokers.isChecked(), false);
+  await expect(jokers).not.toBeChecked();
   await context.close();
 });
 

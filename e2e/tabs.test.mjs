@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { startGame } from './flows.mjs';
 import {
+  expect,
   button,
-  closeBrowser,
   navigate,
   newContext,
   openApp,
   screenTitle,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { openMyPledges, startGame } from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -21,20 +18,12 @@ const players = [
 ];
 const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
 
-/** From a fresh tab: a game, then the list of my pledges on top of it. */
-async function openMyPledges(page) {
-  await startGame(page, players);
-  await button(page, 'Personalize').click();
-  await navigate(page, button(page, 'My pledges'), 'My pledges');
-  await button(page, 'Back').waitFor({ state: 'hidden' });
-}
-
 test('two tabs see each other’s pledges, and a stale edit never brings a deleted pledge back', async () => {
   const context = await newContext();
   const { page: first, consoleMessages } = await openApp({ context });
   const { page: second } = await openApp({ context });
-  await openMyPledges(first);
-  await openMyPledges(second);
+  await openMyPledges(first, players);
+  await openMyPledges(second, players);
 
   // Created in the first tab, the pledge shows in the second's list without a reload.
   await navigate(first, button(first, 'Create a pledge'), 'Create a pledge');
@@ -60,7 +49,7 @@ test('two tabs see each other’s pledges, and a stale edit never brings a delet
     )
     .waitFor();
   await button(first, 'OK').click();
-  assert.equal(await first.getByPlaceholder(PLACEHOLDER).inputValue(), 'Sing two songs');
+  await expect(first.getByPlaceholder(PLACEHOLDER)).toHaveValue('Sing two songs');
   const stored = await first.evaluate(() => localStorage.getItem('user-pledges'));
   assert.deepEqual(JSON.parse(stored), []);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
@@ -76,7 +65,7 @@ test('a setting or the language switched in one tab shows in the other', async (
   await button(first, 'Personalize').click();
   await button(second, 'Personalize').click();
   const onlyMine = (page) => page.getByRole('switch', { name: 'Use only my pledges' });
-  assert.equal(await onlyMine(second).isChecked(), false);
+  await expect(onlyMine(second)).not.toBeChecked();
   await onlyMine(first).click();
   await first.waitForFunction(() => localStorage.getItem('show-only-custom-pledges') === 'true');
   await second.waitForFunction(

@@ -1,18 +1,13 @@
-import { after } from 'node:test';
-
-import { addPlayers } from './flows.mjs';
 import {
   button,
-  closeBrowser,
   newContext,
   navigate,
   openApp,
   screenTitle,
   screenshot,
   test,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { addPlayers } from './flows.mjs';
 
 // A finger moves the focus only after it lifts, just before the tap's click: whatever the blur
 // changes must not take the tapped control away first.

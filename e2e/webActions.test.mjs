@@ -1,20 +1,17 @@
 // The side actions where only a browser can tell: Share without a phone's share sheet, and Rate on
 // phones and computers; the account update address opened while signed out.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
 import {
+  expect,
   BASE_URL,
   button,
-  closeBrowser,
   newContext,
   openApp,
   screenTitle,
   test,
   unexpectedErrors,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
 
 const DESKTOP = {
   viewport: { width: 1280, height: 800 },
@@ -48,7 +45,7 @@ test('Share on a computer without a share sheet copies the invitation and says s
   await notice.getByRole('button', { name: 'OK' }).click();
   await notice.waitFor({ state: 'detached' });
   // A computer has no store to rate the app in.
-  assert.equal(await button(page, 'Rate Ruvalo').count(), 0);
+  await expect(button(page, 'Rate Ruvalo')).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
@@ -65,7 +62,7 @@ test('Share uses the browser’s share sheet where it has one', async () => {
   await page.waitForFunction(() => window.__e2eShared.length === 1);
   const [shared] = await page.evaluate(() => window.__e2eShared);
   assert.match(shared.text, INVITATION);
-  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
@@ -97,7 +94,7 @@ test('the account update address opened while signed out leads to the sign-in fo
   await screenTitle(page, 'E-mail').waitFor();
   await button(page, 'Login').waitFor();
   await page.getByRole('link', { name: 'Create a new account' }).waitFor();
-  assert.equal(await button(page, 'Save').count(), 0);
+  await expect(button(page, 'Save')).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

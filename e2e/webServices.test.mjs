@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
-import { startGame } from './flows.mjs';
 import {
+  expect,
   button,
-  closeBrowser,
   input,
   newContext,
   openApp,
@@ -12,12 +10,11 @@ import {
   test,
   unexpectedErrors,
   visible,
-} from './harness.mjs';
-
-after(closeBrowser);
+} from './fixtures.mjs';
+import { startGame } from './flows.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
-// The build configured for a Firebase project (see run.mjs); the demo build asks no server.
+// The build configured for a Firebase project (e2e/buildWeb.mjs); the demo build asks no server.
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL ?? BASE_URL;
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
 const PROJECT = 'demo-ruvalo';
@@ -72,7 +69,7 @@ test('a newer latest_version from the remote configuration brings the update scr
     'firebaseinstallations.googleapis.com',
     'firebaseremoteconfig.googleapis.com',
   ]);
-  assert.equal(await page.getByRole('button', { name: 'Open my account' }).count(), 0);
+  await expect(page.getByRole('button', { name: 'Open my account' })).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
@@ -90,7 +87,7 @@ test('an older latest_version changes nothing: the game goes on', async () => {
     .getByText(/, spin the wheel !$/)
     .first()
     .waitFor();
-  assert.equal(await page.getByRole('alertdialog', { name: 'Update available' }).count(), 0);
+  await expect(page.getByRole('alertdialog', { name: 'Update available' })).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
@@ -175,7 +172,7 @@ test('a sign-in survives a reload and opens signed in in a new tab', async () =>
 
   await page.reload();
   await page.getByText('Sign out').waitFor();
-  assert.equal(await visible(page.getByPlaceholder('Password', { exact: true })).count(), 0);
+  await expect(visible(page.getByPlaceholder('Password', { exact: true }))).toHaveCount(0);
   await screenshot(page, 'web-sign-in-after-reload');
 
   const tab = await context.newPage();

@@ -1,12 +1,9 @@
 // The wheel and the card under a hurried or hesitant hand: keys pressed twice, a drag held still
 // before it lets go, and key spins one after another.
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { expect, openApp, test, unexpectedErrors } from './fixtures.mjs';
 import { currentPlayerName, flingWheel, startGame, tabTo } from './flows.mjs';
-import { closeBrowser, openApp, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 const PLAYERS = [
   { name: 'Alice', gender: 2 },
@@ -85,7 +82,7 @@ test('a drag held still before the release does not spin; a fling does', async (
   await page.mouse.up();
   await frames(page, 20);
   assert.equal(await discRotation(page), before, 'the wheel stays where it stood');
-  assert.equal(await cardOf(page).count(), 0);
+  await expect(cardOf(page)).toHaveCount(0);
 
   await flingWheel(page);
   await cardOf(page).waitFor();

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after } from 'node:test';
 
+import { openApp, test, unexpectedErrors } from './fixtures.mjs';
 import { flingWheel, startGame } from './flows.mjs';
-import { closeBrowser, openApp, test, unexpectedErrors } from './harness.mjs';
-
-after(closeBrowser);
 
 test('a short drag that the pan never recognises still spins the wheel', async () => {
   const { page, context, consoleMessages } = await openApp();

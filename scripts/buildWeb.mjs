@@ -1,6 +1,6 @@
 // Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export
 // with a page for every address, each holding its screen in the app's five languages and stating
-// its content policy, a web app manifest with the app's icons (assets/web/), and a Workbox service
+// its content policy (the manifest and the icons come from public/), and a Workbox service
 // worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
@@ -26,13 +26,6 @@ import { makeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVICE_WORKER = 'sw.js';
-const MANIFEST = 'manifest.webmanifest';
-// The installed app's icons; a maskable one keeps the mark inside the circle that any mask shows.
-const WEB_ICONS = [
-  { file: 'icon-192', size: 192, purpose: 'any' },
-  { file: 'icon-512', size: 512, purpose: 'any' },
-  { file: 'icon-maskable-512', size: 512, purpose: 'maskable' },
-];
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
 // The app's languages (src/localization/languages.ts, which imports nothing).
@@ -62,9 +55,6 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   }
   Object.values(renderings).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   writePageFiles(dist);
-  const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
-  const icons = writeIcons(root, dist);
-  writeFileSync(path.join(dist, MANIFEST), JSON.stringify(manifest(expo, icons), null, 2));
   writeContentPolicy(dist, contentSecurityPolicy(env));
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
@@ -160,37 +150,6 @@ function writePageFiles(dist) {
       cpSync(source, target);
     }
   }
-}
-
-/**
- * The web app's icons (drawn by scripts/makeIcons.mjs); the names carry their content's hash. The
- * pages' head names two of them by a name of their own as well (src/app/pageHead.ts).
- */
-function writeIcons(root, dist) {
-  mkdirSync(path.join(dist, 'icons'), { recursive: true });
-  return WEB_ICONS.map(({ file, size, purpose }) => {
-    const source = readFileSync(path.join(root, 'assets', 'web', `${file}.png`));
-    const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
-    const src = `/icons/${file}.${hash}.png`;
-    writeFileSync(path.join(dist, src), source);
-    if (purpose === 'any') writeFileSync(path.join(dist, 'icons', `${file}.png`), source);
-    return { src, sizes: `${size}x${size}`, type: 'image/png', purpose };
-  });
-}
-
-function manifest(expo, icons) {
-  return {
-    id: '/',
-    name: expo.name,
-    short_name: expo.name,
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    orientation: expo.orientation,
-    background_color: expo.backgroundColor,
-    theme_color: expo.backgroundColor,
-    icons,
-  };
 }
 
 /**

@@ -1,8 +1,11 @@
 // Draws every icon of the app from the source art in assets/art/: the phone icon, Android's
-// adaptive layers, the splash image, the favicon and the web app's icons. `npm run icons` writes
-// them; `--check` (part of `npm run lint`) fails when a PNG in the repository is not what the art
-// draws, so that a change to the art cannot ship without its images.
+// adaptive layers, the splash image, the favicon and the web app's icons (in public/icons/, which
+// the export and the dev server serve as they are), and writes the web app's manifest beside them
+// (public/manifest.webmanifest) from app.json. `npm run icons` writes them; `--check` (part of
+// `npm run lint`) fails when a file in the repository is not what the art and app.json make, so
+// that a change to either cannot ship without its images.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,18 +23,51 @@ const MARK_REACH = 48;
  * of the side. Android draws an adaptive icon's layers on 108 dp and shows at least the circle of
  * 66 dp in the middle (0.306 of the side from the centre): the mark stays inside it with a margin,
  * and so does the splash image, which Android 12 and later crop the same way. A maskable web icon
- * keeps its content within 40 % of the side from the centre.
+ * keeps its content within 40 % of the side from the centre. The web app's icons name their
+ * `purpose` in the manifest: a maskable one keeps the mark inside the circle that any mask shows.
  */
 export const ICONS = [
-  { file: 'icon.png', size: 1024, art: 'mark.svg', background: {}, reach: 0.36 },
-  { file: 'android-icon-foreground.png', size: 1024, art: 'mark.svg', reach: 0.27 },
-  { file: 'android-icon-background.png', size: 1024, background: {} },
-  { file: 'android-icon-monochrome.png', size: 1024, art: 'mark-monochrome.svg', reach: 0.27 },
-  { file: 'splash-icon.png', size: 1024, art: 'mark.svg', reach: 0.27 },
-  { file: 'favicon.png', size: 48, art: 'mark.svg', background: { radius: 0.22 }, reach: 0.42 },
-  { file: 'web/icon-192.png', size: 192, art: 'mark.svg', background: {}, reach: 0.36 },
-  { file: 'web/icon-512.png', size: 512, art: 'mark.svg', background: {}, reach: 0.36 },
-  { file: 'web/icon-maskable-512.png', size: 512, art: 'mark.svg', background: {}, reach: 0.3 },
+  { file: 'assets/icon.png', size: 1024, art: 'mark.svg', background: {}, reach: 0.36 },
+  { file: 'assets/android-icon-foreground.png', size: 1024, art: 'mark.svg', reach: 0.27 },
+  { file: 'assets/android-icon-background.png', size: 1024, background: {} },
+  {
+    file: 'assets/android-icon-monochrome.png',
+    size: 1024,
+    art: 'mark-monochrome.svg',
+    reach: 0.27,
+  },
+  { file: 'assets/splash-icon.png', size: 1024, art: 'mark.svg', reach: 0.27 },
+  {
+    file: 'assets/favicon.png',
+    size: 48,
+    art: 'mark.svg',
+    background: { radius: 0.22 },
+    reach: 0.42,
+  },
+  {
+    file: 'public/icons/icon-192.png',
+    size: 192,
+    art: 'mark.svg',
+    background: {},
+    reach: 0.36,
+    purpose: 'any',
+  },
+  {
+    file: 'public/icons/icon-512.png',
+    size: 512,
+    art: 'mark.svg',
+    background: {},
+    reach: 0.36,
+    purpose: 'any',
+  },
+  {
+    file: 'public/icons/icon-maskable-512.png',
+    size: 512,
+    art: 'mark.svg',
+    background: {},
+    reach: 0.3,
+    purpose: 'maskable',
+  },
 ];
 
 /** The drawing's inner markup: everything between its <svg> tags. */
@@ -65,29 +101,51 @@ export function renderIcon(icon, backgroundColor) {
   return resvg.render().asPng();
 }
 
-/** The app's background colour, which the icons' grounds share with the splash screen. */
-function appBackgroundColor() {
-  return JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')).expo.backgroundColor;
+const MANIFEST = 'public/manifest.webmanifest';
+
+/** The installed web app's manifest: its name and colours are the app's (app.json). */
+export function webManifest(expo) {
+  const manifest = {
+    id: '/',
+    name: expo.name,
+    short_name: expo.name,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation,
+    background_color: expo.backgroundColor,
+    theme_color: expo.backgroundColor,
+    icons: ICONS.filter((icon) => icon.purpose).map(({ file, size, purpose }) => ({
+      src: `/${path.relative('public', file)}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+  return Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** Writes the images, or with `check` lists those whose file differs from the art. */
+/** Writes the images and the manifest, or with `check` lists those whose file differs. */
 export function makeIcons({ check = false } = {}) {
-  const backgroundColor = appBackgroundColor();
+  const { expo } = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+  const made = [
+    ...ICONS.map((icon) => [icon.file, renderIcon(icon, expo.backgroundColor)]),
+    [MANIFEST, webManifest(expo)],
+  ];
   const stale = [];
-  for (const icon of ICONS) {
-    const file = path.join(ROOT, 'assets', icon.file);
-    const png = renderIcon(icon, backgroundColor);
+  for (const [name, contents] of made) {
+    const file = path.join(ROOT, name);
     if (check) {
       let current = null;
       try {
         current = readFileSync(file);
       } catch {
-        // A missing image is a stale one.
+        // A missing file is a stale one.
       }
-      if (!current?.equals(png)) stale.push(`assets/${icon.file}`);
+      if (!current?.equals(contents)) stale.push(name);
     } else {
       mkdirSync(path.dirname(file), { recursive: true });
-      writeFileSync(file, png);
+      writeFileSync(file, contents);
     }
   }
   return stale;
@@ -98,10 +156,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const stale = makeIcons({ check });
   if (stale.length > 0) {
     console.error(
-      `These images are not what assets/art/ draws; run \`npm run icons\`:\n${stale.join('\n')}`,
+      `These files are not what assets/art/ and app.json make; run \`npm run icons\`:\n${stale.join('\n')}`,
     );
     process.exitCode = 1;
   } else if (!check) {
-    console.log(`${ICONS.length} images drawn from assets/art/`);
+    console.log(`${ICONS.length} images drawn from assets/art/, and ${MANIFEST}`);
   }
 }

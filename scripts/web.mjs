@@ -5,11 +5,10 @@
 // dev server off 8081. Without a desktop to open a browser on (SSH, a container), the dev server
 // keeps serving and the address is printed instead.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
 
+import { emulatorConfigFile } from './emulatorConfig.mjs';
 import { makeWebFonts } from './webFonts.mjs';
 
 const require = createRequire(import.meta.url);
@@ -29,17 +28,8 @@ function emulatorHost(port) {
 function emulatorSettings() {
   const port = Number(process.env.AUTH_EMULATOR_PORT);
   if (!port) return { configArgs: [], env: emulatorHost(9099) };
-  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'ruvalo-web-')), 'firebase.json');
-  const emulators = {
-    auth: { host: '127.0.0.1', port },
-    hub: { host: '127.0.0.1', port: port + 1 },
-    logging: { host: '127.0.0.1', port: port + 2 },
-    ui: { enabled: false },
-    singleProjectMode: true,
-  };
-  writeFileSync(file, JSON.stringify({ emulators }));
   return {
-    configArgs: ['--config', file],
+    configArgs: ['--config', emulatorConfigFile(port)],
     env: { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${port}` },
   };
 }
