@@ -1,16 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  buttonsOrDefault,
-  type AlertButton,
-  type AlertExports,
-  type AlertOptions,
-} from './alertTypes';
+import type { AlertButton, AlertExports, AlertOptions } from './alert.types';
+import { buttonsOrDefault } from './alertButtons';
 import { useInertBackground } from '../theme/inertBackground';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 interface PendingAlert {
   id: number;

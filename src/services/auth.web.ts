@@ -151,10 +151,7 @@ export const firebaseAuthService: AuthService<User> = {
   updatePassword: async (user, password) => (await sdk()).updatePassword(user, password),
   async reauthenticate(user, email, password) {
     const { EmailAuthProvider, reauthenticateWithCredential } = await sdk();
-    await reauthenticateWithCredential(
-      user,
-      EmailAuthProvider.credential(email, password),
-    );
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
   },
   deleteAccount: async (user) => (await sdk()).deleteUser(user),
   async signOut() {
