@@ -4,6 +4,10 @@
 // Every family of platform files (a `name.types.ts` beside them) is checked as well: the module
 // that the platform resolves for `name` must export all that the family's `…Exports` type names,
 // so a variant that defines a name and forgets to export it fails here.
+//
+// The bundler tries every platform's suffix of one extension before the next extension, `tsc` every
+// extension of one suffix before the next suffix: the two agree while a variant has the default
+// file's extension, which is checked first.
 
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +16,21 @@ import { promisify } from 'node:util';
 
 const PLATFORMS = ['web', 'ios', 'android'];
 const OUT_DIR = 'node_modules/.cache/platform-types';
+
+const tracked = execFileSync('git', ['ls-files', '-z', 'src'], { encoding: 'utf8' })
+  .split('\0')
+  .filter(Boolean);
+const trackedSet = new Set(tracked);
+const mismatched = tracked.filter((file) => {
+  const variant = /^(.*)\.(web|ios|android|native)\.(tsx?)$/.exec(file);
+  return variant && !variant[1].endsWith('.test') && !trackedSet.has(`${variant[1]}.${variant[3]}`);
+});
+if (mismatched.length > 0) {
+  console.error(
+    `These platform files have no default file of their own extension (.ts or .tsx) beside them:\n  ${mismatched.join('\n  ')}`,
+  );
+  process.exit(1);
+}
 
 const typeFiles = execFileSync('git', ['ls-files', '-z', 'src/**/*.types.ts', 'src/*.types.ts'], {
   encoding: 'utf8',
