@@ -9,49 +9,33 @@ import {
   PLAY_STORE_WEB_LINK,
 } from './settings';
 
-type StoreLinks = {
-  /** The store's name in the update message. */
-  STORE_NAME: string;
-  /** Where the update screen sends the user. */
-  STORE_PAGE_LINK: string;
-  /** The store page where the app can be rated; none where there is no store. */
-  REVIEW_LINK: string | undefined;
-};
-
 /**
- * A browser gets the store's web page for an update. The browser of a phone rates the app in that
- * phone's store, through the store's web address, which the phone hands to its store; a
- * computer's browser has no store to rate it in.
+ * The browser of a phone rates the app in that phone's store, through the store's web address,
+ * which the phone hands to its store; a computer's browser has no store to rate it in.
  */
-function browserStoreLinks(): StoreLinks {
+function browserReviewLink(): string | undefined {
   const phoneStore =
     typeof navigator === 'undefined'
       ? undefined
       : phoneStoreOf(navigator.userAgent ?? '', navigator.maxTouchPoints);
-  return {
-    STORE_NAME: 'play store',
-    STORE_PAGE_LINK: PLAY_STORE_WEB_LINK,
-    REVIEW_LINK:
-      phoneStore === 'play store'
-        ? PLAY_STORE_WEB_LINK
-        : phoneStore === 'app store'
-          ? APP_STORE_WEB_REVIEW_LINK
-          : undefined,
-  };
+  if (phoneStore === 'play store') return PLAY_STORE_WEB_LINK;
+  if (phoneStore === 'app store') return APP_STORE_WEB_REVIEW_LINK;
+  return undefined;
 }
 
-const links: StoreLinks = Platform.select({
-  android: () => ({
-    STORE_NAME: 'play store',
-    STORE_PAGE_LINK: PLAY_STORE_LINK,
-    REVIEW_LINK: PLAY_STORE_LINK,
-  }),
-  ios: () => ({
-    STORE_NAME: 'app store',
-    STORE_PAGE_LINK: APP_STORE_PAGE_LINK,
-    REVIEW_LINK: APP_STORE_LINK,
-  }),
-  default: browserStoreLinks,
-})();
+/** The store's name in the update message. */
+export const STORE_NAME: string = Platform.select({ ios: 'app store', default: 'play store' });
 
-export const { STORE_NAME, STORE_PAGE_LINK, REVIEW_LINK } = links;
+/** Where the update screen sends the user: a browser gets the store's web page. */
+export const STORE_PAGE_LINK: string = Platform.select({
+  android: PLAY_STORE_LINK,
+  ios: APP_STORE_PAGE_LINK,
+  default: PLAY_STORE_WEB_LINK,
+});
+
+/** The store page where the app can be rated; none where there is no store. */
+export const REVIEW_LINK: string | undefined = Platform.select({
+  android: PLAY_STORE_LINK,
+  ios: APP_STORE_LINK,
+  default: browserReviewLink(),
+});
