@@ -85,8 +85,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // patches/ holds copies of library files with a fix, kept as the library ships them.
+    // patches/ holds copies of library files with a fix, kept as the library ships them. The
+    // Expo config lints every `*.web.*` file as code, tsconfig.check.web.json too.
     ignores: [
+      'tsconfig.check.*.json',
       'dist/*',
       'dist-project/*',
       'node_modules/*',

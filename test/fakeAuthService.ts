@@ -1,4 +1,4 @@
-import type { AuthService, AuthUser } from '../src/services/auth';
+import type { AuthService, AuthUser } from '../src/services/auth.types';
 
 type Listener = (user: { email: string | null } | null) => void;
 
@@ -53,7 +53,7 @@ export class FakeAuthService implements AuthService {
   }
 
   async currentUser() {
-    return this.signedIn === null ? null : ({ email: this.signedIn } as AuthUser);
+    return this.signedIn === null ? null : { email: this.signedIn };
   }
 
   async sendEmailVerification() {

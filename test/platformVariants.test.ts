@@ -1,16 +1,21 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import { WHEEL_HINT_KEY } from '../src/play/wheelHint';
+import { nameSubmitProps } from '../src/players/nameSubmitProps';
 import { ACTIONS_LIST_BOTTOM_MARGIN, KEYBOARD_SHOW_EVENT } from '../src/players/playersPlatform';
 import { AUTH_EMULATOR_URL } from '../src/services/firebase';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../src/services/settings';
 import { REVIEW_LINK, STORE_NAME, STORE_PAGE_LINK } from '../src/services/storeLinks';
 import { USE_NATIVE_DRIVER } from '../src/theme/animationDriver';
 import { useWheelSize } from '../src/theme/layout';
+import { PLAYER_LINE_MAX_LINES } from '../src/theme/textLayout';
 
 // test/setup.ts replaces the card timing for the screens' tests; here it is the platform's own.
 const { RATING_PROMPT_DELAY_MS } =
   jest.requireActual<typeof import('../src/play/cardTiming')>('../src/play/cardTiming');
+
+const addPendingPlayer = () => undefined;
 
 // What each platform's bundle picks up. A variant file misnamed or missing falls back silently to
 // the default one, which suits another platform.
@@ -22,6 +27,9 @@ const EXPECTED = {
     keyboardShowEvent: 'keyboardDidShow',
     actionsListBottomMargin: 0,
     nativeDriver: true,
+    wheelHintKey: 'gameScreen.wheelHintSwipe',
+    playerLineMaxLines: 1,
+    nameSubmitProps: {},
     wheelBaseWidth: () => Dimensions.get('screen').width,
     authEmulatorUrl: undefined,
   },
@@ -32,6 +40,9 @@ const EXPECTED = {
     keyboardShowEvent: 'keyboardWillShow',
     actionsListBottomMargin: 30,
     nativeDriver: true,
+    wheelHintKey: 'gameScreen.wheelHintSwipe',
+    playerLineMaxLines: 1,
+    nameSubmitProps: {},
     wheelBaseWidth: () => Dimensions.get('screen').width,
     authEmulatorUrl: undefined,
   },
@@ -42,6 +53,13 @@ const EXPECTED = {
     keyboardShowEvent: 'keyboardDidShow',
     actionsListBottomMargin: 0,
     nativeDriver: false,
+    wheelHintKey: 'gameScreen.wheelHintKeys',
+    playerLineMaxLines: 2,
+    nameSubmitProps: {
+      onSubmitEditing: addPendingPlayer,
+      submitBehavior: 'submit',
+      blurOnSubmit: false,
+    },
     // The window's, at most (see src/theme/layout.web.test.ts).
     wheelBaseWidth: () => Math.min(Dimensions.get('window').width, 480),
     authEmulatorUrl: 'http://127.0.0.1:9099',
@@ -62,6 +80,13 @@ describe(`the platform files on ${Platform.OS}`, () => {
       () => expected.actionsListBottomMargin,
     ],
     ['the animation driver', () => USE_NATIVE_DRIVER, () => expected.nativeDriver],
+    ['the wheel’s hint', () => WHEEL_HINT_KEY, () => expected.wheelHintKey],
+    ['the player line’s lines', () => PLAYER_LINE_MAX_LINES, () => expected.playerLineMaxLines],
+    [
+      'the name field’s Enter key',
+      () => nameSubmitProps(addPendingPlayer),
+      () => expected.nameSubmitProps,
+    ],
     ['the Auth emulator', () => AUTH_EMULATOR_URL, () => expected.authEmulatorUrl],
   ])('give %s', (_, actual, wanted) => {
     expect(actual()).toEqual(wanted());

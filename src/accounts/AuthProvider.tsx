@@ -11,7 +11,8 @@ import {
 } from './authErrors';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
-import { firebaseAuthService, type AuthService } from '../services/auth';
+import { firebaseAuthService } from '../services/auth';
+import type { AuthService } from '../services/auth.types';
 import { logError } from '../services/log';
 
 export interface AuthUserState {

@@ -20,7 +20,7 @@ import type { Pledge } from '../game/types';
 import { useStoredLanguageFollowed } from '../localization/changeLanguage';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
-import type { AuthService } from '../services/auth';
+import type { AuthService } from '../services/auth.types';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
 import { APP_VERSION } from '../services/settings';

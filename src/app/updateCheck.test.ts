@@ -1,5 +1,5 @@
 import { isUpdateRequired } from './updateCheck';
-import type { RemoteConfigService } from '../services/remoteConfig';
+import type { RemoteConfigService } from '../services/remoteConfig.types';
 
 function remote(values: Record<string, string>, { fetchFails = false } = {}): RemoteConfigService {
   let defaults: Record<string, string> = {};

@@ -1,7 +1,7 @@
 import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
-import type { RemoteConfigService } from '../services/remoteConfig';
+import type { RemoteConfigService } from '../services/remoteConfig.types';
 
 export const LATEST_VERSION_KEY = 'latest_version';
 

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { RUVALO_THEME_COLORS } from '../theme/theme';
@@ -24,9 +24,12 @@ export function WheelKnob({ tilt }: WheelKnobProps) {
       testID="categoryWheelKnob"
       style={[styles.box, { transform: [{ rotate: tilt }] }]}
     >
-      <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 57 100" style={styles.pin}>
-        <Path d={PIN_OUTLINE} fill={RUVALO_THEME_COLORS.darkPink} fillRule="evenodd" />
-      </Svg>
+      {/* The drawing's own style is not typed alike on both platforms: its box takes the offset. */}
+      <View style={styles.pin}>
+        <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 57 100">
+          <Path d={PIN_OUTLINE} fill={RUVALO_THEME_COLORS.darkPink} fillRule="evenodd" />
+        </Svg>
+      </View>
     </Animated.View>
   );
 }

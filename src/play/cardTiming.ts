@@ -1,6 +1,8 @@
-import type { CardTimingExports } from './cardTiming.types';
+import { Platform } from 'react-native';
 
-/** How long the rating prompt waits for the closing pledge card; elsewhere dialogs can overlap. */
-export const RATING_PROMPT_DELAY_MS = 0;
-
-({ RATING_PROMPT_DELAY_MS }) satisfies CardTimingExports;
+/**
+ * How long the rating prompt waits after the pledge card closes, in milliseconds. iOS refuses to
+ * present a dialog while another one is still being dismissed: the prompt waits until the card has
+ * slid away. Elsewhere dialogs can overlap.
+ */
+export const RATING_PROMPT_DELAY_MS: number = Platform.select({ ios: 500, default: 0 });

@@ -3,8 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { EARLY_NAMES_KEY } from './namesBeforeTakeover';
 import { renderRoutes } from '../../test/render';
 
-// The browser's variant, which the bundler picks on web; tests otherwise run as a phone.
-jest.mock('./nameSubmitProps', () => jest.requireActual('./nameSubmitProps.web'));
+// The browser's value, which `Platform.select` picks on web; tests otherwise run as a phone.
+jest.mock('./nameSubmitProps', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const phoneSelect = Platform.select;
+  Platform.select = ((specifics: { web?: unknown; default?: unknown }) =>
+    'web' in specifics ? specifics.web : specifics.default) as typeof Platform.select;
+  try {
+    return jest.requireActual('./nameSubmitProps');
+  } finally {
+    Platform.select = phoneSelect;
+  }
+});
 jest.mock('./typedBeforeTakeover', () => jest.requireActual('./typedBeforeTakeover.web'));
 
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);

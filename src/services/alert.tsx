@@ -2,14 +2,10 @@
 // extension before the next extension, so a plain .ts here would shadow the browser file.
 import { Alert } from 'react-native';
 
-import {
-  buttonsOrDefault,
-  type AlertButton,
-  type AlertExports,
-  type AlertOptions,
-} from './alertTypes';
+import type { AlertButton, AlertExports, AlertOptions } from './alert.types';
+import { buttonsOrDefault } from './alertButtons';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /** Every alert of the app goes through here; phones show the platform's own dialog. */
 export function alert(

@@ -1,12 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  buttonsOrDefault,
-  type AlertButton,
-  type AlertExports,
-  type AlertOptions,
-} from './alertTypes';
+import type { AlertButton, AlertExports, AlertOptions } from './alert.types';
+import { buttonsOrDefault } from './alertButtons';
 import { Button, type ButtonTone } from '../theme/Button';
 import { useInertBackground } from '../theme/inertBackground';
 import {
@@ -18,7 +14,7 @@ import {
   RUVALO_THEME_FONTS,
 } from '../theme/theme';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /** A cancel reads quieter than the other choices, a destructive one in red. */
 const BUTTON_TONES: Record<NonNullable<AlertButton['style']>, ButtonTone> = {

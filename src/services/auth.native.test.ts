@@ -1,4 +1,6 @@
-import { firebaseAuthService, type AuthUser } from './auth';
+import type { User } from '@react-native-firebase/auth';
+
+import { firebaseAuthService } from './auth';
 
 type Listener = (user: { email: string | null } | null) => void;
 
@@ -55,7 +57,7 @@ describe('the account service adapter', () => {
     );
     await flush();
     mockSdk.signIn('old@example.com');
-    await firebaseAuthService.updateEmail(mockSdk.user as AuthUser, 'new@example.com');
+    await firebaseAuthService.updateEmail(mockSdk.user as User, 'new@example.com');
     expect(reports.at(-1)).toBe('new@example.com');
     expect(reports).toContain('old@example.com');
     stop();

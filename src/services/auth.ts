@@ -17,32 +17,9 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
-import type { AuthExports } from './auth.types';
+import type { AuthExports, AuthService } from './auth.types';
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase';
 import { logError } from './log';
-
-export type AuthUser = User;
-
-/** The outside e-mail and password service, as the account service uses it. */
-export interface AuthService {
-  /**
-   * Reports the signed-in account (or null) now and at every change, a change of its e-mail
-   * included; gives back a way to stop.
-   */
-  onAuthStateChanged(listener: (user: { email: string | null } | null) => void): () => void;
-  signIn(email: string, password: string): Promise<unknown>;
-  /** Whether the device keeps the sign-in for the next start; absent where it always does. */
-  isSignInKept?(): Promise<boolean>;
-  createAccount(email: string, password: string): Promise<void>;
-  currentUser(): Promise<AuthUser | null>;
-  sendEmailVerification(user: AuthUser): Promise<void>;
-  sendPasswordResetEmail(email: string): Promise<void>;
-  updateEmail(user: AuthUser, email: string): Promise<void>;
-  updatePassword(user: AuthUser, password: string): Promise<void>;
-  reauthenticate(user: AuthUser, email: string, password: string): Promise<void>;
-  deleteAccount(user: AuthUser): Promise<void>;
-  signOut(): Promise<void>;
-}
 
 let authReady: Promise<Auth> | undefined;
 
@@ -56,7 +33,7 @@ function auth(): Promise<Auth> {
   return authReady;
 }
 
-export const firebaseAuthService: AuthService = {
+export const firebaseAuthService: AuthService<User> = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;

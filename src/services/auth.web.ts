@@ -1,7 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 
-import type { AuthService, AuthUser } from './auth';
-import type { AuthExports } from './auth.types';
+import type { AuthExports, AuthService } from './auth.types';
 import { AUTH_EMULATOR_URL, firebaseApp } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { logError } from './log';
@@ -63,9 +62,6 @@ export function dropUnreadableSignIn(store: Storage | undefined = globalThis.loc
 /** The web SDK's functions, from its script. */
 const sdk = () => loadFirebaseWebSdk();
 
-// The account service hands the signed-in account back as it got it.
-const webUser = (user: AuthUser) => user as unknown as User;
-
 let keptInMemory = false;
 
 function isStorageFull(error: unknown): boolean {
@@ -94,7 +90,7 @@ async function signInForThisRunIfFull<T>(
   }
 }
 
-export const firebaseAuthService: AuthService = {
+export const firebaseAuthService: AuthService<User> = {
   onAuthStateChanged(listener) {
     let unsubscribe: (() => void) | undefined;
     let stopped = false;
@@ -137,30 +133,27 @@ export const firebaseAuthService: AuthService = {
       () => signInWithEmailAndPassword(instance, email, password),
     );
   },
-  currentUser: async () => (await auth()).currentUser as unknown as AuthUser | null,
-  sendEmailVerification: async (user) => (await sdk()).sendEmailVerification(webUser(user)),
+  currentUser: async () => (await auth()).currentUser,
+  sendEmailVerification: async (user) => (await sdk()).sendEmailVerification(user),
   async sendPasswordResetEmail(email) {
     const instance = await auth();
     await (await sdk()).sendPasswordResetEmail(instance, email);
   },
   async updateEmail(user, email) {
     const { reload, updateEmail } = await sdk();
-    await updateEmail(webUser(user), email);
+    await updateEmail(user, email);
     // Reading the account again makes the service report it with its new e-mail, in case the
     // change came back without new tokens. The change itself is done either way.
-    await reload(webUser(user)).catch((error: unknown) =>
+    await reload(user).catch((error: unknown) =>
       logError('An error occurred while reloading the account:', error),
     );
   },
-  updatePassword: async (user, password) => (await sdk()).updatePassword(webUser(user), password),
+  updatePassword: async (user, password) => (await sdk()).updatePassword(user, password),
   async reauthenticate(user, email, password) {
     const { EmailAuthProvider, reauthenticateWithCredential } = await sdk();
-    await reauthenticateWithCredential(
-      webUser(user),
-      EmailAuthProvider.credential(email, password),
-    );
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
   },
-  deleteAccount: async (user) => (await sdk()).deleteUser(webUser(user)),
+  deleteAccount: async (user) => (await sdk()).deleteUser(user),
   async signOut() {
     const instance = await auth();
     await (await sdk()).signOut(instance);

@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from './remoteConfig';
+import type { RemoteConfigService } from './remoteConfig.types';
 
 /**
  * A remote configuration that stays on the device, for the demo project, which has none: its

@@ -6,7 +6,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { firebaseApp } from './firebase';
-import type { RemoteConfigExports } from './remoteConfig.types';
+import type { RemoteConfigExports, RemoteConfigService } from './remoteConfig.types';
 
 type RemoteConfigWithDefaults = RemoteConfig & {
   setDefaults(defaults: Record<string, string>): Promise<unknown>;
@@ -14,12 +14,6 @@ type RemoteConfigWithDefaults = RemoteConfig & {
 
 async function instance(): Promise<RemoteConfigWithDefaults> {
   return getRemoteConfig(await firebaseApp()) as RemoteConfigWithDefaults;
-}
-
-export interface RemoteConfigService {
-  setDefaults(defaults: Record<string, string>): Promise<void>;
-  fetchAndActivate(): Promise<void>;
-  getString(key: string): Promise<string>;
 }
 
 export const remoteConfig: RemoteConfigService = {

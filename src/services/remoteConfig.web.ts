@@ -3,8 +3,7 @@ import type { RemoteConfig } from 'firebase/remote-config';
 import { firebaseApp, IS_DEMO_PROJECT } from './firebase.web';
 import { loadFirebaseWebSdk } from './loadFirebaseWebSdk';
 import { localRemoteConfig } from './localRemoteConfig';
-import type { RemoteConfigService } from './remoteConfig';
-import type { RemoteConfigExports } from './remoteConfig.types';
+import type { RemoteConfigExports, RemoteConfigService } from './remoteConfig.types';
 
 /**
  * In a browser the remote configuration goes through the Firebase web SDK itself, on the app that

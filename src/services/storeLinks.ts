@@ -1,22 +1,41 @@
+import { Platform } from 'react-native';
+
 import { phoneStoreOf } from './phoneStore';
-import { APP_STORE_WEB_REVIEW_LINK, PLAY_STORE_WEB_LINK } from './settings';
-import type { StoreLinksExports } from './storeLinks.types';
+import {
+  APP_STORE_LINK,
+  APP_STORE_PAGE_LINK,
+  APP_STORE_WEB_REVIEW_LINK,
+  PLAY_STORE_LINK,
+  PLAY_STORE_WEB_LINK,
+} from './settings';
 
-/** A browser gets the store's web page for an update. */
-export const STORE_NAME = 'play store';
-export const STORE_PAGE_LINK = PLAY_STORE_WEB_LINK;
+/**
+ * The browser of a phone rates the app in that phone's store, through the store's web address,
+ * which the phone hands to its store; a computer's browser has no store to rate it in.
+ */
+function browserReviewLink(): string | undefined {
+  const phoneStore =
+    typeof navigator === 'undefined'
+      ? undefined
+      : phoneStoreOf(navigator.userAgent ?? '', navigator.maxTouchPoints);
+  if (phoneStore === 'play store') return PLAY_STORE_WEB_LINK;
+  if (phoneStore === 'app store') return APP_STORE_WEB_REVIEW_LINK;
+  return undefined;
+}
 
-// The browser of a phone rates the app in that phone's store, through the store's web address,
-// which the phone hands to its store; a computer's browser has no store to rate it in.
-const phoneStore =
-  typeof navigator === 'undefined'
-    ? undefined
-    : phoneStoreOf(navigator.userAgent ?? '', navigator.maxTouchPoints);
-export const REVIEW_LINK: string | undefined =
-  phoneStore === 'play store'
-    ? PLAY_STORE_WEB_LINK
-    : phoneStore === 'app store'
-      ? APP_STORE_WEB_REVIEW_LINK
-      : undefined;
+/** The store's name in the update message. */
+export const STORE_NAME: string = Platform.select({ ios: 'app store', default: 'play store' });
 
-({ STORE_NAME, STORE_PAGE_LINK, REVIEW_LINK }) satisfies StoreLinksExports;
+/** Where the update screen sends the user: a browser gets the store's web page. */
+export const STORE_PAGE_LINK: string = Platform.select({
+  android: PLAY_STORE_LINK,
+  ios: APP_STORE_PAGE_LINK,
+  default: PLAY_STORE_WEB_LINK,
+});
+
+/** The store page where the app can be rated; none where there is no store. */
+export const REVIEW_LINK: string | undefined = Platform.select({
+  android: PLAY_STORE_LINK,
+  ios: APP_STORE_LINK,
+  default: browserReviewLink(),
+});

@@ -2,11 +2,11 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
-import {
-  keyboardStickyStyles,
-  type KeyboardStickyViewExports,
-  type KeyboardStickyViewProps,
-} from './keyboardStickyLayout';
+import { keyboardStickyStyles } from './keyboardStickyLayout';
+import type {
+  KeyboardStickyViewExports,
+  KeyboardStickyViewProps,
+} from './KeyboardStickyView.types';
 
 /** iOS: pads its bottom by the part of it the keyboard covers, measured below the screen's header. */
 export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardStickyViewProps) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import {
-  keyboardStickyStyles,
-  type KeyboardStickyViewExports,
-  type KeyboardStickyViewProps,
-} from './keyboardStickyLayout';
+import { keyboardStickyStyles } from './keyboardStickyLayout';
+import type {
+  KeyboardStickyViewExports,
+  KeyboardStickyViewProps,
+} from './KeyboardStickyView.types';
 
 /** Android and web: the window itself makes room for the keyboard, so the view adds nothing. */
 export function KeyboardStickyView({ style, children, ...viewProps }: KeyboardStickyViewProps) {

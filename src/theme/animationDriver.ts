@@ -1,6 +1,4 @@
-import type { AnimationDriverExports } from './animationDriver.types';
+import { Platform } from 'react-native';
 
-/** Phones run animations in the native driver, off the logic thread. */
-export const USE_NATIVE_DRIVER = true;
-
-({ USE_NATIVE_DRIVER }) satisfies AnimationDriverExports;
+/** Phones run animations in the native driver, off the logic thread; browsers have none. */
+export const USE_NATIVE_DRIVER: boolean = Platform.select({ web: false, default: true });

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import type { FocusWhenShownExports } from './focusWhenShown.types';
 
@@ -24,7 +24,7 @@ const focusIsLost = () => {
  * dialog's content), then focuses it.
  */
 export function focusWhenShown(
-  target: () => View | null,
+  target: () => HostInstance | null,
   { onlyIfLost = false }: { onlyIfLost?: boolean } = {},
 ): void {
   let frames = 0;
@@ -50,15 +50,15 @@ export function focusWhenShown(
 }
 
 /** The first control that Tab would reach inside the container, if it is shown. */
-function firstControl(container: HTMLElement | null): View | null {
+function firstControl(container: HTMLElement | null): HostInstance | null {
   const controls = container ? [...container.querySelectorAll<HTMLElement>(CONTROLS)] : [];
   const first = controls.find(
     (control) => isShown(control) && control.getAttribute('aria-disabled') !== 'true',
   );
-  return (first as unknown as View | undefined) ?? null;
+  return (first as unknown as HostInstance | undefined) ?? null;
 }
 
-export function focusFirstControl(container: () => View | null): void {
+export function focusFirstControl(container: () => HostInstance | null): void {
   focusWhenShown(() => firstControl(container() as unknown as HTMLElement | null), {
     onlyIfLost: true,
   });

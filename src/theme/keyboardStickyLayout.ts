@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
-
-export type KeyboardStickyViewProps = ViewProps;
+import { StyleSheet } from 'react-native';
 
 export const keyboardStickyStyles = StyleSheet.create({
   container: {
@@ -11,9 +8,3 @@ export const keyboardStickyStyles = StyleSheet.create({
     alignItems: 'center',
   },
 });
-
-/** What every platform's KeyboardStickyView file exports. */
-export type KeyboardStickyViewExports = {
-  /** A view held at the bottom of the screen, above the on-screen keyboard. */
-  KeyboardStickyView: (props: KeyboardStickyViewProps) => ReactNode;
-};

@@ -1,4 +1,3 @@
-import i18n from 'i18next';
 import type { ReactNode } from 'react';
 
 export interface AlertButton {
@@ -18,8 +17,3 @@ export type AlertExports = {
   /** Where the alerts are drawn, if the platform does not draw them itself. */
   AlertHost: () => ReactNode;
 };
-
-/** The buttons an alert shows: the given ones, else one "OK" in the current language. */
-export function buttonsOrDefault(buttons: AlertButton[] | undefined): AlertButton[] {
-  return buttons && buttons.length > 0 ? buttons : [{ text: i18n.t('alert.ok') }];
-}
