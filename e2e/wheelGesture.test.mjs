@@ -18,10 +18,10 @@ test('a short drag that the pan never recognises still spins the wheel', async (
   await context.close();
 });
 
-// With Math.random fixed at 0.75 the keyboard's random speed is 2625 points per second clockwise,
+// With Math.random fixed at 0.6 the keyboard's random speed is 2400 points per second clockwise,
 // which takes the two-slice wheel from its first slice to "Truth"; a wheel barely moved, by a tap's
 // own speed, would stay on "Action".
-const FIXED_RANDOM = 0.75;
+const FIXED_RANDOM = 0.6;
 
 /** In a fresh page of that kind: the category of the first card that the press brings. */
 async function firstCategoryAfter(contextOptions, press) {
