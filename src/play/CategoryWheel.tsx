@@ -229,6 +229,9 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
 const styles = StyleSheet.create({
   area: {
     flex: 1,
+    // Its height is what the column leaves it, never what the drawing of the moment needs: in a
+    // column that scrolls, a basis taken from the content would keep the wheel at its first size.
+    flexBasis: 0,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
