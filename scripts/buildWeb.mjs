@@ -2,6 +2,7 @@
 // with a page for every address, each holding its screen in the app's five languages and stating
 // its content policy, a web app manifest with the app's icons (assets/web/), and a Workbox service
 // worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -18,6 +19,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { makeWebFonts } from './webFonts.mjs';
@@ -33,8 +35,8 @@ const WEB_ICONS = [
 ];
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
-// The page's first language is the one its build renders; the others ride along in templates.
-const PAGE_LANGUAGES = ['de', 'es', 'fr', 'pt'];
+// The app's languages (src/localization/languages.ts, which imports nothing).
+const LANGUAGES_MODULE = 'src/localization/languages.ts';
 // The inline start that picks among them, and the templates' attribute (src/app/pageLanguage.ts).
 const PAGE_LANGUAGE_SCRIPT = '<script id="page-language">';
 const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
@@ -45,8 +47,11 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   await makeWebFonts();
   const exportEnv = { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` };
   exportWeb(root, dist, exportEnv);
+  // The page's first language is the fallback, which its build renders; the others ride along in
+  // templates.
+  const { TRANSLATED_LANGUAGES } = await loadLanguages(root);
   const renderings = Object.fromEntries(
-    PAGE_LANGUAGES.map((language) => {
+    TRANSLATED_LANGUAGES.map((language) => {
       const dir = mkdtempSync(path.join(os.tmpdir(), `ruvalo-pages-${language}-`));
       exportWeb(root, dir, { ...exportEnv, RUVALO_PAGE_LANGUAGE: language });
       return [language, dir];
@@ -64,6 +69,15 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
+}
+
+/** The app's own module of its languages, compiled on its own. */
+async function loadLanguages(root) {
+  const source = readFileSync(path.join(root, LANGUAGES_MODULE), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
 function exportWeb(root, outputDir, env) {

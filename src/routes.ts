@@ -2,15 +2,14 @@
 // subsystem, so that screens name their routes without importing from `src/app`.
 import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
 
+import type { AccountUpdateField } from './accounts/accountRules';
 import type { Level, Player } from './game/types';
-
-export type AccountUpdatePayload = 'email' | 'password';
 
 export type RootStackParamList = {
   Registration: undefined;
   ResetPassword: undefined;
   Account: undefined;
-  AccountUpdate: { payload: AccountUpdatePayload; name: string };
+  AccountUpdate: { payload: AccountUpdateField; name: string };
   Players: undefined;
   /** `level`: the level of the game when it is not 1, so that a reload in a browser keeps it. */
   Game: { players?: Player[]; level?: Level } | undefined;

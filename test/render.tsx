@@ -13,6 +13,7 @@ import { App } from '../src/app/App';
 import { stackAt } from '../src/app/screenRoute';
 import { GameProvider } from '../src/game/GameProvider';
 import type { Pledge, Player } from '../src/game/types';
+import { keepLanguageIn } from '../src/localization/changeLanguage';
 import type { Route } from '../src/routes';
 
 export interface ProviderOptions {
@@ -22,10 +23,14 @@ export interface ProviderOptions {
   catalogue?: readonly Pledge[];
 }
 
-/** Renders with the two stores over fakes: storage in memory, an in-memory account service. */
+/**
+ * Renders with the two stores over fakes: storage in memory, an in-memory account service. The
+ * language choice is kept in the same storage, as the app keeps it in the device's.
+ */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const storage = options.storage ?? new FakeStorage();
   const authService = options.authService ?? new FakeAuthService();
+  keepLanguageIn(storage);
   const result = await render(
     <GameProvider
       storage={storage}
@@ -103,6 +108,7 @@ function routesOver(layout: () => ReactElement) {
 export async function renderRoutes(routes: Route[], options: ProviderOptions = {}) {
   const storage = options.storage ?? new FakeStorage();
   const authService = options.authService ?? new FakeAuthService();
+  keepLanguageIn(storage);
   function TestApp() {
     return (
       <App

@@ -7,6 +7,13 @@ jest.mock('../services/connectivity', () => ({ useIsOnline: () => mockOnline }))
 
 const NOTICE = "You're offline. Accounts need an internet connection; the game works without one.";
 
+type Node = { props?: { role?: string; children?: unknown }; children?: (Node | string)[] | null };
+const nodesOf = (node: Node | string): Node[] =>
+  typeof node === 'string' ? [] : [node, ...(node.children ?? []).flatMap(nodesOf)];
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+const isMain = (node: Node) => node.props?.role === 'main';
+
 afterEach(() => {
   mockOnline = true;
 });
@@ -22,6 +29,23 @@ describe('the offline notice', () => {
     mockOnline = false;
     await renderRoutes([{ name }]);
     expect(screen.queryByText(NOTICE) !== null).toBe(shown);
+  });
+
+  it.each([
+    [[{ name: 'Account' }]],
+    [
+      [
+        { name: 'Account' },
+        { name: 'AccountUpdate', params: { payload: 'email', name: 'E-mail' } },
+      ],
+    ],
+  ] as const)('offline, sits in the screen’s one main region: %j', async (routes) => {
+    mockOnline = false;
+    await renderRoutes([...routes]);
+    // Every screen of the stack is drawn, each with its main region; none holds another.
+    const regions = [screen.toJSON() as Node | Node[]].flat().flatMap(nodesOf).filter(isMain);
+    regions.forEach((region) => expect(nodesOf(region).slice(1).filter(isMain)).toEqual([]));
+    expect(textOf(regions.at(-1) ?? '')).toContain(NOTICE);
   });
 
   it('is not shown online', async () => {

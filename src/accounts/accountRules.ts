@@ -6,6 +6,11 @@ export const AccountUpdateField = { email: 'email', password: 'password' } as co
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type AccountUpdateField = (typeof AccountUpdateField)[keyof typeof AccountUpdateField];
 
+/** Whether a text, such as one read from an address, names one of the account's fields. */
+export function isAccountUpdateField(value: unknown): value is AccountUpdateField {
+  return (Object.values(AccountUpdateField) as unknown[]).includes(value);
+}
+
 /** Somewhere in the text: non-blanks, "@", non-blanks, ".", non-blanks. */
 export function isMailType(text: string): boolean {
   return /\S+@\S+\.\S+/.test(text);

@@ -17,6 +17,7 @@ import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
+import { useStoredLanguageFollowed } from '../localization/changeLanguage';
 import { AlertHost } from '../services/alert';
 import { analytics } from '../services/analytics';
 import type { AuthService } from '../services/auth';
@@ -88,6 +89,7 @@ export function App({ storage, platform, catalogue, authService }: AppDependenci
   const updateRequired = useUpdateRequired();
   useScreenViews();
   useDocumentTitle();
+  useStoredLanguageFollowed();
   const wayHome = useWayHome();
 
   return (

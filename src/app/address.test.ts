@@ -5,6 +5,7 @@ import {
   MAX_ADDRESS_LENGTH,
   parseAddress,
   PLAYERS_ADDRESS_STATE,
+  routeNameOfPath,
   type AddressRoute,
   type AddressState,
 } from './address';
@@ -55,6 +56,8 @@ describe('the address of each stack', () => {
   ])('%s', (address, state) => {
     expect(formatAddress(state)).toBe(address);
     expect(parseAddress(address)).toEqual(state);
+    // The screen view names the screen on top.
+    expect(routeNameOfPath(address.split('?')[0] ?? '')).toBe(state.routes.at(-1)?.name);
   });
 
   it('carries an edited pledge by its id alone, whatever the id holds', () => {
@@ -129,6 +132,21 @@ describe('the address of each stack', () => {
         { name: 'AccountUpdate', params: { payload: 'password', name: 'Passwort' } },
       ),
     );
+  });
+});
+
+describe('the route on top at a path', () => {
+  it.each([
+    ['/game/pledges/edit', 'UpdatePledge'],
+    ['/account/update/', 'AccountUpdate'],
+    ['/', 'Players'],
+    ['', 'Players'],
+    ['/games', undefined],
+    ['/account/update/more', undefined],
+    ['/toString', undefined],
+    ['/game/hasOwnProperty', undefined],
+  ])('%j: %s', (path, name) => {
+    expect(routeNameOfPath(path)).toBe(name);
   });
 });
 

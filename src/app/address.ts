@@ -1,3 +1,4 @@
+import { isAccountUpdateField } from '../accounts/accountRules';
 import { GENDER, type Gender, type Player } from '../game/types';
 import { TRANSLATION_TABLES } from '../localization/tables';
 import type { RouteName } from '../routes';
@@ -47,33 +48,48 @@ export const PLAYERS_ADDRESS_STATE: AddressState = { index: 0, routes: [{ name: 
 const GENDER_LETTERS: Readonly<Record<number, string>> = { [GENDER.man]: 'm', [GENDER.woman]: 'w' };
 const LETTER_GENDERS: Readonly<Record<string, Gender>> = { m: GENDER.man, w: GENDER.woman };
 
-const SEGMENTS: Readonly<Record<RouteName, string>> = {
-  Players: '',
-  Account: 'account',
-  Registration: 'register',
-  ResetPassword: 'reset-password',
-  AccountUpdate: 'update',
-  Game: 'game',
-  Pledges: 'pledges',
-  UpdatePledge: 'edit',
-};
 const NEW_PLEDGE_SEGMENT = 'new';
 
 type Query = URLSearchParams;
 type RouteReader = (query: Query, keptPlayers: KeptPlayers) => AddressRoute | undefined;
 
-/** The stacks an address can name, by their path segments. */
-const STACKS: Readonly<Record<string, readonly RouteReader[]>> = {
-  '': [players],
-  account: [players, plain('Account')],
-  'account/register': [players, plain('Account'), plain('Registration')],
-  'account/reset-password': [players, plain('Account'), plain('ResetPassword')],
-  'account/update': [players, plain('Account'), accountUpdate],
-  game: [game],
-  'game/pledges': [game, plain('Pledges')],
-  'game/pledges/new': [game, plain('Pledges'), newPledge],
-  'game/pledges/edit': [game, plain('Pledges'), editPledge],
+/**
+ * Every screen an address can show on top, by its path: its route, how the route is read from the
+ * query, and the path of the screen beneath it (none for the bottom of a stack). The stack an
+ * address names, the segments of the addresses the app goes to and the route named in the screen
+ * views all come from here.
+ */
+const SCREENS: Readonly<Record<string, { route: RouteName; read: RouteReader; below?: string }>> = {
+  '': { route: 'Players', read: players },
+  account: { route: 'Account', read: plain('Account'), below: '' },
+  'account/register': { route: 'Registration', read: plain('Registration'), below: 'account' },
+  'account/reset-password': {
+    route: 'ResetPassword',
+    read: plain('ResetPassword'),
+    below: 'account',
+  },
+  'account/update': { route: 'AccountUpdate', read: accountUpdate, below: 'account' },
+  game: { route: 'Game', read: game },
+  'game/pledges': { route: 'Pledges', read: plain('Pledges'), below: 'game' },
+  'game/pledges/new': { route: 'UpdatePledge', read: newPledge, below: 'game/pledges' },
+  'game/pledges/edit': { route: 'UpdatePledge', read: editPledge, below: 'game/pledges' },
 };
+
+const screenAt = (path: string) => (Object.hasOwn(SCREENS, path) ? SCREENS[path] : undefined);
+
+/** The readers of the stack a path names, from the bottom up. */
+function readersOf(path: string): RouteReader[] | undefined {
+  const screen = screenAt(path);
+  if (!screen) return undefined;
+  if (screen.below === undefined) return [screen.read];
+  const beneath = readersOf(screen.below);
+  return beneath && [...beneath, screen.read];
+}
+
+/** The last segment of each route's path; the editor's is that of a stored pledge ("edit"). */
+const SEGMENTS = Object.fromEntries(
+  Object.entries(SCREENS).map(([path, { route }]) => [route, path.split('/').at(-1) ?? '']),
+) as Readonly<Record<RouteName, string>>;
 
 /** The stack that an address names; the players screen for an unknown or malformed one. */
 export function parseAddress(
@@ -82,7 +98,7 @@ export function parseAddress(
 ): AddressState {
   const [pathPart = '', ...queryParts] = address.split('#')[0]?.split('?') ?? [];
   const path = pathPart.split('/').filter(Boolean).join('/');
-  const readers = Object.hasOwn(STACKS, path) ? STACKS[path] : undefined;
+  const readers = readersOf(path);
   if (!readers) return PLAYERS_ADDRESS_STATE;
   let query: Query;
   try {
@@ -198,29 +214,16 @@ function editPledge(query: Query): AddressRoute | undefined {
 function accountUpdate(query: Query): AddressRoute | undefined {
   const payload = query.get('payload');
   const name = query.get('name');
-  if (payload !== 'email' && payload !== 'password') return undefined;
+  if (!isAccountUpdateField(payload)) return undefined;
   const labels = Object.values(TRANSLATION_TABLES).map((table) => table.account[payload]);
   if (name === null || !labels.includes(name)) return undefined;
   return { name: 'AccountUpdate', params: { payload, name } };
 }
 
-/** The screen that each path of the app shows on top. */
-const ROUTE_OF_PATH: Readonly<Record<string, RouteName>> = {
-  '': 'Players',
-  account: 'Account',
-  'account/register': 'Registration',
-  'account/reset-password': 'ResetPassword',
-  'account/update': 'AccountUpdate',
-  game: 'Game',
-  'game/pledges': 'Pledges',
-  'game/pledges/new': 'UpdatePledge',
-  'game/pledges/edit': 'UpdatePledge',
-};
-
 /** The route shown on top at a path, whatever its query. */
 export function routeNameOfPath(pathname: string): RouteName | undefined {
   const path = pathname.split('/').filter(Boolean).join('/');
-  return Object.hasOwn(ROUTE_OF_PATH, path) ? ROUTE_OF_PATH[path] : undefined;
+  return screenAt(path)?.route;
 }
 
 /** The address of a path and the router's params, as one text. */

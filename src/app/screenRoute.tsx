@@ -12,7 +12,6 @@ import { addressOf, formatAddress, paramsOfAddress, parseAddress } from './addre
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ScreenLandmark } from './ScreenLandmark';
 import { ToPlayersScreen } from './ToPlayersScreen';
-import { accountScreenLayout } from '../accounts/accountScreenLayout';
 import type { Player } from '../game/types';
 import { GAME_SESSION_KEY, readGameSession } from '../play/gameSession';
 import type { Route, RouteName, RouteNavigation, ScreenProps } from '../routes';
@@ -114,9 +113,7 @@ export function screenRoute<R extends RouteName>(
     // A screen that fails to draw offers to draw it anew or to go back to the players.
     return (
       <ScreenLandmark>
-        <RenderErrorBoundary onGoHome={() => router.dismissTo('/')}>
-          {accountScreenLayout({ children: screen, route: { name } })}
-        </RenderErrorBoundary>
+        <RenderErrorBoundary onGoHome={() => router.dismissTo('/')}>{screen}</RenderErrorBoundary>
       </ScreenLandmark>
     );
   }

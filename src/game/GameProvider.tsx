@@ -10,13 +10,11 @@ import {
 
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
-import { changeLanguage } from '../localization/changeLanguage';
-import { TRANSLATION_TABLES } from '../localization/tables';
+import { FALLBACK_LANGUAGE } from '../localization/languages';
 import { alert } from '../services/alert';
 import { PLATFORM_NAME } from '../services/platform';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
 import { onStoredValueChanged } from '../services/storageChanges';
-import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
 type GameOperations = Omit<
   GameStore,
@@ -36,8 +34,6 @@ export interface GameContextValue extends GameOperations {
   userPledgesRead: boolean;
   jokersEnabled: boolean;
   freshPledgesFirst: boolean;
-  /** Stores the language choice in the game's storage, then switches; rejects when not stored. */
-  changeLanguage: (languageCode: string) => Promise<void>;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -57,15 +53,12 @@ export function GameProvider({
   catalogue,
 }: GameProviderProps) {
   const [store] = useState(() =>
-    createGameStore({ storage, platform, catalogue, getLanguageCode: () => i18n.language ?? 'en' }),
-  );
-  const [storeLanguage] = useState(
-    () => (languageCode: string) =>
-      // Said in the language chosen, which the user reads.
-      changeLanguage(storage, languageCode).catch((error: unknown) => {
-        alert(i18n.t('storage.settingNotStored', { lng: languageCode }));
-        throw error;
-      }),
+    createGameStore({
+      storage,
+      platform,
+      catalogue,
+      getLanguageCode: () => i18n.language ?? FALLBACK_LANGUAGE,
+    }),
   );
   // A setting that cannot be stored keeps its value, and the user hears why it did not change.
   const [settings] = useState(() => ({
@@ -77,15 +70,8 @@ export function GameProvider({
       store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
   }));
   useEffect(() => store.start(), [store]);
-  // Another window's change of a pledge, a setting or the language shows here as well.
-  useEffect(
-    () =>
-      onStoredValueChanged((key) => {
-        store.storedValueChanged(key);
-        if (key === null || key === USER_LANGUAGE_KEY) void followStoredLanguage(storage);
-      }),
-    [store, storage],
-  );
+  // Another window's change of a pledge or a setting shows here as well.
+  useEffect(() => onStoredValueChanged(store.storedValueChanged), [store]);
   // The build renders pages with the store as it starts, before anything is read.
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const jokersEnabled = useSyncExternalStore(
@@ -115,9 +101,8 @@ export function GameProvider({
       setJokersEnabled: settings.setJokersEnabled,
       setFreshPledgesFirst: settings.setFreshPledgesFirst,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
-      changeLanguage: storeLanguage,
     }),
-    [state, jokersEnabled, freshPledgesFirst, store, storeLanguage, settings],
+    [state, jokersEnabled, freshPledgesFirst, store, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }
@@ -135,13 +120,6 @@ function toldNotStored(error: unknown): never {
 function saidIfNotStored(stored: boolean): boolean {
   if (!stored) sayNotStored();
   return stored;
-}
-
-/** Switches to the language stored by another window, when it is one of the app's. */
-async function followStoredLanguage(storage: KeyValueStore): Promise<void> {
-  const code = await storage.getItem(USER_LANGUAGE_KEY).catch(() => null);
-  if (code && code !== i18n.language && Object.hasOwn(TRANSLATION_TABLES, code))
-    void i18n.changeLanguage(code);
 }
 
 export function useGame(): GameContextValue {

@@ -1,4 +1,4 @@
-import { CATALOGUE } from './catalogue';
+import { CATALOGUE, FORFEITS } from './catalogue';
 import {
   authorizedOnPlatform,
   categoryIsEqualTo,
@@ -6,7 +6,6 @@ import {
   playersEqualOrHigherThanMinRequired,
 } from './drawFilters';
 import { drawPledge } from './drawPledge';
-import { FORFEITS } from './forfeits';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Pledge, type Player } from './types';
 

@@ -1,15 +1,14 @@
-import type { CatalogueSourceExports } from './catalogueSource.types';
-import type { Pledge } from './types';
+import type { BuiltInContent, CatalogueSourceExports } from './catalogueSource.types';
 import { afterFirstScreen } from '../services/afterFirstScreen';
 
 /**
- * In a browser the catalogue, with its five languages, is a script of its own, fetched once the
- * first screen shows: no draw can happen before the game screen opens.
+ * In a browser the catalogue, with its five languages and the forfeits, is a script of its own,
+ * fetched once the first screen shows: no draw can happen before the game screen opens.
  */
-export function loadCatalogue(): readonly Pledge[] | Promise<readonly Pledge[]> {
+export function loadCatalogue(): BuiltInContent | Promise<BuiltInContent> {
   return afterFirstScreen()
     .then(() => import('./catalogue'))
-    .then((module) => module.CATALOGUE);
+    .then((module) => ({ pledges: module.CATALOGUE, forfeits: module.FORFEITS }));
 }
 
 ({ loadCatalogue }) satisfies CatalogueSourceExports;

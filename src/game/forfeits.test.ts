@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
-import { drawForfeit, FORFEITS, type Forfeit } from './forfeits';
+import { FORFEITS } from './catalogue';
+import { drawForfeit, type Forfeit } from './forfeits';
+import records from './forfeits.json';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Player } from './types';
 
@@ -20,6 +22,21 @@ describe('the forfeit list', () => {
     FORFEITS.forEach((f) =>
       expect(Object.keys(f)).toEqual(['id', 'content', 'fr', 'de', 'es', 'pt', 'playersRequired']),
     );
+  });
+
+  it('holds in its data the five texts of each forfeit and nothing else', () => {
+    const text = { value: expect.stringMatching(/\S/) };
+    (records as unknown[]).forEach((record) =>
+      expect(record).toStrictEqual({
+        id: expect.any(String),
+        content: text,
+        fr: text,
+        de: text,
+        es: text,
+        pt: text,
+      }),
+    );
+    expect(FORFEITS.map((f) => f.id)).toEqual(records.map((record) => record.id));
   });
 
   it('keeps every text to one trimmed line of allowed characters', () => {

@@ -135,6 +135,20 @@ describe('start and stored values', () => {
     expect(drawAll(store)).toEqual(['c1']);
     expect(await store.updateCustomPledge(userPledge('x'))).toBe(false);
   });
+
+  it('gets the stored list from the second start-up read when the first one fails', async () => {
+    const storage = new FakeStorage({ [USER_PLEDGES_KEY]: JSON.stringify([userPledge('u1')]) });
+    const read = storage.getItem.bind(storage);
+    let listReads = 0;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => {
+      if (key === USER_PLEDGES_KEY && ++listReads === 1) return Promise.reject(new Error('busy'));
+      return read(key);
+    });
+    const { store } = makeStore(storage);
+    await storage.idle();
+    expect(store.getState().userCustomPledges).toEqual([userPledge('u1')]);
+    expect(drawAll(store)).toEqual(['c1', 'u1']);
+  });
 });
 
 describe('a stored list that is not a JSON list', () => {

@@ -1,11 +1,13 @@
 import { loadCatalogue } from './catalogueSource';
+import type { BuiltInContent } from './catalogueSource.types';
 import { drawFreshPledge, drawPledge } from './drawPledge';
-import { drawForfeit, FORFEITS } from './forfeits';
+import { drawForfeit, type Forfeit } from './forfeits';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
   isPledge,
   parseFlag,
   parseUserPledges,
+  storedUserPledge,
   UnreadableValueError,
   usablePledges,
 } from './storedValues';
@@ -49,13 +51,20 @@ export interface GameStoreDependencies {
   getLanguageCode: () => string;
   /** The built-in pledges, or their arrival; by default the app's catalogue. */
   catalogue?: readonly Pledge[] | Promise<readonly Pledge[]>;
+  /** The forfeits; by default the app's, which arrive with its catalogue. */
+  forfeits?: readonly Forfeit[];
 }
 
 export type GameStore = ReturnType<typeof createGameStore>;
 
-/** The members a stored user pledge has, in their stored order: no language texts, no platforms. */
-function toUserPledge({ id, level, content, category, playersRequired }: Pledge): Pledge {
-  return { id, level, content: { value: content?.value }, category, playersRequired };
+/** One part of the app's own content, there or on its way as the content is. */
+function partOf<T>(
+  content: BuiltInContent | Promise<BuiltInContent> | undefined,
+  part: (content: BuiltInContent) => T,
+  without: T,
+): T | Promise<T> {
+  if (content === undefined) return without;
+  return 'then' in content ? content.then(part) : part(content);
 }
 
 /**
@@ -70,8 +79,19 @@ export function createGameStore({
   platform,
   getLanguageCode,
   catalogue: givenCatalogue,
+  forfeits: givenForfeits,
 }: GameStoreDependencies) {
-  const catalogueSource = givenCatalogue ?? loadCatalogue();
+  const builtIn = givenCatalogue && givenForfeits ? undefined : loadCatalogue();
+  const catalogueSource = givenCatalogue ?? partOf(builtIn, (content) => content.pledges, []);
+  // None until the app's arrive: none is asked for before a card, which waits for the catalogue.
+  let forfeits: readonly Forfeit[] = [];
+  const forfeitSource = givenForfeits ?? partOf(builtIn, (content) => content.forfeits, []);
+  if ('then' in forfeitSource)
+    void forfeitSource.then(
+      (loaded) => (forfeits = loaded),
+      () => undefined,
+    );
+  else forfeits = forfeitSource;
   let catalogue: readonly Pledge[] = 'then' in catalogueSource ? [] : catalogueSource;
   // The pool waits for a catalogue still on its way; one that cannot load leaves the user's pledges.
   let catalogueReady: Promise<void> | undefined =
@@ -267,6 +287,12 @@ export function createGameStore({
     },
 
     start() {
+      // The list is read twice on purpose; neither read is a leftover. The first starts before
+      // any setting is asked for, so the pool (and the pledge list's "read" flag) is there as
+      // early as the storage allows. The second, queued behind the setting reads, is the list's
+      // second chance: a first read that fails leaves the pool without the user's pledges, and
+      // with "Use only my pledges" off (the usual case) nothing else reads the list again until
+      // it changes. Rebuilds apply in the order started, so the two never undo each other.
       void loadUserPledges();
       loadSetting(SHOW_RATING_KEY, true, (value) => setState({ showRateModal: value }));
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
@@ -326,13 +352,12 @@ export function createGameStore({
 
     /** A forfeit for the current player, its tags filled as a pledge's; no value when none fits. */
     getForfeit(currentPlayer: Player, players: readonly Player[] = []): string | undefined {
-      return drawForfeit(FORFEITS, { currentPlayer, players, languageCode: getLanguageCode() });
+      return drawForfeit(forfeits, { currentPlayer, players, languageCode: getLanguageCode() });
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
-      const userPledge = pledge && toUserPledge(pledge);
-      // A record the list's reader would set aside would be saved but never shown.
-      if (!isPledge(userPledge)) return Promise.resolve(false);
+      const userPledge = storedUserPledge(pledge);
+      if (!userPledge) return Promise.resolve(false);
       return changeUserPledges((stored) => {
         const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
         return index === -1
@@ -346,8 +371,8 @@ export function createGameStore({
      * it) is not brought back: nothing is stored and the result is 'gone'.
      */
     replaceCustomPledge(pledge: Pledge): Promise<'stored' | 'gone' | 'failed'> {
-      const userPledge = toUserPledge(pledge);
-      if (!isPledge(userPledge)) return Promise.resolve('failed');
+      const userPledge = storedUserPledge(pledge);
+      if (!userPledge) return Promise.resolve('failed');
       return changeUserPledgesUnless((stored, fresh) => {
         const index = stored.findIndex((entry) => isPledge(entry) && entry.id === userPledge.id);
         // A list begun afresh just now lost nothing to a deletion: the pledge joins it.

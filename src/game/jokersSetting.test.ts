@@ -1,3 +1,4 @@
+import { FORFEITS } from './catalogue';
 import { createGameStore } from './gameStore';
 import type { Player } from './types';
 import { FakeStorage } from '../../test/fakeStorage';
@@ -67,6 +68,7 @@ describe('the jokers setting', () => {
       storage: new FakeStorage(),
       platform: 'ios',
       catalogue: [],
+      forfeits: FORFEITS,
       getLanguageCode: () => language,
     });
     expect(store.getForfeit(bob, [ana, bob])).toMatch(/^Bob, /);

@@ -1,4 +1,5 @@
 import { CATEGORIES, LEVELS, type Pledge } from './types';
+import { TRANSLATED_LANGUAGES } from '../localization/languages';
 
 /** Thrown for a stored value that is not JSON of the expected shape. */
 export class UnreadableValueError extends Error {}
@@ -21,8 +22,20 @@ export function isPledge(value: unknown): value is Pledge {
     (value.playersRequired as number) >= 0 &&
     (value.disabled === undefined ||
       (Array.isArray(value.disabled) && value.disabled.every((p) => typeof p === 'string'))) &&
-    ['fr', 'de', 'es', 'pt'].every((code) => value[code] === undefined || isText(value[code]))
+    TRANSLATED_LANGUAGES.every((code) => value[code] === undefined || isText(value[code]))
   );
+}
+
+/**
+ * The record a user pledge is stored as: its members in their stored order, no language texts, no
+ * platforms. No value for one the list's reader would set aside, which would be saved but never
+ * shown.
+ */
+export function storedUserPledge(pledge: Pledge | undefined): Pledge | undefined {
+  if (!pledge) return undefined;
+  const { id, level, content, category, playersRequired } = pledge;
+  const record = { id, level, content: { value: content?.value }, category, playersRequired };
+  return isPledge(record) ? record : undefined;
 }
 
 function parseJson(text: string): unknown {

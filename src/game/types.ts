@@ -1,3 +1,5 @@
+import { isTranslatedLanguage, type TranslatedLanguage } from '../localization/languages';
+
 /** The stored numbers of the genders; `none` only in the empty player. */
 export const GENDER = Object.freeze({ none: 0, man: 1, woman: 2 } as const);
 export type Gender = (typeof GENDER)[keyof typeof GENDER];
@@ -16,18 +18,23 @@ export type Category = (typeof CATEGORIES)[number];
 export const LEVELS = [1, 2] as const;
 export type Level = (typeof LEVELS)[number];
 
+/** What each level is called (a key of the translation tables) and the emoji shown beside it. */
+export const LEVEL_NAMES = Object.freeze({
+  1: { labelKey: 'selectLevelSwitcher.fun', emoji: '🤪' },
+  2: { labelKey: 'selectLevelSwitcher.hot', emoji: '🔥' },
+} as const satisfies Record<Level, { labelKey: string; emoji: string }>);
+
 export interface PledgeText {
   value: string;
 }
 
-export interface Pledge {
+/** The texts of a catalogue record in the languages other than the fallback, under their codes. */
+export type PledgeTranslations = { [Code in TranslatedLanguage]?: PledgeText };
+
+export interface Pledge extends PledgeTranslations {
   id: string;
   /** Raw form; in catalogue records the English text. */
   content: PledgeText;
-  fr?: PledgeText;
-  de?: PledgeText;
-  es?: PledgeText;
-  pt?: PledgeText;
   category: Category;
   level: number;
   playersRequired: number;
@@ -35,13 +42,7 @@ export interface Pledge {
   disabled?: readonly string[];
 }
 
-const TRANSLATED_LANGUAGES = ['fr', 'de', 'es', 'pt'] as const;
-type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
-
-const isTranslatedLanguage = (code: string): code is TranslatedLanguage =>
-  (TRANSLATED_LANGUAGES as readonly string[]).includes(code);
-
-/** The pledge's text for a language code: its own field for fr/de/es/pt when present, else `content`. */
+/** The pledge's text for a language code: its own field when it has one, else `content`. */
 export function pledgeTextForLanguage(
   pledge: Pick<Pledge, 'content' | TranslatedLanguage>,
   languageCode: string,

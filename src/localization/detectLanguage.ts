@@ -1,3 +1,5 @@
+import { FALLBACK_LANGUAGE } from './languages';
+
 export interface DeviceLocale {
   languageCode: string | null;
 }
@@ -10,12 +12,12 @@ export function chooseLanguage(
   stored: unknown,
   deviceLocales: readonly DeviceLocale[] | null | undefined,
 ): string {
-  if (!deviceLocales) return 'en';
+  if (!deviceLocales) return FALLBACK_LANGUAGE;
   if (typeof stored === 'string' && stored !== '') return withoutReservedCode(stored);
-  return deviceLocales[0]?.languageCode || 'en';
+  return deviceLocales[0]?.languageCode || FALLBACK_LANGUAGE;
 }
 
 /** The lookup shows raw keys for its reserved code "cimode": that code counts as English. */
 function withoutReservedCode(code: string): string {
-  return code.toLowerCase() === 'cimode' ? 'en' : code;
+  return code.toLowerCase() === 'cimode' ? FALLBACK_LANGUAGE : code;
 }

@@ -1,8 +1,16 @@
 import i18n from 'i18next';
 
-import { changeLanguage } from './changeLanguage';
+import { changeLanguage, keepLanguageIn } from './changeLanguage';
 import { chooseLanguage } from './detectLanguage';
 import { en } from './en';
+import {
+  FALLBACK_LANGUAGE,
+  isLanguageCode,
+  isTranslatedLanguage,
+  LANGUAGES,
+  TRANSLATED_LANGUAGES,
+  type LanguageCode,
+} from './languages';
 import { TRANSLATION_TABLES } from './tables';
 import { FakeStorage } from '../../test/fakeStorage';
 import { DOWNLOAD_LINK } from '../services/settings';
@@ -15,11 +23,44 @@ const leaves = (tree: Tree, prefix = ''): [string, string][] =>
   );
 const englishKeys = leaves(en).map(([key]) => key);
 const text = (code: string, key: string) =>
-  Object.fromEntries(leaves(TRANSLATION_TABLES[code] as Tree))[key];
+  Object.fromEntries(leaves(TRANSLATION_TABLES[code as LanguageCode] as Tree))[key];
+
+describe('the languages', () => {
+  it('are the five of the app, each with a table, its own name and a flag', () => {
+    const codes = LANGUAGES.map(({ code }) => code);
+    expect([...codes].sort()).toEqual(['de', 'en', 'es', 'fr', 'pt']);
+    expect(Object.keys(TRANSLATION_TABLES).sort()).toEqual([...codes].sort());
+    const names = LANGUAGES.map(({ name }) => name);
+    expect(names).toEqual(['Deutsch', 'English', 'Español', 'Français', 'Português']);
+    // A flag is two regional indicator letters.
+    LANGUAGES.forEach(({ flag }) => expect(flag).toMatch(/^[\u{1f1e6}-\u{1f1ff}]{2}$/u));
+    expect(new Set(LANGUAGES.map(({ flag }) => flag)).size).toBe(LANGUAGES.length);
+  });
+
+  it('translate every language but the fallback into fields of their own', () => {
+    expect(isLanguageCode(FALLBACK_LANGUAGE)).toBe(true);
+    expect([...TRANSLATED_LANGUAGES, FALLBACK_LANGUAGE].sort()).toEqual(
+      LANGUAGES.map(({ code }) => code).sort(),
+    );
+  });
+
+  it.each([
+    ['fr', true, true],
+    ['en', true, false],
+    ['fr-CA', false, false],
+    ['it', false, false],
+    ['', false, false],
+    [null, false, false],
+    ['hasOwnProperty', false, false],
+  ])('%j is a language of the app: %s, a translated one: %s', (code, known, translated) => {
+    expect(isLanguageCode(code)).toBe(known);
+    expect(isTranslatedLanguage(code)).toBe(translated);
+  });
+});
 
 describe('translation tables', () => {
   it.each(['de', 'es', 'fr', 'pt'])('%s has exactly the English keys and no empty text', (code) => {
-    const table = leaves(TRANSLATION_TABLES[code] as Tree);
+    const table = leaves(TRANSLATION_TABLES[code as LanguageCode] as Tree);
     expect(table.map(([key]) => key)).toEqual(englishKeys);
     const empty = table.filter(([, value]) => value === '').map(([key]) => key);
     expect(empty).toEqual(
@@ -90,7 +131,8 @@ describe('changeLanguage', () => {
 
   it('stores the choice, then switches', async () => {
     const storage = new FakeStorage();
-    await changeLanguage(storage, 'pt');
+    keepLanguageIn(storage);
+    await changeLanguage('pt');
     expect(await storage.getItem(USER_LANGUAGE_KEY)).toBe('pt');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(i18n.language).toBe('pt');
@@ -99,7 +141,8 @@ describe('changeLanguage', () => {
   it('switches nothing and rejects when the write fails', async () => {
     const storage = new FakeStorage();
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(changeLanguage(storage, 'de')).rejects.toThrow('disk full');
+    keepLanguageIn(storage);
+    await expect(changeLanguage('de')).rejects.toThrow('disk full');
     expect(i18n.language).toBe('en');
   });
 });

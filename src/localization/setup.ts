@@ -6,8 +6,10 @@ import i18n, {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { keepLanguageIn } from './changeLanguage';
 import { chooseLanguage, type DeviceLocale } from './detectLanguage';
 import { followDocumentLanguage } from './documentLanguage';
+import { FALLBACK_LANGUAGE } from './languages';
 import { readStoredLanguageNow } from './storedLanguageNow';
 import { TRANSLATION_TABLES } from './tables';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
@@ -67,7 +69,7 @@ export function initLocalization(
   return instance.use(createLanguageDetector(storage, deviceLocales, storedNow)).init({
     resources,
     initAsync: !storedNow,
-    fallbackLng: 'en',
+    fallbackLng: FALLBACK_LANGUAGE,
     // Only the exact code has a table: "fr-CA" shows English, as the game store's pledges do.
     load: 'currentOnly',
     interpolation: { escapeValue: false },
@@ -76,9 +78,13 @@ export function initLocalization(
   });
 }
 
-/** The app's lookup, which the screens' translations follow, over the device's storage. */
+/**
+ * The app's lookup, which the screens' translations follow, over the device's storage: the stored
+ * choice is read from it at the start, and `changeLanguage` writes there.
+ */
 export function setupLocalization(deviceLocales = readDeviceLocales()) {
   followDocumentLanguage(i18n);
+  keepLanguageIn(deviceStorage);
   return initLocalization(
     i18n.use(initReactI18next),
     deviceStorage,

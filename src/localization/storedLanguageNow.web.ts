@@ -1,3 +1,4 @@
+import { FALLBACK_LANGUAGE } from './languages';
 import type { StoredLanguageNowExports } from './storedLanguageNow.types';
 import { USER_LANGUAGE_KEY } from '../services/storageKeys';
 
@@ -7,7 +8,8 @@ import { USER_LANGUAGE_KEY } from '../services/storageKeys';
  * pages where there is no storage, in the language it is asked for (scripts/buildWeb.mjs).
  */
 export function readStoredLanguageNow(): { stored: string | null } {
-  if (typeof window === 'undefined') return { stored: process.env.RUVALO_PAGE_LANGUAGE ?? 'en' };
+  if (typeof window === 'undefined')
+    return { stored: process.env.RUVALO_PAGE_LANGUAGE ?? FALLBACK_LANGUAGE };
   try {
     return { stored: window.localStorage.getItem(USER_LANGUAGE_KEY) };
   } catch {

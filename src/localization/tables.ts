@@ -2,9 +2,11 @@ import { de } from './de';
 import { en, type TranslationTable } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import type { LanguageCode } from './languages';
 import { pt } from './pt';
 
-export const TRANSLATION_TABLES: Readonly<Record<string, TranslationTable>> = {
+/** A table for every language of the app, and none for another. */
+export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
   de,
   en,
   es,

@@ -2,32 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
+import { closeCard, spin, startGame as openGame } from '../../test/gameScreen';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
 import { isSwitchOn } from '../../test/switches';
-import type { Player } from '../game/types';
 
 jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 
-const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
-const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
 const catalogue = [
   makePledge('sing', '[P1A] sings'),
   makePledge('dance', '[P1A] dances'),
   makePledge('hum', '[P1A] hums for ten seconds'),
 ];
 
-async function startGame(storage = new FakeStorage()) {
-  const result = await renderRoutes([{ name: 'Game', params: { players: [ana, bob] } }], {
-    storage,
-    catalogue,
-  });
-  await act(() => storage.idle());
-  return result;
-}
-
-const spin = () => fireEvent.press(screen.getByText('stop the wheel'));
-const closeCard = () => fireEvent.press(screen.getByText('Ruvalo ?'));
+const startGame = (storage?: FakeStorage) => openGame({ catalogue, storage });
 const verbShown = () =>
   /(sings|dances|hums)/.exec(
     screen.getByText(/^(Ana|Bob) (sings|dances|hums)/).props.children as string,

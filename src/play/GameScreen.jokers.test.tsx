@@ -2,34 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
+import {
+  closeCard,
+  jokerButton,
+  refuseButton,
+  spin,
+  startGame as openGame,
+  stopOn,
+} from '../../test/gameScreen';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
 import { isSwitchOn } from '../../test/switches';
-import type { Player } from '../game/types';
 
 jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 
-const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
-const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
 const catalogue = [
   makePledge('first', '[P1A] sings'),
   makePledge('second', '[P1A] dances'),
   makePledge('truth', '[P1A] tells', { category: 'truth' }),
 ];
 
-async function startGame(storage = new FakeStorage({ 'jokers-enabled': 'true' })) {
-  const result = await renderRoutes([{ name: 'Game', params: { players: [ana, bob] } }], {
-    storage,
-    catalogue,
-  });
-  await act(() => storage.idle());
-  return result;
-}
-
-const spin = () => fireEvent.press(screen.getByText('stop the wheel'));
-const closeCard = () => fireEvent.press(screen.getByText('Ruvalo ?'));
-const jokerButton = () => screen.queryByRole('button', { name: /^Play a joker/ });
-const refuseButton = () => screen.queryByRole('button', { name: /^Refuse the pledge/ });
+const startGame = (storage = new FakeStorage({ 'jokers-enabled': 'true' })) =>
+  openGame({ catalogue, storage });
 const pledgeShown = () => screen.getByText(/^Ana (sings|dances)$/).props.children as string;
 
 // The first player is Ana, and every shuffle is the same.
@@ -170,7 +163,7 @@ describe('with jokers on', () => {
   it('keeps the joker and says so when no other pledge fits the turn', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await startGame();
-    await fireEvent.press(screen.getByText('stop on truth'));
+    await stopOn('truth');
     await fireEvent.press(jokerButton()!);
     expect(alert).toHaveBeenCalledWith(
       'No other pledge of this category fits this turn: you keep your joker.',

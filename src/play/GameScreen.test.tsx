@@ -4,8 +4,15 @@ import { Alert, Platform } from 'react-native';
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { getLevelName, reportErrorMailLink } from './gameRound';
 import { FakeStorage } from '../../test/fakeStorage';
+import {
+  ana,
+  bob,
+  closeCard,
+  playTurn,
+  startGame as openGame,
+  stopOn,
+} from '../../test/gameScreen';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
 import { mockedOpenLink } from '../../test/services';
 import { isSwitchOn } from '../../test/switches';
 import type { Player } from '../game/types';
@@ -16,23 +23,10 @@ jest.unmock('./cardTiming');
 
 jest.mock('./CategoryWheel', () => jest.requireActual('../../test/stoppableWheel'));
 
-const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
-const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
 const catalogue = [makePledge('dare', '[P1A] & [P2A]: #1?', { playersRequired: 2 })];
 
-async function startGame(players: Player[] = [ana, bob], storage = new FakeStorage()) {
-  const result = await renderRoutes([{ name: 'Game', params: { players } }], {
-    storage,
-    catalogue,
-  });
-  await act(() => storage.idle());
-  return result;
-}
-
-async function playTurn(category = 'action') {
-  await fireEvent.press(screen.getByText(`stop on ${category}`));
-  await fireEvent.press(screen.getByText('Ruvalo ?'));
-}
+const startGame = (players?: Player[], storage?: FakeStorage) =>
+  openGame({ catalogue, players, storage });
 
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 afterEach(() => jest.restoreAllMocks());
@@ -41,10 +35,10 @@ describe('turns', () => {
   it('draws for the current player, shows the card, and alternates strictly with two players', async () => {
     await startGame();
     expect(screen.getByText('Ana')).toBeTruthy();
-    await fireEvent.press(screen.getByText('stop on action'));
+    await stopOn('action');
     expect(screen.getByText('Action')).toBeTruthy();
     expect(screen.getByText('Ana & Bob: #1?')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Ruvalo ?'));
+    await closeCard();
     expect(screen.getByText('Bob')).toBeTruthy();
     await playTurn();
     expect(screen.getByText('Ana')).toBeTruthy();
@@ -59,7 +53,7 @@ describe('turns', () => {
 
   it('shows the no-match message; its action ends the turn and opens my pledges', async () => {
     const { navigationState } = await startGame();
-    await fireEvent.press(screen.getByText('stop on truth'));
+    await stopOn('truth');
     expect(screen.getByText(/^Oops, there are no matching pledges/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
     expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
@@ -70,15 +64,15 @@ describe('turns', () => {
     await startGame();
     expect(screen.getByText("wheel turn: Ana's turn")).toBeTruthy();
     expect(screen.queryByText("Ana's turn")).toBeNull();
-    await fireEvent.press(screen.getByText('stop on action'));
-    await fireEvent.press(screen.getByText('Ruvalo ?'));
+    await stopOn('action');
+    await closeCard();
     expect(screen.getByText("wheel turn: Bob's turn")).toBeTruthy();
     expect(screen.getByText("Bob's turn")).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it('names the card by its category, describes it by its text, and names its closing button', async () => {
     await startGame();
-    await fireEvent.press(screen.getByText('stop on action'));
+    await stopOn('action');
     const text = screen.getByText('Ana & Bob: #1?');
     expect(text).toHaveProp('nativeID', 'pledge-card-text');
     expect(screen.getByRole('button', { name: 'Ruvalo ? Close the card' })).toBeTruthy();
@@ -117,7 +111,7 @@ describe('rating prompt', () => {
   it('waits for the game to be in front again when the card leads to my pledges', async () => {
     const { navigation } = await startGame();
     for (let i = 0; i < 7; i++) await playTurn();
-    await fireEvent.press(screen.getByText('stop on truth'));
+    await stopOn('truth');
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByRole('button', { name: 'Create a pledge' })).toBeOnTheScreen();
@@ -155,9 +149,7 @@ describe('settings dialog', () => {
   });
 
   it('starts a game opened at level 2 there, with the switch on', async () => {
-    await renderRoutes([{ name: 'Game', params: { players: [ana, bob], level: 2 } }], {
-      catalogue,
-    });
+    await openGame({ catalogue, level: 2 });
     expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
@@ -209,7 +201,7 @@ describe('exit and report', () => {
 
   it('reports an error with the card text whole in the body', async () => {
     await startGame();
-    await fireEvent.press(screen.getByText('stop on action'));
+    await stopOn('action');
     await fireEvent.press(screen.getByRole('link', { name: 'Report an error' }));
     const url = new URL(mockedOpenLink.mock.calls[0]?.[0] as string);
     expect(url.protocol).toBe('mailto:');

@@ -8,30 +8,14 @@ import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
 import { GameColumn } from './GameColumn';
 import { GameConfigModal } from './GameConfigModal';
-import {
-  firstRound,
-  nextRound,
-  offersRating,
-  toggledWheel,
-  type RoundState,
-  type WheelSetting,
-} from './gameRound';
+import { offersRating, toggledWheel, type RoundState, type WheelSetting } from './gameRound';
 import { GameSummaryModal } from './GameSummaryModal';
 import { JokerActions } from './JokerActions';
 import { JokersLeft } from './JokersLeft';
-import {
-  drawAnotherPledge,
-  gameSummary,
-  jokersLeftOf,
-  showsPledge,
-  startingTallies,
-  turnReducer,
-  type TurnEvent,
-} from './jokerTurns';
+import { gameSummary, showsPledge } from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
-import { useCameUpPledges } from './useCameUpPledges';
-import { useKeepGame, useKeptTurn } from './useGameSession';
+import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
@@ -61,27 +45,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     const level = route.params?.level ?? 1;
     return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
   });
-  const kept = useKeptTurn(players);
-  const [round, setRoundState] = useState<RoundState>(() => kept?.round ?? firstRound(players));
-  // The wheel reports from its animation callbacks: they read the turn of the moment from here.
-  const roundRef = useRef(round);
-  const setRound = (next: RoundState) => {
-    roundRef.current = next;
-    setRoundState(next);
-  };
   const [isConfigVisible, setConfigVisible] = useState(false);
-  const [isPledgeVisible, setPledgeVisible] = useState(false);
-  // Set at once, not at the next render: a second press on the card while it slides away (a key
-  // pressed twice) must not close the next player's turn as well.
-  const isCardOpen = useRef(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
-  const [tallies, setTalliesState] = useState(() => kept?.tallies ?? startingTallies(players));
-  const talliesRef = useRef(tallies);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
-  useKeepGame(players, wheel.level === 2 ? 2 : 1, round, tallies);
   const { jokersEnabled } = game;
-  const { cameUp, record: recordCameUp } = useCameUpPledges();
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
@@ -98,24 +66,26 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     setRateVisible(visible);
     if (!visible) focusWheel();
   };
-  // Whose turn it is next, told when the card closes; the same player twice gets an unseen mark,
-  // so that the region changes and is read again.
-  const [turnAnnouncement, setTurnAnnouncement] = useState('');
+  const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(ratingTimer.current), []);
+  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+
+  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone).
+  const turns = useGameTurns(players, wheel.level === 2 ? 2 : 1, (closed: RoundState) => {
+    if (!offersRating(closed, game.showRateModal)) return;
+    if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
+    else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
+  });
+  const { round, told } = turns;
+  // Whose turn it is next, told when the card closes; the same name twice gets an unseen mark.
+  const turnAnnouncement = told
+    ? `${t('gameScreen.turnOf', { name: told.name })}${told.again ? '\u200b' : ''}`
+    : '';
   const setSettingsVisible = (visible: boolean) => {
     setConfigVisible(visible);
     // The button is disabled while the settings show, so it cannot keep the focus meanwhile.
     if (!visible) returnFocus(settingsButton.current);
-  };
-
-  const applyTurn = (event: TurnEvent) => {
-    const next = turnReducer(
-      players,
-      { round: roundRef.current, tallies: talliesRef.current },
-      event,
-    );
-    talliesRef.current = next.tallies;
-    setTalliesState(next.tallies);
-    setRound(next.round);
   };
 
   const confirmEnd = useCallback(
@@ -144,61 +114,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   }, [navigation, t, confirmEnd, jokersEnabled]);
 
   const onStopWheel = (category: Category) => {
-    const { player, count } = roundRef.current;
-    const pledge = game.getPledge(category, wheel.level, player, players, cameUp);
-    recordCameUp(pledge);
-    setRound({
-      player,
-      count,
-      category,
-      pledge,
-      formattedPledgeContent: pledge && game.getFormattedPledgeContent(players, player, pledge),
-    });
+    turns.draw(category);
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
-    isCardOpen.current = true;
-    setPledgeVisible(true);
   };
 
-  const ratingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(ratingTimer.current), []);
-  const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(endTimer.current), []);
-
-  const closeModal = () => {
-    if (!isCardOpen.current) return;
-    isCardOpen.current = false;
-    const closed = roundRef.current;
-    applyTurn({ type: 'close', next: nextRound(closed, players) });
-    const turn = t('gameScreen.turnOf', { name: roundRef.current.player.name });
-    setTurnAnnouncement((previous) => (previous === turn ? `${turn}\u200b` : turn));
-    setPledgeVisible(false);
-    if (!offersRating(closed, game.showRateModal)) return;
-    if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
-    else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
-  };
-
+  // With no other pledge for this turn, the joker would bring back the same one: it stays in hand.
   const playJoker = () => {
-    const { player, category, pledge: previous } = roundRef.current;
-    const pledge = drawAnotherPledge(
-      () => game.getPledge(category ?? '', wheel.level, player, players, cameUp),
-      previous,
-    );
-    // With no other pledge for this turn, the joker would bring back the same one: it stays in hand.
-    if (!pledge) {
-      alert(t('jokers.noOtherPledge'));
-      return;
-    }
-    recordCameUp(pledge);
-    applyTurn({
-      type: 'joker',
-      pledge,
-      formattedPledgeContent: game.getFormattedPledgeContent(players, player, pledge),
-    });
+    if (!turns.playJoker()) alert(t('jokers.noOtherPledge'));
   };
-
-  const refuse = () =>
-    applyTurn({ type: 'refuse', forfeit: game.getForfeit(roundRef.current.player, players) });
 
   // The question waits for the summary to slide away, as the rating prompt waits for the card.
   const endAfterSummary = () => {
@@ -242,7 +166,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           </Text>
           {`, ${t('gameScreen.spinWheel')}`}
         </Text>
-        {jokersEnabled ? <JokersLeft count={jokersLeftOf({ round, tallies }, players)} /> : null}
+        {jokersEnabled ? <JokersLeft count={turns.jokersLeft} /> : null}
       </View>
       <CategoryWheel
         ref={wheelHandle}
@@ -261,19 +185,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       />
       <RateModal modalVisible={isRateVisible && isFocused} setModalVisible={setRatingVisible} />
       <PledgeModal
-        modalVisible={isPledgeVisible}
+        modalVisible={turns.cardOpen}
         category={round.category}
         pledge={round.formattedPledgeContent}
-        close={closeModal}
+        close={turns.closeCard}
         navigation={navigation}
         forfeit={round.forfeit}
       >
         {jokersEnabled && showsPledge(round) ? (
-          <JokerActions
-            jokersLeft={jokersLeftOf({ round, tallies }, players)}
-            playJoker={playJoker}
-            refuse={refuse}
-          />
+          <JokerActions jokersLeft={turns.jokersLeft} playJoker={playJoker} refuse={turns.refuse} />
         ) : null}
       </PledgeModal>
       <GameConfigModal
@@ -288,7 +208,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       />
       <GameSummaryModal
         modalVisible={isSummaryVisible}
-        rows={gameSummary(players, tallies)}
+        rows={gameSummary(players, turns.tallies)}
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />

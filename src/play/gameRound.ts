@@ -1,7 +1,7 @@
 import i18n from 'i18next';
 
 import { getRandomPlayerFromPlayers } from '../game/random';
-import type { Category, Pledge, Player } from '../game/types';
+import { LEVEL_NAMES, type Category, type Pledge, type Player } from '../game/types';
 
 /** The level of the game and the categories on the wheel. */
 export interface WheelSetting {
@@ -46,9 +46,8 @@ export function toggledWheel(
 
 /** The level's name in the language of the moment, with its emoji. */
 export function getLevelName(level: number): string {
-  return level === 1
-    ? `${i18n.t('selectLevelSwitcher.fun')} 🤪`
-    : `${i18n.t('selectLevelSwitcher.hot')} 🔥`;
+  const { labelKey, emoji } = LEVEL_NAMES[level === 1 ? 1 : 2];
+  return `${i18n.t(labelKey)} ${emoji}`;
 }
 
 /** A prefilled e-mail reporting an error in the text shown on the card (RFC 6068 encoding). */

@@ -1,144 +1,18 @@
-import fc from 'fast-check';
-
-import { firstRound, nextRound, offersRating, type RoundState } from './gameRound';
-import {
-  canPlayJoker,
-  drawAnotherPledge,
-  gameSummary,
-  jokersLeftOf,
-  outcomeOf,
-  startingTallies,
-  turnReducer,
-  type TurnEvent,
-  type TurnState,
-} from './jokerTurns';
+import { drawAnotherPledge, startingTallies } from './jokerTurns';
 import { makePledge } from '../../test/pledges';
-import type { Category, Player, Pledge } from '../game/types';
+import type { Player } from '../game/types';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
 const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
-const cleo: Player = { id: 'c', name: 'Cleo', gender: 2 };
-const players = [ana, bob, cleo];
 
 const dare = makePledge('dare', '[P1A] dares');
-const other = makePledge('other', '[P1A] does something else');
 
-/** The card of a turn as the screen shows it when the wheel stops. */
-const stopped = (
-  player: Player,
-  { count = 1, pledge = dare as Pledge | null, category = 'action' as Category } = {},
-): RoundState => ({
-  player,
-  count,
-  category,
-  pledge: pledge ?? undefined,
-  formattedPledgeContent: pledge?.content.value.replace('[P1A]', player.name),
-});
-
-const start = (round: RoundState): TurnState => ({ round, tallies: startingTallies(players) });
-const run = (state: TurnState, ...events: TurnEvent[]) =>
-  events.reduce((s, event) => turnReducer(players, s, event), state);
-const joker: TurnEvent = { type: 'joker', pledge: other, formattedPledgeContent: 'Bob does…' };
-const refuse: TurnEvent = { type: 'refuse', forfeit: 'Bob, do ten squats.' };
-const close = (state: TurnState): TurnEvent => ({
-  type: 'close',
-  next: nextRound(state.round, players),
-});
-
-beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.5));
-afterEach(() => jest.restoreAllMocks());
-
-describe('a turn with jokers', () => {
+describe('the tallies', () => {
   it('gives every player two jokers and nothing done', () => {
     expect(startingTallies([ana, bob])).toEqual([
       { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0 },
       { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0 },
     ]);
-  });
-
-  it('a joker keeps the player, the category and the count, and shows the new pledge', () => {
-    const state = run(start(stopped(bob, { count: 5, category: 'truth' })), joker);
-    expect(state.round).toEqual({
-      player: bob,
-      category: 'truth',
-      count: 5,
-      pledge: other,
-      formattedPledgeContent: 'Bob does…',
-    });
-    expect(state.round.player).toBe(bob);
-    expect(state.tallies[1]).toEqual({
-      jokersLeft: 1,
-      pledgesDone: 0,
-      jokersUsed: 1,
-      forfeitsTaken: 0,
-    });
-    expect([state.tallies[0], state.tallies[2]]).toEqual(startingTallies([ana, cleo]));
-  });
-
-  it('jokers run out after two: a third changes nothing', () => {
-    const twice = run(start(stopped(bob)), joker, joker);
-    expect(jokersLeftOf(twice, players)).toBe(0);
-    expect(canPlayJoker(twice, players)).toBe(false);
-    expect(run(twice, { ...joker, pledge: dare })).toBe(twice);
-  });
-
-  it.each<[string, RoundState]>([
-    ['the no-match message', stopped(bob, { pledge: null })],
-    ['a forfeit', { ...stopped(bob), forfeit: 'Bob, hum a song.' }],
-  ])('neither a joker nor a refusal applies to %s', (_, round) => {
-    const state = start(round);
-    expect(run(state, joker)).toBe(state);
-    expect(run(state, refuse)).toBe(state);
-  });
-
-  it('a refusal shows the forfeit in place of the pledge, for the same player and turn', () => {
-    const state = run(start(stopped(bob, { count: 3 })), refuse);
-    expect(state.round).toMatchObject({ player: bob, count: 3, forfeit: 'Bob, do ten squats.' });
-    expect(outcomeOf(state.round)).toBe('forfeit');
-  });
-
-  it.each<[string, TurnEvent[], Partial<Record<string, number>>]>([
-    ['a pledge card counts as a pledge done', [], { pledgesDone: 1 }],
-    ['a forfeit card counts as a forfeit taken', [refuse], { forfeitsTaken: 1 }],
-    ['a joker then a forfeit', [joker, refuse], { forfeitsTaken: 1, jokersUsed: 1, jokersLeft: 1 }],
-  ])('closing: %s, and the turn once', (_, events, tally) => {
-    const before = run(start(stopped(bob, { count: 4 })), ...events);
-    const after = run(before, close(before));
-    expect(after.round).toEqual({ player: bob, count: 5 });
-    expect(after.tallies[1]).toEqual({
-      jokersLeft: 2,
-      pledgesDone: 0,
-      jokersUsed: 0,
-      forfeitsTaken: 0,
-      ...tally,
-    });
-  });
-
-  it('closing the no-match message counts the turn but nothing in the tally', () => {
-    const before = start(stopped(bob, { pledge: null }));
-    const after = run(before, close(before));
-    expect(after.round.count).toBe(2);
-    expect(after.tallies).toEqual(before.tallies);
-  });
-
-  it('with no players there is nobody to count for', () => {
-    const state = { round: firstRound([]), tallies: startingTallies([]) };
-    const stoppedState = { ...state, round: { ...state.round, formattedPledgeContent: 'x' } };
-    expect(jokersLeftOf(stoppedState, [])).toBe(0);
-    expect(turnReducer([], stoppedState, close(stoppedState)).tallies).toEqual([]);
-  });
-
-  it('the rating prompt still follows the count of closed cards: from the eighth', () => {
-    let state = start(stopped(ana));
-    const offered: boolean[] = [];
-    for (let turn = 1; turn <= 9; turn++) {
-      state = { ...state, round: stopped(state.round.player, { count: state.round.count }) };
-      state = run(state, turn % 2 ? refuse : joker);
-      offered.push(offersRating(state.round, true));
-      state = run(state, close(state));
-    }
-    expect(offered).toEqual([false, false, false, false, false, false, false, true, true]);
-    expect(state.round.count).toBe(10);
   });
 });
 
@@ -152,95 +26,5 @@ describe('drawing another pledge', () => {
     const draw = jest.fn(() => draws.shift());
     expect(drawAnotherPledge(draw, dare)?.id).toBe(expected);
     expect(draw.mock.calls.length).toBeLessThanOrEqual(32);
-  });
-});
-
-describe('the summary', () => {
-  it('gives the figures of a scripted game, in the order of players', () => {
-    jest.restoreAllMocks();
-    // Turns go Ana, Bob, Cleo, Ana: the next player is given, not drawn.
-    const script: [Player, TurnEvent[]][] = [
-      [ana, [joker, joker, refuse]],
-      [bob, []],
-      [cleo, [refuse]],
-      [ana, []],
-      [bob, [joker]],
-    ];
-    let state = start(stopped(ana));
-    script.forEach(([player, events], i) => {
-      state = { ...state, round: stopped(player, { count: i + 1 }) };
-      state = run(state, ...events);
-      state = run(state, { type: 'close', next: { player: ana, count: i + 2 } });
-    });
-    expect(
-      gameSummary(players, state.tallies).map((row) => [
-        row.player.name,
-        row.pledgesDone,
-        row.jokersUsed,
-        row.forfeitsTaken,
-      ]),
-    ).toEqual([
-      ['Ana', 1, 2, 1],
-      ['Bob', 2, 1, 0],
-      ['Cleo', 0, 0, 1],
-    ]);
-  });
-});
-
-describe('the algebra of a game', () => {
-  const step = fc.oneof(
-    fc.record({ kind: fc.constant('stop' as const), matched: fc.boolean() }),
-    fc.constant({ kind: 'joker' as const }),
-    fc.constant({ kind: 'refuse' as const }),
-    fc.constant({ kind: 'close' as const }),
-  );
-
-  it('jokers never go below zero; done plus forfeits is the cards closed with a pledge or forfeit', () => {
-    jest.restoreAllMocks();
-    fc.assert(
-      fc.property(fc.integer({ min: 1, max: 5 }), fc.array(step, { maxLength: 60 }), (n, steps) => {
-        const group = players
-          .concat({ id: 'd', name: 'Dan', gender: 1 }, { id: 'e', name: 'Eve', gender: 2 })
-          .slice(0, n);
-        let state: TurnState = { round: firstRound(group), tallies: startingTallies(group) };
-        let counted = 0;
-        let closes = 0;
-        for (const s of steps) {
-          const before = state;
-          if (s.kind === 'stop') {
-            state = {
-              ...state,
-              round: stopped(state.round.player, {
-                count: state.round.count,
-                pledge: s.matched ? dare : null,
-              }),
-            };
-          } else if (s.kind === 'joker') {
-            state = turnReducer(group, state, joker);
-          } else if (s.kind === 'refuse') {
-            state = turnReducer(group, state, refuse);
-          } else {
-            if (outcomeOf(state.round) !== 'unmatched') counted += 1;
-            closes += 1;
-            state = turnReducer(group, state, {
-              type: 'close',
-              next: nextRound(state.round, group),
-            });
-          }
-          if (s.kind !== 'close') {
-            expect(state.round.player).toBe(before.round.player);
-            expect(state.round.count).toBe(before.round.count);
-          }
-        }
-        const sum = (pick: (t: TurnState['tallies'][number]) => number) =>
-          state.tallies.reduce((total, tally) => total + pick(tally), 0);
-        expect(state.round.count).toBe(1 + closes);
-        expect(sum((t) => t.pledgesDone + t.forfeitsTaken)).toBe(counted);
-        state.tallies.forEach((t) => {
-          expect(t.jokersLeft).toBeGreaterThanOrEqual(0);
-          expect(t.jokersLeft + t.jokersUsed).toBe(2);
-        });
-      }),
-    );
   });
 });

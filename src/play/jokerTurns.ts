@@ -11,20 +11,6 @@ export interface PlayerTally {
   forfeitsTaken: number;
 }
 
-/** The turn of the moment and the tallies of the players, in the game's order of players. */
-export interface TurnState {
-  round: RoundState;
-  tallies: readonly PlayerTally[];
-}
-
-export type TurnEvent =
-  /** The current player plays a joker: the pledge drawn again for them, in the same category. */
-  | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
-  /** The current player refuses the pledge: the card shows this forfeit instead. */
-  | { type: 'refuse'; forfeit: string | undefined }
-  /** The card closes; `next` is the turn that follows (next player, count plus one). */
-  | { type: 'close'; next: RoundState };
-
 /** How a closed turn counts in its player's tally. */
 export type TurnOutcome = 'done' | 'forfeit' | 'unmatched';
 
@@ -46,68 +32,6 @@ export function outcomeOf(round: RoundState): TurnOutcome {
 /** The card shows a pledge that the player can still play a joker on or refuse. */
 export function showsPledge(round: RoundState): boolean {
   return outcomeOf(round) === 'done';
-}
-
-export function jokersLeftOf(state: TurnState, players: readonly Player[]): number {
-  return state.tallies[players.indexOf(state.round.player)]?.jokersLeft ?? 0;
-}
-
-export function canPlayJoker(state: TurnState, players: readonly Player[]): boolean {
-  return showsPledge(state.round) && jokersLeftOf(state, players) > 0;
-}
-
-function changeTally(
-  tallies: readonly PlayerTally[],
-  index: number,
-  change: (tally: PlayerTally) => PlayerTally,
-): readonly PlayerTally[] {
-  return index === -1 ? tallies : tallies.map((tally, i) => (i === index ? change(tally) : tally));
-}
-
-/**
- * The joker and forfeit rules of a turn. The current player is recognised by identity among the
- * players, as the draw recognises them. An event that the rules do not allow (a joker with none
- * left, a refusal of a forfeit or of the no-match message) leaves the state as it was.
- */
-export function turnReducer(
-  players: readonly Player[],
-  state: TurnState,
-  event: TurnEvent,
-): TurnState {
-  const { round, tallies } = state;
-  const index = players.indexOf(round.player);
-  switch (event.type) {
-    case 'joker':
-      if (!canPlayJoker(state, players)) return state;
-      return {
-        round: {
-          player: round.player,
-          category: round.category,
-          count: round.count,
-          pledge: event.pledge,
-          formattedPledgeContent: event.formattedPledgeContent,
-        },
-        tallies: changeTally(tallies, index, (tally) => ({
-          ...tally,
-          jokersLeft: tally.jokersLeft - 1,
-          jokersUsed: tally.jokersUsed + 1,
-        })),
-      };
-    case 'refuse':
-      if (!showsPledge(round) || event.forfeit === undefined) return state;
-      return { round: { ...round, forfeit: event.forfeit }, tallies };
-    case 'close': {
-      const outcome = outcomeOf(round);
-      return {
-        round: event.next,
-        tallies: changeTally(tallies, index, (tally) => ({
-          ...tally,
-          pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),
-          forfeitsTaken: tally.forfeitsTaken + (outcome === 'forfeit' ? 1 : 0),
-        })),
-      };
-    }
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { readPledgeDuration } from './pledgeDuration';
+import { FORFEITS } from '../game/catalogue';
 import catalogue from '../game/catalogue.json';
-import { FORFEITS } from '../game/forfeits';
 
 describe('the time a pledge names', () => {
   it.each<[string, string, number | undefined]>([

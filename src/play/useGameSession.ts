@@ -3,13 +3,9 @@ import { useEffect, useState } from 'react';
 import type { RoundState } from './gameRound';
 import { GAME_SESSION_KEY, gameSessionOf, isGameOf, readGameSession } from './gameSession';
 import type { PlayerTally } from './jokerTurns';
+import type { KeptTurn } from './turnReducer';
 import type { Level, Player } from '../game/types';
 import { readTabValue, writeTabValue } from '../services/tabState';
-
-export interface KeptTurn {
-  round: RoundState;
-  tallies: readonly PlayerTally[];
-}
 
 /**
  * The turn and tallies that this tab kept of the game of these players, read once when the

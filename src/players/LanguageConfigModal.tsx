@@ -1,25 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGame } from '../game/GameProvider';
+import { changeLanguage } from '../localization/changeLanguage';
+import { LANGUAGES } from '../localization/languages';
+import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { DialogCard } from '../theme/DialogCard';
 import { RUVALO_TEXT, RUVALO_TEXT_HALO, RUVALO_THEME_COLORS } from '../theme/theme';
-
-interface LanguageEntry {
-  lang: string;
-  icon: string;
-  /** The language's own name, read out for its flag. */
-  name: string;
-}
-
-const LANGUAGE_ENTRIES: readonly LanguageEntry[] = [
-  { lang: 'de', icon: '🇩🇪', name: 'Deutsch' },
-  { lang: 'en', icon: '🇬🇧', name: 'English' },
-  { lang: 'es', icon: '🇪🇸', name: 'Español' },
-  { lang: 'fr', icon: '🇫🇷', name: 'Français' },
-  { lang: 'pt', icon: '🇵🇹', name: 'Português' },
-];
 
 const HIGHLIGHT_COLOR = RUVALO_THEME_COLORS.lightGrey;
 // The light grey alone barely stands out from the white card: a dark ring marks the current flag.
@@ -32,13 +19,14 @@ export interface LanguageConfigModalProps {
 
 export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageConfigModalProps) {
   const { t, i18n } = useTranslation();
-  const { changeLanguage } = useGame();
 
-  // The dialog closes at once; the new texts arrive once the choice is stored.
+  // The dialog closes at once; the new texts arrive once the choice is stored. A choice that cannot
+  // be stored is not shown, and the user hears why in the language chosen.
   const chooseLanguage = (lang: string) => {
-    changeLanguage(lang).catch((error: unknown) =>
-      logError('An error occurred while saving the language:', error),
-    );
+    changeLanguage(lang).catch((error: unknown) => {
+      alert(t('storage.settingNotStored', { lng: lang }));
+      logError('An error occurred while saving the language:', error);
+    });
     setModalVisible(false);
   };
 
@@ -53,22 +41,23 @@ export function LanguageConfigModal({ modalVisible, setModalVisible }: LanguageC
         {t('languageConfigModal.title')}
       </Text>
       <View style={styles.flags}>
-        {LANGUAGE_ENTRIES.map((entry, index) => {
-          const isCurrent = entry.lang === i18n.language;
+        {LANGUAGES.map((language, index) => {
+          const isCurrent = language.code === i18n.language;
           return (
             <Pressable
               key={`language_entry_${index}`}
               accessibilityRole="button"
-              accessibilityLabel={entry.name}
+              // The language's own name is read out for its flag.
+              accessibilityLabel={language.name}
               // Selected for the phone's screen reader; on the web a pressed toggle, as a
               // button cannot be "selected" there.
               accessibilityState={{ selected: isCurrent }}
               // The name is read in its own language.
-              {...{ 'aria-pressed': isCurrent, lang: entry.lang }}
+              {...{ 'aria-pressed': isCurrent, lang: language.code }}
               style={[styles.flag, isCurrent && styles.currentFlag]}
-              onPress={() => chooseLanguage(entry.lang)}
+              onPress={() => chooseLanguage(language.code)}
             >
-              <Text style={styles.flagEmoji}>{entry.icon}</Text>
+              <Text style={styles.flagEmoji}>{language.flag}</Text>
             </Pressable>
           );
         })}

@@ -1,12 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LEVEL_NAMES, LEVELS } from '../game/types';
 import { Pill } from '../theme/Pill';
-
-const LEVEL_OPTIONS = [
-  { level: 1, icon: '🤪', labelKey: 'selectLevelSwitcher.fun' },
-  { level: 2, icon: '🔥', labelKey: 'selectLevelSwitcher.hot' },
-] as const;
 
 export interface SelectLevelSwitcherProps {
   level: number;
@@ -18,12 +14,12 @@ export function SelectLevelSwitcher({ level, changeLevel }: SelectLevelSwitcherP
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      {LEVEL_OPTIONS.map((option) => (
+      {LEVELS.map((option) => (
         <Pill
-          key={`level_${option.level}`}
-          label={t(option.labelKey)}
-          icon={option.icon}
-          isSelected={option.level === level}
+          key={`level_${option}`}
+          label={t(LEVEL_NAMES[option].labelKey)}
+          icon={LEVEL_NAMES[option].emoji}
+          isSelected={option === level}
           tone="purple"
           style={styles.option}
           onPress={changeLevel}

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { AddPlayerButton } from './AddPlayerButton';
 import {
@@ -14,7 +14,7 @@ import {
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
-import { useAddPlayerBar } from './useAddPlayerBar';
+import { useEditorFocus } from './useEditorFocus';
 import { usePledgeToEdit } from './usePledgeToEdit';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
@@ -28,7 +28,6 @@ import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
-import { useFocusHeld } from '../theme/useFocusHeld';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
@@ -51,15 +50,18 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   useEffect(() => {
     if (isGone) navigation.popTo('Pledges');
   }, [isGone, navigation]);
-  const [isGenderPickerShown, setGenderPickerShown] = useState(false);
-  // Counts the requests for the field to take the focus back once the picker or an alert has gone.
-  const [refocusRequests, setRefocusRequests] = useState(0);
-  const refocusField = () => setRefocusRequests((count) => count + 1);
-  const inputRef = useRef<TextInput>(null);
-  const barRef = useRef<View>(null);
-  const firstGenderRef = useRef<View>(null);
-  const field = useFocusHeld();
-  const bar = useAddPlayerBar(barRef, inputRef);
+  const {
+    inputRef,
+    barRef,
+    firstGenderRef,
+    fieldProps,
+    barProps,
+    isAddPlayerBarShown,
+    isGenderPickerShown,
+    openGenderPicker,
+    closeGenderPicker,
+    refocusField,
+  } = useEditorFocus();
   const { run: runOnePress } = useOnePressAtATime();
   // The stored pledge's id, also while the copy waits for it after a reload.
   const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
@@ -120,32 +122,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
     });
   }, [isUpdate, navigation, t, confirmDelete]);
 
-  // Focused once what stood in the way has gone from the screen, so that the focus lands there and
-  // not on the page that a removed control leaves it to.
-  useEffect(() => {
-    if (refocusRequests > 0) inputRef.current?.focus();
-  }, [refocusRequests]);
-
-  const { focusPicker } = bar;
-  useEffect(() => {
-    if (isGenderPickerShown) focusPicker(firstGenderRef);
-  }, [isGenderPickerShown, focusPicker]);
-
-  const onTextFieldFocus = () => {
-    field.onFocus();
-    setGenderPickerShown(false);
-  };
-
-  const openGenderPicker = () => {
-    field.release();
-    bar.dropBar();
-    Keyboard.dismiss();
-    inputRef.current?.blur();
-    setGenderPickerShown(true);
-  };
-
   const addPlayer = (emoji: PlayerEmoji) => {
-    setGenderPickerShown(false);
+    closeGenderPicker();
     const text = appendPlayerEmoji(workingCopy.content.value, emoji);
     if (text === undefined) {
       alert(t('updatePledgeScreen.tooLongAlert'), undefined, [
@@ -166,7 +144,6 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       );
   };
 
-  const isAddPlayerBarShown = (field.isHeld || bar.isBarHeld) && !isGenderPickerShown;
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   if (!isStarted) return <Screen>{null}</Screen>;
@@ -186,9 +163,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           maxLength={MAX_PLEDGE_TEXT_UNITS}
           value={workingCopy.content.value}
           onChangeText={(value) => setWorkingCopy((copy) => ({ ...copy, content: { value } }))}
-          onFocus={onTextFieldFocus}
-          onBlur={field.onBlur}
-          {...bar.fieldProps}
+          {...fieldProps}
           placeholder={placeholder}
           placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
@@ -207,7 +182,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       </ScrollView>
       <KeyboardStickyView>
         {isAddPlayerBarShown ? (
-          <AddPlayerButton ref={barRef} onPressAction={openGenderPicker} {...bar.barProps} />
+          <AddPlayerButton ref={barRef} onPressAction={openGenderPicker} {...barProps} />
         ) : null}
         {isGenderPickerShown ? (
           <SelectPlayerGender firstRowRef={firstGenderRef} onPressAction={addPlayer} />

@@ -5,27 +5,20 @@ import { AccountsUnavailable } from './AccountsUnavailable';
 import { OfflineNotice } from './OfflineNotice';
 import { ACCOUNTS_AVAILABLE } from '../services/firebase';
 
-const ACCOUNT_ROUTES: readonly string[] = [
-  'Account',
-  'AccountUpdate',
-  'Registration',
-  'ResetPassword',
-];
+export interface AccountScreenLayoutProps {
+  /** The account screen. */
+  children: ReactElement;
+  accountsAvailable?: boolean;
+}
 
 /**
- * Every account screen opens with the offline notice above its content, or says that accounts
- * are not available in a build without an account service; the others show as they are.
+ * The frame of every account screen: the offline notice above its content, or, in a build without
+ * an account service, the word that accounts are not available in its place.
  */
-export function accountScreenLayout({
+export function AccountScreenLayout({
   children,
-  route,
   accountsAvailable = ACCOUNTS_AVAILABLE,
-}: {
-  children: ReactElement;
-  route: { name: string };
-  accountsAvailable?: boolean;
-}): ReactElement {
-  if (!ACCOUNT_ROUTES.includes(route.name)) return children;
+}: AccountScreenLayoutProps): ReactElement {
   if (!accountsAvailable) return <AccountsUnavailable />;
   return (
     <View style={styles.screen}>

@@ -1,0 +1,132 @@
+import { firstRound, type RoundState } from './gameRound';
+import { outcomeOf, showsPledge, startingTallies, type PlayerTally } from './jokerTurns';
+import type { Category, Pledge, Player } from '../game/types';
+
+/** The game's turn of the moment: whose it is, the card on the table and every player's tally. */
+export interface TurnState {
+  /** The game's players, in order; the current player is one of these very entries. */
+  players: readonly Player[];
+  round: RoundState;
+  /** One per player, in the order of `players`. */
+  tallies: readonly PlayerTally[];
+  /** The card of `round` is on the table: from the wheel's stop until the card is closed. */
+  cardOpen: boolean;
+  /** The turn whose card closed last, a new record each time; none before the first close. */
+  closed?: RoundState;
+  /**
+   * Whose turn it is, told to screen readers when a card closes; `again` tells the same name twice
+   * in a row apart (with an unseen mark), so that a live region changes and is read once more.
+   */
+  told?: { name: string; again: boolean };
+}
+
+export type TurnEvent =
+  /** The wheel stopped: the card opens on this pledge (none: the no-match message). */
+  | {
+      type: 'drawn';
+      category: Category;
+      pledge: Pledge | undefined;
+      formattedPledgeContent: string | undefined;
+    }
+  /** The current player plays a joker: the pledge drawn again for them, in the same category. */
+  | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
+  /** The current player refuses the pledge: the card shows this forfeit instead. */
+  | { type: 'refuse'; forfeit: string | undefined }
+  /** The card closes; `next` is the turn that follows (next player, count plus one). */
+  | { type: 'close'; next: RoundState };
+
+/** What a tab kept of a game of these players, to go on with after a reload. */
+export interface KeptTurn {
+  round: RoundState;
+  tallies: readonly PlayerTally[];
+}
+
+/** A game's first turn, or the one kept from before a reload; no card on the table. */
+export function startingTurns(players: readonly Player[], kept?: KeptTurn): TurnState {
+  return {
+    players,
+    round: kept?.round ?? firstRound(players),
+    tallies: kept?.tallies ?? startingTallies(players),
+    cardOpen: false,
+  };
+}
+
+export function jokersLeftOf(state: TurnState): number {
+  return state.tallies[state.players.indexOf(state.round.player)]?.jokersLeft ?? 0;
+}
+
+export function canPlayJoker(state: TurnState): boolean {
+  return state.cardOpen && showsPledge(state.round) && jokersLeftOf(state) > 0;
+}
+
+function changeTally(
+  tallies: readonly PlayerTally[],
+  index: number,
+  change: (tally: PlayerTally) => PlayerTally,
+): readonly PlayerTally[] {
+  return index === -1 ? tallies : tallies.map((tally, i) => (i === index ? change(tally) : tally));
+}
+
+/**
+ * The turns of a game: the card that the wheel opens, the joker and forfeit rules, and the close
+ * that counts the card in its player's tally and hands the turn on. The current player is
+ * recognised by identity among the players, as the draw recognises them. An event that the rules
+ * do not allow leaves the very same state: a joker with none left, a refusal of a forfeit or of the
+ * no-match message, and anything but a draw while no card is open (a second press on a card
+ * already closing closes nothing more).
+ */
+export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
+  const { players, round, tallies } = state;
+  const index = players.indexOf(round.player);
+  switch (event.type) {
+    case 'drawn':
+      return {
+        ...state,
+        round: {
+          player: round.player,
+          count: round.count,
+          category: event.category,
+          pledge: event.pledge,
+          formattedPledgeContent: event.formattedPledgeContent,
+        },
+        cardOpen: true,
+      };
+    case 'joker':
+      if (!canPlayJoker(state)) return state;
+      return {
+        ...state,
+        round: {
+          player: round.player,
+          category: round.category,
+          count: round.count,
+          pledge: event.pledge,
+          formattedPledgeContent: event.formattedPledgeContent,
+        },
+        tallies: changeTally(tallies, index, (tally) => ({
+          ...tally,
+          jokersLeft: tally.jokersLeft - 1,
+          jokersUsed: tally.jokersUsed + 1,
+        })),
+      };
+    case 'refuse':
+      if (!state.cardOpen || !showsPledge(round) || event.forfeit === undefined) return state;
+      return { ...state, round: { ...round, forfeit: event.forfeit } };
+    case 'close': {
+      if (!state.cardOpen) return state;
+      const outcome = outcomeOf(round);
+      const { name } = event.next.player;
+      return {
+        players,
+        round: event.next,
+        tallies: changeTally(tallies, index, (tally) => ({
+          ...tally,
+          pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),
+          forfeitsTaken: tally.forfeitsTaken + (outcome === 'forfeit' ? 1 : 0),
+        })),
+        cardOpen: false,
+        closed: round,
+        told: { name, again: state.told?.name === name && !state.told.again },
+      };
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { useEffect, useEffectEvent, useReducer } from 'react';
+
+import { nextRound, type RoundState } from './gameRound';
+import { drawAnotherPledge } from './jokerTurns';
+import { jokersLeftOf, startingTurns, turnReducer } from './turnReducer';
+import { useCameUpPledges } from './useCameUpPledges';
+import { useKeepGame, useKeptTurn } from './useGameSession';
+import { useGame } from '../game/GameProvider';
+import type { Category, Level, Player } from '../game/types';
+
+/**
+ * The turns of one game on `turnReducer`: the draw when the wheel stops, jokers and forfeits, the
+ * close that hands the turn on, the pledges that came up (for fresh pledges first) and the game
+ * kept for a reload of the tab. The events go through the reducer, which judges each by the state
+ * of the moment: a second press on a card already closing (a key pressed twice) closes nothing
+ * more. The draws read the turn that the screen shows; the wheel takes its report at the fling,
+ * and no turn changes between a fling and its stop, as only an open card changes it.
+ */
+export function useGameTurns(
+  players: readonly Player[],
+  level: Level,
+  /** Called once each time a card closes, with that turn, once the next one shows. */
+  onCardClosed: (closed: RoundState) => void,
+) {
+  const game = useGame();
+  const kept = useKeptTurn(players);
+  const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
+  const { round, tallies, closed, told } = state;
+  useKeepGame(players, level, round, tallies);
+  const { cameUp, record: recordCameUp } = useCameUpPledges();
+
+  const cardClosed = useEffectEvent(onCardClosed);
+  useEffect(() => {
+    if (closed) cardClosed(closed);
+  }, [closed]);
+
+  /** Opens the card of the current player on a pledge of this category, or the no-match message. */
+  const draw = (category: Category) => {
+    const pledge = game.getPledge(category, level, round.player, players, cameUp);
+    recordCameUp(pledge);
+    dispatch({
+      type: 'drawn',
+      category,
+      pledge,
+      formattedPledgeContent:
+        pledge && game.getFormattedPledgeContent(players, round.player, pledge),
+    });
+  };
+
+  /** Another pledge for the card; false, and the joker stays in hand, when no other one fits. */
+  const playJoker = (): boolean => {
+    const { player, category, pledge: previous } = round;
+    const pledge = drawAnotherPledge(
+      () => game.getPledge(category ?? '', level, player, players, cameUp),
+      previous,
+    );
+    if (!pledge) return false;
+    recordCameUp(pledge);
+    dispatch({
+      type: 'joker',
+      pledge,
+      formattedPledgeContent: game.getFormattedPledgeContent(players, player, pledge),
+    });
+    return true;
+  };
+
+  const refuse = () =>
+    dispatch({ type: 'refuse', forfeit: game.getForfeit(round.player, players) });
+
+  const closeCard = () => dispatch({ type: 'close', next: nextRound(round, players) });
+
+  return {
+    round,
+    tallies,
+    cardOpen: state.cardOpen,
+    told,
+    jokersLeft: jokersLeftOf(state),
+    draw,
+    playJoker,
+    refuse,
+    closeCard,
+  };
+}
