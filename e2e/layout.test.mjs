@@ -167,6 +167,9 @@ function assertWithin(inner, outer, what) {
 /** Scrolls the element into view if its screen scrolls, and checks that it then fits the window. */
 async function boxInWindow(page, locator, what) {
   await locator.scrollIntoViewIfNeeded();
+  // Playwright leaves a box that was partly in view where it is once some of it shows: the screen
+  // is scrolled on until the whole box is in, as far as it can be.
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
   const box = await settledBox(locator);
   assertInside(box, page.viewportSize(), what);
   return box;

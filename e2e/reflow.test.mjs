@@ -96,6 +96,44 @@ test('at 400 % zoom the dialogs scroll: every row and button of the settings and
   await context.close();
 });
 
+/** The wheel's labels' font size in CSS pixels: the drawing's units scaled to its size on the page. */
+const wheelLabelSizes = (page) =>
+  page.getByTestId('categoryWheelDisc').evaluate((disc) => {
+    const drawing = disc.querySelector('svg');
+    const scale = drawing.width.baseVal.value / drawing.viewBox.baseVal.width;
+    return [...drawing.querySelectorAll('text')]
+      .filter((label) => label.textContent.trim() !== '')
+      .map((label) => parseFloat(getComputedStyle(label).fontSize) * scale);
+  });
+
+test('at 400 % zoom the wheel keeps labels as big as the small text, the screen scrolls down to it, and Enter spins it', async () => {
+  const context = await newContext({ viewport: { width: 320, height: 200 } });
+  const { page, consoleMessages } = await openApp({ context });
+  await startGame(page, PLAYERS);
+  const wheel = page.getByRole('button', { name: /^Category wheel: / });
+  // The screen is taller than the window: Tab brings the settings button into view, and back.
+  const personalize = button(page, 'Personalize');
+  await tabTo(page, personalize);
+  assert.ok(await inWindow(personalize), 'the settings button is in view');
+  await tabTo(page, wheel, { backwards: true });
+  const labels = await wheelLabelSizes(page);
+  assert.equal(labels.length, 2);
+  assert.equal(await sidewaysScroll(page), 0, 'on the game screen');
+  await screenshot(page, 'reflow-400-wheel');
+
+  await page.keyboard.press('Enter');
+  const closeCard = button(page, 'Ruvalo ? Close the card');
+  await closeCard.waitFor({ timeout: 15000 });
+  const smallText = await page
+    .getByText('Report an error', { exact: true })
+    .evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+  for (const size of labels)
+    assert.ok(size >= smallText, `a label of ${size} px beside small text of ${smallText} px`);
+  assert.equal(await sidewaysScroll(page), 0, 'with the card open');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
 test('e-mail and password fields say what they hold, and the language names speak their language', async () => {
   const { page, context, consoleMessages } = await openApp();
   const autocomplete = (name) =>

@@ -293,6 +293,82 @@ describe('a spin', () => {
   });
 });
 
+describe('a touch on a phone', () => {
+  // Math.random gives 0.9 then 0.5: a clockwise spin of 1500 + 0.5 · 1500 points per second.
+  const RANDOM_SPEED = 2.25;
+  const still = { translationX: 0, translationY: 0 };
+
+  it.each([
+    {
+      name: 'a tap, however fast its tracker saw the finger, spins at the random speed',
+      events: [
+        { state: State.BEGAN, ...still },
+        { state: State.FAILED, ...still, velocityY: 4 },
+      ],
+      speed: RANDOM_SPEED,
+    },
+    {
+      name: 'a touch that moves less than a drag does, and ends, is a press',
+      events: [
+        { state: State.BEGAN, ...still },
+        { state: State.ACTIVE, translationX: 4, translationY: 6, velocityY: 300 },
+        { state: State.END, translationX: 4, translationY: 6, velocityY: 300 },
+      ],
+      speed: RANDOM_SPEED,
+    },
+    {
+      name: 'a fling spins at its own speed',
+      events: [
+        { state: State.BEGAN, ...still },
+        { state: State.ACTIVE, translationX: 0, translationY: 120, velocityY: 1800 },
+        { state: State.END, translationX: 0, translationY: 120, velocityY: 1800 },
+      ],
+      speed: 1.8,
+    },
+    {
+      name: 'a drag held still before the finger lifts spins nothing',
+      events: [
+        { state: State.BEGAN, ...still },
+        { state: State.ACTIVE, translationX: 0, translationY: 80, velocityY: 0 },
+        { state: State.END, translationX: 0, translationY: 80, velocityY: 0 },
+      ],
+      speed: null,
+    },
+  ])('$name', async ({ events, speed }) => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.5);
+    const decay = jest.spyOn(Animated, 'decay');
+    const { onStopWheel } = await renderWheel(LEVEL_2);
+    await act(() => {
+      fireGestureHandler(getByGestureTestId('categoryWheelPan'), events);
+    });
+    await advance(WHOLE_SPIN_MS);
+    const speeds = decay.mock.calls.map(([, config]) => config.velocity);
+    if (speed === null) {
+      expect(speeds).toEqual([]);
+      expect(onStopWheel).not.toHaveBeenCalled();
+      return;
+    }
+    // One spin, once: the press does not start a second one beside the fling.
+    expect(speeds).toEqual([speed]);
+    expect(onStopWheel).toHaveBeenCalledTimes(1);
+    expect(onStopWheel).toHaveBeenCalledWith(categoryUnderPointer(LEVEL_2));
+  });
+
+  it("spins for a screen reader's activation at the same random speed as a tap", async () => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.5);
+    const decay = jest.spyOn(Animated, 'decay');
+    await renderWheel(LEVEL_2);
+    await fireEvent(
+      screen.getByRole('button', { name: /^Category wheel/ }),
+      'accessibilityAction',
+      {
+        nativeEvent: { actionName: 'activate' },
+      },
+    );
+    expect(decay.mock.calls.map(([, config]) => config.velocity)).toEqual([RANDOM_SPEED]);
+  });
+});
+
 describe.each([
   ['the JS driver', false],
   ['the native driver', true],

@@ -70,7 +70,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
   // Bumped by every spin, so that a replaced spin's callbacks know they are out of date.
   const spinCount = useRef(0);
   const [room, setRoom] = useState<WheelRoom>();
-  const { baseWidth, drawingSize } = useWheelSize(room);
+  const { baseWidth, drawingSize, minimumSize } = useWheelSize(room);
   // The list and the callback of the moment, which the next fling takes.
   const latest = useRef({ wheelValues, onStopWheel });
   // The running spin's list: snapped and reported from the fling to the report, and drawn in place
@@ -151,6 +151,15 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
 
   const pan = useFlingGesture(onPan, press.onGestureEnd);
 
+  // The area keeps room for the smallest drawing the wheel allows; the screen scrolls to show it.
+  const areaSize = useMemo(
+    () =>
+      minimumSize === undefined
+        ? null
+        : { minHeight: minimumSize + WHEEL_KNOB_HEIGHT + 2 * WHEEL_RIM_WIDTH },
+    [minimumSize],
+  );
+
   const shownValues = heldValues ?? wheelValues;
   const count = shownValues.length;
   const step = sliceAngle(count);
@@ -188,7 +197,7 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
     <GestureDetector gesture={pan}>
       <View
         ref={areaRef}
-        style={styles.area}
+        style={[styles.area, areaSize]}
         accessible
         accessibilityRole="button"
         accessibilityLabel={t('gameScreen.wheel', {
@@ -220,6 +229,9 @@ export function CategoryWheel({ wheelValues, onStopWheel, turn, ref }: CategoryW
 const styles = StyleSheet.create({
   area: {
     flex: 1,
+    // Its height is what the column leaves it, never what the drawing of the moment needs: in a
+    // column that scrolls, a basis taken from the content would keep the wheel at its first size.
+    flexBasis: 0,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

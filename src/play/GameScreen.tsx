@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { ExitGameButton } from './ExitGameButton';
+import { GameColumn } from './GameColumn';
 import { GameConfigModal } from './GameConfigModal';
 import { offersRating, toggledWheel, type RoundState, type WheelSetting } from './gameRound';
 import { GameSummaryModal } from './GameSummaryModal';
@@ -27,7 +28,6 @@ import { useGameScreenLayout } from '../theme/layout';
 import { LinearButton } from '../theme/LinearButton';
 import { LiveAnnouncement } from '../theme/LiveAnnouncement';
 import { returnFocus } from '../theme/returnFocus';
-import { Screen } from '../theme/Screen';
 import { BREAK_LONG_WORDS, NAME_IN_SENTENCE, PLAYER_LINE_MAX_LINES } from '../theme/textLayout';
 import {
   RUVALO_RADIUS,
@@ -155,7 +155,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const isWoman = round.player.gender === GENDER.woman;
 
   return (
-    <Screen style={[styles.screen, layout.screen]}>
+    <GameColumn style={[styles.screen, layout.screen]}>
       <View style={[styles.playerLine, layout.playerLine]}>
         <Text
           style={[styles.playerText, BREAK_LONG_WORDS, writingDirection]}
@@ -218,7 +218,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />
-    </Screen>
+    </GameColumn>
   );
 }
 

@@ -4,7 +4,8 @@ import Svg, { Defs, G, Path, RadialGradient, Stop, Text, TSpan } from 'react-nat
 
 import { makeLabelColumn, type WheelSlice } from './wheelMath';
 import { categoryLabelKey } from '../localization/translationKeys';
-import { RUVALO_FONT_SIZE, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
+import { WHEEL_LABEL_SIZE } from '../theme/layout.types';
+import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 
 export const WHEEL_RIM_WIDTH = 2;
 const GRADIENT_ID = 'categoryWheelGradient';
@@ -80,7 +81,7 @@ export function WheelDisc({
                     textAnchor="middle"
                     fontFamily={RUVALO_THEME_FONTS.bold}
                     fontWeight="bold"
-                    fontSize={RUVALO_FONT_SIZE.large}
+                    fontSize={WHEEL_LABEL_SIZE}
                     fill={RUVALO_THEME_COLORS.light}
                     transform={`rotate(${(index + 0.5) * sliceAngle} ${cx} ${cy})`}
                   >

@@ -4,13 +4,14 @@ import type { PanGesture } from 'react-native-gesture-handler';
 export type FlingGestureExports = {
   /**
    * A pan that reports only its vertical velocity when it ends, in points per second; `onEnd` is
-   * told first whether the pointer moved further than a press does.
+   * told first whether the pointer moved further than a press does, and answers whether it took
+   * the ending as a press, which is then no fling.
    */
-  useFlingGesture: (
-    onFling: (velocityY: number) => void,
-    onEnd?: (moved: boolean) => void,
-  ) => PanGesture;
+  useFlingGesture: (onFling: (velocityY: number) => void, onEnd?: GestureEnd) => PanGesture;
 };
+
+/** Told whether the pointer moved the wheel; true when it took the ending as a press. */
+export type GestureEnd = (moved: boolean) => boolean;
 
 /** A pointer that moves further than this between down and up drags the wheel; less is a press. */
 export const PRESS_SLOP = 10;

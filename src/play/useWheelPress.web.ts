@@ -16,12 +16,14 @@ export function useWheelPress(spin: () => void): WheelPress {
       if (dragging.current) return;
       spin();
     };
+    // The click that follows decides on a press: the pointer's own gesture is always a fling.
     const onGestureEnd = (moved: boolean) => {
-      if (!moved) return;
+      if (!moved) return false;
       dragging.current = true;
       setTimeout(() => {
         dragging.current = false;
       }, 0);
+      return false;
     };
     // A focusable element without a tab index of its own is given -1 by react-native-web when the
     // focus is handed back to it by program (a dialog that closes), which takes it out of the Tab

@@ -4,6 +4,11 @@ import type { ViewStyle } from 'react-native';
 export interface WheelSize {
   baseWidth: number;
   drawingSize: number;
+  /**
+   * The smallest side that the drawing keeps whatever room its area is left: the area holds at
+   * least that much, and the screen scrolls to show it. Without it, the area's room is the limit.
+   */
+  minimumSize?: number;
 }
 
 /** The room that the wheel's area leaves for the drawing, in points. */
@@ -14,6 +19,15 @@ export interface WheelRoom {
 
 /** The drawing is shown at this share of its view box. */
 export const WHEEL_DRAWING_SCALE = 0.95;
+
+/** The size of the labels' letters, in the view box's units. */
+export const WHEEL_LABEL_SIZE = 20;
+
+/**
+ * The smallest text that the app shows (the card's "Report an error"), in points: a wheel drawn
+ * small never draws its labels smaller than that.
+ */
+export const SMALLEST_TEXT_SIZE = 10;
 
 /** The hook that each platform's layout gives the wheel. */
 export type UseWheelSize = (room: WheelRoom | undefined) => WheelSize;

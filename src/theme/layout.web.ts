@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
+  SMALLEST_TEXT_SIZE,
   WHEEL_DRAWING_SCALE,
+  WHEEL_LABEL_SIZE,
   type GameScreenLayout,
   type LayoutExports,
   type UseGameScreenLayout,
@@ -23,6 +25,8 @@ const UNMEASURED_HEIGHT_SHARE = 0.5;
 /**
  * The wheel of a phone as wide as the column, shrunk where needed to the room its area has: a short
  * or sideways window gets a smaller wheel, never one that runs under the player line or the button.
+ * It shrinks no further than its labels stay as big as the app's smallest text; a window too short
+ * for that (a page zoomed in) scrolls instead. Sizes are CSS pixels, which grow with the zoom.
  */
 export function fitWheel(
   window: { width: number; height: number },
@@ -33,8 +37,14 @@ export function fitWheel(
     width: baseWidth,
     height: window.height * UNMEASURED_HEIGHT_SHARE,
   };
-  const drawingSize = Math.min(WHEEL_DRAWING_SCALE * baseWidth, available.width, available.height);
-  return { baseWidth, drawingSize: Math.max(0, Math.floor(drawingSize)) };
+  const widest = Math.min(WHEEL_DRAWING_SCALE * baseWidth, available.width);
+  // Never wider than the area: the page does not scroll sideways.
+  const minimumSize = Math.max(
+    0,
+    Math.floor(Math.min(widest, Math.ceil((baseWidth * SMALLEST_TEXT_SIZE) / WHEEL_LABEL_SIZE))),
+  );
+  const fitting = Math.floor(Math.min(widest, available.height));
+  return { baseWidth, drawingSize: Math.max(minimumSize, fitting), minimumSize };
 }
 
 /** Worked out again whenever the window or the wheel's area changes size. */
