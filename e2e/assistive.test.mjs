@@ -11,39 +11,13 @@ import {
   unexpectedErrors,
   visible,
 } from './fixtures.mjs';
+import { focusLandsOn, tabTo } from './flows.mjs';
 
-const MAX_TABS = 40;
 const CHECK_MARK = String.fromCodePoint(0xe5ca);
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const wheelOf = (page) => page.getByRole('button', { name: /^Category wheel: / });
 const closeCardButton = (page) => button(page, 'Ruvalo ? Close the card');
-// A control that goes away as the focus moves (the side actions while the name field holds it) is
-// not the focused one.
-const isFocused = (locator) =>
-  locator
-    .evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 })
-    .catch(() => false);
-
-/** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user would. */
-async function tabTo(page, locator, { backwards = false } = {}) {
-  for (let presses = 0; presses < MAX_TABS; presses++) {
-    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
-}
-
-/** Waits until the control has the focus without any key being pressed. */
-async function focusLandsOn(locator) {
-  await locator.waitFor();
-  await locator
-    .page()
-    .waitForFunction(
-      (element) => element === document.activeElement,
-      await locator.elementHandle(),
-    );
-}
 
 /** The names passed by pressing Tab `count` times from where the focus is. */
 async function tabStops(page, count) {

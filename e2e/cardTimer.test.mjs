@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations, untilStill } from './axe.mjs';
 import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { startGame } from './flows.mjs';
+import { isFocused, startGame, tabTo } from './flows.mjs';
 
-const MAX_TABS = 40;
 const players = [
   { name: 'Alice', gender: 2 },
   { name: 'Bruno', gender: 1 },
@@ -62,17 +61,6 @@ async function assertLaidOut(page, parts) {
       assert.ok(apart, `${name} and ${other} do not overlap`);
     }
   }
-}
-
-const isFocused = (locator) => locator.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until the control has the focus, as a keyboard user would. */
-async function tabTo(page, locator) {
-  for (let presses = 0; presses < MAX_TABS; presses++) {
-    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`${locator} cannot be reached with Tab`);
 }
 
 const wheelOf = (page) => page.getByRole('button', { name: /^Category wheel: / });

@@ -70,14 +70,29 @@ export async function currentPlayerName(page) {
 
 const MAX_TABS = 40;
 
+// A control that goes away as the focus moves (the side actions while the name field holds it) is
+// not the focused one.
+export const isFocused = (locator) =>
+  locator
+    .evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 })
+    .catch(() => false);
+
 /** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user would. */
 export async function tabTo(page, locator, { backwards = false } = {}) {
   for (let presses = 0; presses < MAX_TABS; presses++) {
-    const focused =
-      (await locator.count()) === 1 &&
-      (await locator.evaluate((element) => element === document.activeElement));
-    if (focused) return;
+    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   throw new Error(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
+}
+
+/** Waits until the control has the focus without any key being pressed. */
+export async function focusLandsOn(locator) {
+  await locator.waitFor();
+  await locator
+    .page()
+    .waitForFunction(
+      (element) => element === document.activeElement,
+      await locator.elementHandle(),
+    );
 }

@@ -3,30 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-
-const MAX_TABS = 40;
-
-const isFocused = (locator) => locator.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user would. */
-async function tabTo(page, locator, { backwards = false } = {}) {
-  for (let presses = 0; presses < MAX_TABS; presses++) {
-    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
-}
-
-/** Waits until the control has the focus without any key being pressed. */
-async function focusLandsOn(locator) {
-  await locator.waitFor();
-  await locator
-    .page()
-    .waitForFunction(
-      (element) => element === document.activeElement,
-      await locator.elementHandle(),
-    );
-}
+import { focusLandsOn, tabTo } from './flows.mjs';
 
 test('a whole game by keyboard: players, start, spin, card, settings, level, end', async () => {
   const { page, context, consoleMessages } = await openApp();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { newContext, openApp, screenshot, test, unexpectedErrors, visible } from './fixtures.mjs';
-import { startGame } from './flows.mjs';
+import { startGame, tabTo } from './flows.mjs';
 
 const PLAYERS = [
   { name: 'Alice', gender: 2 },
@@ -10,20 +10,6 @@ const PLAYERS = [
 ];
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-// A control that goes away as the focus moves (the side actions while the name field holds it) is
-// not the focused one.
-const isFocused = (locator) =>
-  locator
-    .evaluate((element) => element === document.activeElement, undefined, { timeout: 1000 })
-    .catch(() => false);
-
-async function tabTo(page, locator, { backwards = false } = {}) {
-  for (let presses = 0; presses < 40; presses++) {
-    if ((await locator.count()) === 1 && (await isFocused(locator))) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  assert.fail(`${locator} cannot be reached with ${backwards ? 'Shift+Tab' : 'Tab'}`);
-}
 
 /** How far the page can be scrolled sideways. */
 const sidewaysScroll = (page) =>
