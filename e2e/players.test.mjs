@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { addPlayer } from './flows.mjs';
+import { addPlayer, startGame } from './flows.mjs';
 
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const removeButtons = (page) => page.getByRole('button', { name: /^Remove\b/ });
@@ -128,6 +128,35 @@ test('the language picker switches the labels and the choice survives a reload',
   await page.getByRole('button', { name: 'Spiel starten' }).waitFor();
   await expect(page.getByPlaceholder('Name des Spielers 1')).toHaveCount(1);
   await screenshot(page, 'players-german-after-reload');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('right after a game ends, a press on the keyboard button shows the side actions and keeps them', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startGame(page, [
+    { name: 'Ann', gender: 2 },
+    { name: 'Bob', gender: 1 },
+  ]);
+  // The clock holds the name input's autofocus back, so that the presses below come first however
+  // fast or slow the machine is.
+  await page.clock.install();
+  const hideKeyboard = page.getByRole('button', { name: /^Hide the keyboard/ });
+  const contactUs = page.getByRole('button', { name: 'Contact us' });
+  for (const clicksFieldFirst of [false, true]) {
+    await page.getByRole('button', { name: 'End the game' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    if (clicksFieldFirst) await nameInput(page).click();
+    await hideKeyboard.click();
+    await contactUs.waitFor();
+    await page.clock.runFor(1000);
+    await expect(contactUs, 'the side actions stay').toBeVisible();
+    await expect(nameInput(page)).not.toBeFocused();
+    await addPlayer(page, 'Ann');
+    await addPlayer(page, 'Bob');
+    await page.getByRole('button', { name: 'Start game' }).click();
+    await page.getByRole('button', { name: 'End the game' }).waitFor();
+  }
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

@@ -59,10 +59,14 @@ export function AddPlayerInputBar({
   const canPress = useDrawnOnce();
   useTypedBeforeTakeover(inputRef, (name) => setPendingPlayer((player) => ({ ...player, name })));
 
+  // The field takes the focus a moment after the bar shows, unless the player has been first: a
+  // focus given to it, or the keyboard hidden, before then is theirs to keep.
+  const autofocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelAutofocus = () => clearTimeout(autofocus.current);
   useEffect(() => {
     if (!inputRef.current) return;
-    const timer = setTimeout(() => inputRef.current?.focus(), AUTOFOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    autofocus.current = setTimeout(() => inputRef.current?.focus(), AUTOFOCUS_DELAY_MS);
+    return () => clearTimeout(autofocus.current);
   }, []);
 
   useEffect(() => {
@@ -93,7 +97,10 @@ export function AddPlayerInputBar({
         accessibilityLabel={t('playerScreen.settingsButton')}
         disabled={!canPress}
         shape="square"
-        onPress={() => keyboard.dismiss()}
+        onPress={() => {
+          cancelAutofocus();
+          keyboard.dismiss();
+        }}
         icon={<MaterialIcons name="settings" size={30} color={RUVALO_THEME_COLORS.darkPurple} />}
       />
       <TextInput
@@ -105,7 +112,10 @@ export function AddPlayerInputBar({
         placeholder={placeholder}
         placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnLight}
         accessibilityLabel={placeholder}
-        onFocus={onInputFocus}
+        onFocus={() => {
+          cancelAutofocus();
+          onInputFocus?.();
+        }}
         onBlur={onInputBlur}
         {...nameSubmitProps(addPendingPlayer)}
       />

@@ -176,6 +176,14 @@ describe('side actions', () => {
     expect(actionLabels()).toEqual([]);
   });
 
+  it('show at once when the button is pressed with no keyboard up to hide', async () => {
+    // The keyboard module remembers the last keyboard of an earlier test: none is up here.
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await renderPlayers();
+    await press('Hide the keyboard and show more actions');
+    expect(actionLabels()).toEqual(ACTION_LABELS);
+  });
+
   it('show once the name input is left with a hardware keyboard, which never shows the on-screen one', async () => {
     // The keyboard module remembers the last keyboard of an earlier test: none is up here.
     await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));

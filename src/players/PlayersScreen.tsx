@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { EarlyPlayerChips } from './EarlyPlayerChips';
@@ -59,7 +59,8 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const [players, setPlayers] = useState<Player[]>([]);
   // The names entered in the page before its script took over, whose chips are already drawn.
   const [takenOver, setTakenOver] = useState<ReadonlySet<string> | null>(null);
-  const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps } = useKeyboardHidden();
+  const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps, keyboard } =
+    useKeyboardHidden();
   const { run: runOnePress } = useOnePressAtATime();
   useHoldsWork(players.length > 0);
 
@@ -122,7 +123,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
           />
           <AddPlayerInputBar
             addPlayer={addPlayer}
-            keyboard={Keyboard}
+            keyboard={keyboard}
             countPlayer={players.length}
             onInputFocus={onInputFocus}
             onInputBlur={onInputBlur}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, type ViewProps } from 'react-native';
 
 import { KEYBOARD_SHOW_EVENT } from './playersPlatform';
@@ -18,6 +18,16 @@ export function useKeyboardHidden(): KeyboardHidden {
     if (!Keyboard.isVisible()) setKeyboardHidden(true);
   }, []);
 
+  const keyboard = useMemo(
+    () => ({
+      dismiss: () => {
+        if (!Keyboard.isVisible()) setKeyboardHidden(true);
+        Keyboard.dismiss();
+      },
+    }),
+    [],
+  );
+
   useEffect(() => {
     const showSubscription = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () =>
       setKeyboardHidden(false),
@@ -34,6 +44,7 @@ export function useKeyboardHidden(): KeyboardHidden {
     onInputFocus: ignoreFocusChange,
     onInputBlur,
     keepInputFocusProps: NO_PROPS,
+    keyboard,
   };
 }
 

@@ -13,6 +13,12 @@ export interface KeyboardHidden {
    * input, as a tap on them leaves a phone's keyboard up; on phones there is nothing to add.
    */
   keepInputFocusProps: ViewProps;
+  /**
+   * The entry bar's keyboard controller. Its dismiss also counts as the keyboard hiding when no
+   * keyboard is up to report it (the name input not yet focused, say), so that the press shows the
+   * side actions whenever it comes.
+   */
+  keyboard: { dismiss: () => void };
 }
 
 /** What every platform's useKeyboardHidden file exports. */

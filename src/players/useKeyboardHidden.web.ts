@@ -1,4 +1,5 @@
-import type { ViewProps } from 'react-native';
+import { useMemo } from 'react';
+import { Keyboard, type ViewProps } from 'react-native';
 
 import type { KeyboardHidden, KeyboardHiddenExports } from './useKeyboardHidden.types';
 import { useFocusHeld } from '../theme/useFocusHeld';
@@ -20,11 +21,23 @@ const KEEP_INPUT_FOCUS_PROPS = {
  */
 export function useKeyboardHidden(): KeyboardHidden {
   const input = useFocusHeld(true);
+  const { release } = input;
+  // The press has been delivered by the time it dismisses: the actions may show at once.
+  const keyboard = useMemo(
+    () => ({
+      dismiss: () => {
+        Keyboard.dismiss();
+        release();
+      },
+    }),
+    [release],
+  );
   return {
     isKeyboardHidden: !input.isHeld,
     onInputFocus: input.onFocus,
     onInputBlur: input.onBlur,
     keepInputFocusProps: KEEP_INPUT_FOCUS_PROPS,
+    keyboard,
   };
 }
 
