@@ -48,7 +48,7 @@ describe('catalogue records', () => {
   });
 
   it('keeps every text to one line of allowed characters', () => {
-    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€])+$/;
+    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€«»„“])+$/;
     for (const text of CATALOGUE.flatMap(textsOf)) {
       expect(text).toMatch(allowed);
     }
@@ -121,6 +121,33 @@ describe('catalogue wording', () => {
       pattern.test(text),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('catalogue quotes', () => {
+  // Each language quotes as it prints: "…" in English, « … » with its spaces in French, „…“ in
+  // German, «…» in Spanish and Portuguese. Once the quotations of a text are taken out, no
+  // quotation mark is left.
+  const QUOTATION: Record<string, RegExp> = {
+    en: /"[^"«»„“]+"/g,
+    fr: /« [^"«»„“]+ »/g,
+    de: /„[^"«»„“]+“/g,
+    es: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
+    pt: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
+  };
+  const strayQuote = (text: string, code: string) =>
+    /["«»„“]/.test(text.replace(QUOTATION[code] as RegExp, ''));
+
+  it.each([
+    ['en', 'say "hi" now', 'say «hi» now'],
+    ['fr', 'dis « salut » ici', 'dis « salut» ici'],
+    ['de', 'sag „Hallo“ jetzt', 'sag "Hallo" jetzt'],
+    ['es', 'di «hola» ya', 'di « hola » ya'],
+    ['pt', 'diz «olá» já', 'diz "olá" já'],
+  ])('%s texts quote as the language prints', (code, right, wrong) => {
+    expect([strayQuote(right, code), strayQuote(wrong, code)]).toEqual([false, true]);
+    const texts = [...CATALOGUE, ...FORFEITS].map((p) => pledgeTextForLanguage(p, code));
+    expect(texts.filter((text) => strayQuote(text, code))).toEqual([]);
   });
 });
 

@@ -40,7 +40,7 @@ describe('the forfeit list', () => {
   });
 
   it('keeps every text to one trimmed line of allowed characters', () => {
-    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€])+$/;
+    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€«»„“])+$/;
     for (const text of FORFEITS.flatMap(textsOf)) {
       expect(text).toMatch(allowed);
       expect(text).toBe(text.trim());
