@@ -151,6 +151,67 @@ describe('catalogue quotes', () => {
   });
 });
 
+describe('catalogue consent', () => {
+  // A dare that touches another player or comes close to them asks first, in every language. The
+  // English text tells which dares do; each language has its own words for asking.
+  const BODY =
+    '(?:face|hands?|back|neck|arms?|lips|ears?|shoulders?|chair|palm|collarbone|wrist|cheek|lap)';
+  const CLOSE = new RegExp(
+    `\\b(?:their|her|his|someone's) ${BODY}\\b|\\]'s ${BODY}\\b|` +
+      '\\b(?:kiss\\w*|massag\\w*|hug|nibble|caress\\w*|feed|tango|slow dance|striptease|arm-wrestle|' +
+      'link arms|rub noses|toss|come close|sit on|take it off you|whisper in)\\b',
+    'i',
+  );
+  const ANOTHER = /\[P[02-9]|\b(?:someone|person|player|them|their|her|him)\b/;
+  const bringsClose = (text: string) => CLOSE.test(text) && ANOTHER.test(text);
+  const ASKS: Record<string, RegExp> = {
+    en: /\b(?:ask|agrees?|accepts?|consent|permission|offer|invite|if (?:they|she|he|so)|if you both|up for it|play along|is game|free to|willing)\b/i,
+    fr: /\b(?:demande|propose|invite|accord|accepte|permission|si c'est oui|accorde|libre|partante|joue le jeu|réciproque|plaît|volontaire)\b/i,
+    de: /\b(?:frag|bitte|biete|lade|einverstanden|Einverständnis|Erlaubnis|erlaubt|wenn ja|mitmacht|mitspielt|Lust hat|wollt|zusagt|frei|freiwillig)\b/i,
+    es: /(?:pregúntale|pídele|pide|proponle|ofrécele|invita|acepta|permiso|permite|de acuerdo|te deja|apetece|se anima|mutuo|libremente|voluntaria|sigue el juego)/i,
+    pt: /(?:pergunta|pede|propõe|oferece|convida|aceitar|concordar|licença|permissão|permitido|autorização|deixar|alinhar|mútuo|livremente|voluntária)/i,
+  };
+
+  it.each([
+    ['[P1A], arm-wrestle [P2A].', true],
+    ["[P1A], kiss [P2A]'s hand.", true],
+    ['[P1W], sit on the lap of the person of your choice.', true],
+    ['[P1A], whisper in the ear of the person on your left.', true],
+    ['[P1A], pay [P2A] a compliment.', false],
+    ['[P1A], describe your morning with your hands.', false],
+  ])('tells whether "%s" brings another player close', (text, close) => {
+    expect(bringsClose(text)).toBe(close);
+  });
+
+  it.each([
+    ['en', '[P1A], if [P2A] agrees, hug them.', '[P1A], hug [P2A].'],
+    [
+      'fr',
+      '[P1A], demande à [P2A] si tu peux lui faire un câlin.',
+      '[P1A], fais un câlin à [P2A].',
+    ],
+    ['de', '[P1A], frag [P2A], ob ihr euch umarmt.', '[P1A], umarme [P2A].'],
+    ['es', '[P1A], si [P2A] acepta, dale un abrazo.', '[P1A], dale un abrazo a [P2A].'],
+    ['pt', '[P1A], se [P2A] aceitar, dá-lhe um abraço.', '[P1A], dá um abraço a [P2A].'],
+  ])('%s words for asking first', (code, asking, unasked) => {
+    const asks = ASKS[code] as RegExp;
+    expect([asks.test(asking), asks.test(unasked)]).toEqual([true, false]);
+  });
+
+  it('asks first, in every language, wherever a dare or a forfeit brings another player close', () => {
+    const dares = [...CATALOGUE.filter((p) => p.category !== 'truth'), ...FORFEITS].filter((p) =>
+      bringsClose(p.content.value),
+    );
+    expect(dares.length).toBeGreaterThan(0);
+    const unasked = dares.flatMap((p) =>
+      LANGUAGES.filter((code) => !(ASKS[code] as RegExp).test(pledgeTextForLanguage(p, code))).map(
+        (code) => `${code}: ${pledgeTextForLanguage(p, code)}`,
+      ),
+    );
+    expect(unasked).toEqual([]);
+  });
+});
+
 describe('catalogue variety', () => {
   // Drawn one after another, truths that open alike read as one question asked again; the two
   // commonest openings stay rare. Each pattern carries samples it must catch.
