@@ -320,10 +320,11 @@ describe('catalogue composition', () => {
     expect(countBy((p) => tagsOf(p.content.value).join(''))).toEqual({
       '[P1A]': [150, 20],
       '[P1A][P2A]': [46, 6],
-      '[P1W]': [10, 3],
-      '[P1M]': [3, 2],
+      '[P1W]': [8, 3],
+      '[P1M]': [5, 2],
       '[P1A][P2W]': [2, 2],
-      '[P1W][P2W]': [2, 0],
+      '[P1W][P2W]': [1, 0],
+      '[P1M][P2M]': [1, 0],
       '[P1A][P2A][P3A]': [2, 0],
       '[P1A][P2M]': [1, 0],
       '[P1W][P2A]': [1, 1],
@@ -338,11 +339,11 @@ describe('catalogue composition', () => {
     expect(counts).toEqual({
       '[P1A]': 201,
       '[P2A]': 49,
-      '[P1W]': 13,
-      '[P2W]': 4,
-      '[P1M]': 3,
+      '[P1W]': 10,
+      '[P2W]': 3,
+      '[P1M]': 6,
       '[P3A]': 2,
-      '[P2M]': 1,
+      '[P2M]': 2,
     });
   });
 
@@ -359,6 +360,16 @@ describe('catalogue composition', () => {
       'truth 2': 4,
       'truth 1': 2,
     });
+  });
+
+  it('asks for women only in as many strip records as for men only', () => {
+    const strips = CATALOGUE.filter((p) => p.category === 'strip').map((p) =>
+      tagsOf(p.content.value).map((tag) => tag[3]),
+    );
+    const onlyOf = (letter: string) =>
+      strips.filter((letters) => letters.every((l) => l === letter)).length;
+    expect(onlyOf('W')).toBeGreaterThan(0);
+    expect(onlyOf('M')).toBe(onlyOf('W'));
   });
 });
 
