@@ -250,49 +250,99 @@ describe('catalogue variety', () => {
   });
 
   // A refused pledge costs a forfeit; a forfeit worded like a catalogue dare would hand back the
-  // dare refused. Two texts repeat each other when they share two content words in a row, once
-  // the words that only frame a task (who, how long, until when) are left out.
-  const FRAME = new Set(
-    (
-      'a an the of to for with and or on in into at by from as like if until while that this is ' +
-      'are be it its you your yourself them their they he she her his him who what which one ' +
-      'someone everyone anyone nobody other others group here room card next second seconds ' +
-      'minute minutes game then than so do does make made let has have had can may must each ' +
-      'every all out up down about over after before no not without again once more most tell ' +
-      'say name across'
-    ).split(' '),
+  // dare refused, in whichever language the group plays. Two texts repeat each other when they
+  // share two content words in a row, once the words that only frame a task (who, how long,
+  // until when) are left out; each language has its own.
+  const FRAME: Record<string, Set<string>> = Object.fromEntries(
+    Object.entries({
+      en:
+        'a an the of to for with and or on in into at by from as like if until while that this is ' +
+        'are be it its you your yourself them their they he she her his him who what which one ' +
+        'someone everyone anyone nobody other others group here room card next second seconds ' +
+        'minute minutes game then than so do does make made let has have had can may must each ' +
+        'every all out up down about over after before no not without again once more most tell ' +
+        'say name across',
+      fr:
+        'un une le la les de du des à au aux en dans sur sous par pour avec sans et ou si que qu ' +
+        'qui quoi quel quelle ce cet cette ces ça il elle ils elles on tu te toi ton ta tes ne pas ' +
+        'plus moins tout toute tous toutes chaque personne quelqu groupe ici pièce salle carte ' +
+        'prochaine jusqu seconde secondes minute minutes partie est es sont être fais fait faire ' +
+        'dis dit dire peux peut doit dois as ai puis ensuite autre autres même très comme son sa ' +
+        'ses leur leurs lui se prends prend raconte fois monde',
+      de:
+        'ein eine einen einem einer eines der die das den dem des und oder zu zum zur mit von vom ' +
+        'für auf an am in im aus bei nach über unter ohne bis um als wie wenn ob dass du dich dir ' +
+        'dein deine deinen deinem deiner deines sie er es ihr ihm ihn ihre sein seine man jemand ' +
+        'jemanden jemandem alle allen jeder jede jedes hier gruppe raum zimmer karte nächsten ' +
+        'nächste sekunde sekunden minute minuten lang spiel dann danach noch nur nicht kein keine ' +
+        'mal so sich ist sind hat haben kannst darfst musst mach sag dabei andere anderen person ' +
+        'frag gegenüber erzähl wer',
+      es:
+        'un una unos unas el la los las lo de del a al en con sin por para y e o u que qué quien ' +
+        'quién cual cuál cuando si se te ti tu tú tus su sus le les me mi nos os es son está haz ' +
+        'hazle di da hace hacer tiene tienes puedes puede todo toda todos todas cada alguien nadie ' +
+        'grupo aquí sala habitación carta próxima siguiente segundo segundos minuto minutos hasta ' +
+        'durante luego después más muy como otro otra otros otras mismo persona cuenta vez mundo',
+      pt:
+        'um uma uns umas o a os as do da dos das de no na nos nas num numa em ao aos à às com sem ' +
+        'por pelo pela para e ou que quem qual quando se te ti tu teu tua teus tuas seu sua lhe ' +
+        'lhes me é são está faz diz dá fazer tem tens podes pode todo toda todos todas cada ' +
+        'alguém ninguém grupo aqui sala carta próxima seguinte segundo segundos minuto minutos até ' +
+        'durante depois mais muito como outro outra outros outras mesmo pessoa gente conta vez',
+    }).map(([code, words]) => [code, new Set(words.split(' '))]),
   );
-  const contentPairs = (text: string) => {
+  const contentPairs = (text: string, code: string) => {
+    const frame = FRAME[code] as Set<string>;
+    const framing = (word: string) => frame.has(word) || frame.has(word.replace(/s$/, ''));
     const words = (
       text
         .replace(/\[P\d[MWA]\]/g, ' ')
         .toLowerCase()
-        .match(/[a-z']+/g) ?? []
+        // An elided article or pronoun ("l'", "qu'") goes with the apostrophe; "'s" goes too.
+        .replace(/['’]s\b/g, '')
+        .match(/\p{L}+/gu) ?? []
     )
-      .map((word) => word.replace(/'s$/, ''))
-      .filter((word) => word.length > 1 && !FRAME.has(word))
+      .filter((word) => word.length > 1 && !framing(word))
       .map((word) => word.replace(/s$/, ''));
     return new Set(words.slice(1).map((word, i) => `${words[i]} ${word}`));
   };
-  const repeatedIn = (text: string) => {
-    const pairs = contentPairs(text);
-    return CATALOGUE.map((p) => p.content.value).filter((other) =>
-      [...contentPairs(other)].some((pair) => pairs.has(pair)),
+  const repeatedIn = (text: string, code: string) => {
+    const pairs = contentPairs(text, code);
+    return CATALOGUE.map((p) => pledgeTextForLanguage(p, code)).filter((other) =>
+      [...contentPairs(other, code)].some((pair) => pairs.has(pair)),
     );
   };
 
   it.each([
-    ['[P1A], tell a joke; if nobody laughs, tell another one.', 'tell a joke'],
-    ['[P1A], hold a plank for twenty seconds.', 'hold a plank'],
-    ['[P1A], stand on one leg for thirty seconds.', 'one leg'],
-    ['[P1A], do ten squats.', 'ten squats'],
-  ])('finds the catalogue dare that "%s" repeats', (sample, words) => {
-    expect(repeatedIn(sample).some((text) => text.includes(words))).toBe(true);
+    ['en', '[P1A], tell a joke; if nobody laughs, tell another one.', 'tell a joke'],
+    ['en', '[P1A], hold a plank for twenty seconds.', 'hold a plank'],
+    ['en', '[P1A], stand on one leg for thirty seconds.', 'one leg'],
+    ['en', '[P1A], do ten squats.', 'ten squats'],
+    ['fr', '[P1A], raconte une blague ; si personne ne rit, une autre.', 'blague'],
+    ['fr', '[P1A], tiens la planche vingt secondes.', 'planche'],
+    ['fr', "[P1A], tiens-toi sur une jambe jusqu'à ce qu'on rie.", 'jambe'],
+    ['fr', '[P1A], fais dix squats.', 'dix squats'],
+    ['de', '[P1A], erzähl einen Witz. Lacht keiner, noch einen.', 'Witz'],
+    ['de', '[P1A], halte den Unterarmstütz, bis alle klatschen.', 'Unterarmstütz'],
+    ['de', '[P1A], steh auf einem Bein, bis alle lachen.', 'Bein'],
+    ['de', '[P1A], mach zehn Kniebeugen.', 'zehn Kniebeugen'],
+    ['es', '[P1A], cuenta un chiste; si nadie se ríe, otro.', 'chiste'],
+    ['es', '[P1A], aguanta en plancha veinte segundos.', 'plancha'],
+    ['es', '[P1A], quédate a la pata coja un minuto.', 'pata coja'],
+    ['es', '[P1A], haz diez sentadillas.', 'diez sentadillas'],
+    ['pt', '[P1A], conta uma anedota; se ninguém se rir, outra.', 'anedota'],
+    ['pt', '[P1A], aguenta a prancha enquanto contamos.', 'prancha'],
+    ['pt', '[P1A], fica num pé só um minuto.', 'pé só'],
+    ['pt', '[P1A], faz dez agachamentos.', 'dez agachamentos'],
+  ])('%s: finds the catalogue dare that "%s" repeats', (code, sample, words) => {
+    expect(repeatedIn(sample, code).some((text) => text.includes(words))).toBe(true);
   });
 
-  it('gives no forfeit the words of a catalogue text', () => {
+  it.each(LANGUAGES)('gives no forfeit the words of a catalogue text in %s', (code) => {
     const repeats = FORFEITS.flatMap((f) =>
-      repeatedIn(f.content.value).map((text) => `${f.id}: ${text}`),
+      repeatedIn(pledgeTextForLanguage(f, code), code).map(
+        (text) => `${f.id}: ${pledgeTextForLanguage(f, code)} ~ ${text}`,
+      ),
     );
     expect(repeats).toEqual([]);
   });

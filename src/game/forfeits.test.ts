@@ -91,8 +91,11 @@ describe('the forfeit list', () => {
   });
 
   it('has nothing about alcohol', () => {
+    // "beb-" drinks in Spanish and Portuguese, but a "bebé" is a baby.
     const alcohol =
-      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb\w*|copa|cerveja|vinho|álcool)\b/i;
+      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb(?:er|[aeio]\w*)|copa|cerveja|vinho|álcool)\b/i;
+    ['bebe', 'bebida', 'beber', 'bebo'].forEach((word) => expect(word).toMatch(alcohol));
+    expect('un bebé').not.toMatch(alcohol);
     for (const text of FORFEITS.flatMap(textsOf)) expect(text).not.toMatch(alcohol);
   });
 });
