@@ -249,6 +249,37 @@ describe('catalogue variety', () => {
     expect(alike.length).toBeLessThanOrEqual(15);
   });
 
+  // Truths that open with the same two words, drawn one after another, read as one question
+  // asked again: no opening stands before more than four truths in any language.
+  const openingOf = (text: string) =>
+    (
+      text
+        .replace(/\[P\d[MWA]\]/g, ' ')
+        .toLowerCase()
+        .match(/\p{L}+(?:['’-]\p{L}+)*/gu) ?? []
+    )
+      .slice(0, 2)
+      .join(' ');
+
+  it.each([
+    ['[P1A], tell us about your day.', 'tell us'],
+    ["[P1A], what's the worst job?", "what's the"],
+    ['[P1A], ¿alguna vez has mentido?', 'alguna vez'],
+    ['[P1A], as-tu déjà menti ?', 'as-tu déjà'],
+    ['Honestly, [P1A]: would you?', 'honestly would'],
+  ])('reads the opening of "%s" as "%s"', (text, opening) => {
+    expect(openingOf(text)).toBe(opening);
+  });
+
+  it.each(LANGUAGES)('opens no more than four truths alike in %s', (code) => {
+    const openings = new Map<string, number>();
+    CATALOGUE.filter((p) => p.category === 'truth').forEach((p) => {
+      const opening = openingOf(pledgeTextForLanguage(p, code));
+      openings.set(opening, (openings.get(opening) ?? 0) + 1);
+    });
+    expect([...openings].filter(([, truths]) => truths > 4)).toEqual([]);
+  });
+
   // A refused pledge costs a forfeit; a forfeit worded like a catalogue dare would hand back the
   // dare refused, in whichever language the group plays. Two texts repeat each other when they
   // share two content words in a row, once the words that only frame a task (who, how long,
