@@ -88,10 +88,28 @@ describe('catalogue records', () => {
     expect(CATALOGUE.filter((p) => p.category === 'strip').every((p) => p.level === 2)).toBe(true);
   });
 
-  it('has five texts above 200 units in every language', () => {
-    LANGUAGES.forEach((code) =>
-      expect(CATALOGUE.filter((p) => pledgeTextForLanguage(p, code).length > 200)).toHaveLength(5),
-    );
+  // A card is read aloud to the group in one breath: no text longer than that, no translation
+  // half as long again as its English, and no language's median more than a fifth over the one
+  // the catalogue was first written to.
+  const ONE_BREATH = 160;
+  const FIRST_MEDIANS: Record<string, number> = { en: 57, fr: 62, de: 64, es: 58, pt: 56 };
+  const median = (lengths: number[]) => {
+    const sorted = [...lengths].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2
+      ? (sorted[middle] as number)
+      : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  };
+
+  it.each(LANGUAGES)('reads every %s text, pledge or forfeit, in one breath', (code) => {
+    const texts = [...CATALOGUE, ...FORFEITS].map((p) => ({
+      text: pledgeTextForLanguage(p, code),
+      english: p.content.value,
+    }));
+    expect(texts.filter(({ text }) => text.length > ONE_BREATH)).toEqual([]);
+    expect(texts.filter(({ text, english }) => text.length > 1.5 * english.length)).toEqual([]);
+    const lengths = CATALOGUE.map((p) => pledgeTextForLanguage(p, code).length);
+    expect(median(lengths)).toBeLessThanOrEqual(1.2 * (FIRST_MEDIANS[code] as number));
   });
 });
 
