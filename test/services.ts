@@ -1,9 +1,9 @@
 /** The mocked outside services of test/setup.ts, typed for tests. */
-export const mockedAnalytics = (
-  jest.requireMock('../src/services/analytics') as {
-    analytics: { logScreenView: jest.Mock; logEvent: jest.Mock };
-  }
-).analytics;
+export const mockedAnalyticsModule = jest.requireMock('../src/services/analytics') as {
+  analytics: { logScreenView: jest.Mock; logEvent: jest.Mock; setCollectionEnabled: jest.Mock };
+  ANALYTICS_AVAILABLE: boolean;
+};
+export const mockedAnalytics = mockedAnalyticsModule.analytics;
 export const mockedOpenLink = (jest.requireMock('../src/services/links') as { openLink: jest.Mock })
   .openLink;
 export const mockedShareMessage = (

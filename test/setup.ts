@@ -18,6 +18,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  setConsent: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 
@@ -31,11 +33,14 @@ jest.mock('nanoid/non-secure', () => {
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
 // Outside services, replaced for every test; tests read the mocks with jest.requireMock.
+// As in a build without analytics, nothing asks for consent; the consent tests turn it on.
 jest.mock('../src/services/analytics', () => ({
   analytics: {
     logScreenView: jest.fn(() => Promise.resolve()),
     logEvent: jest.fn(() => Promise.resolve()),
+    setCollectionEnabled: jest.fn(() => Promise.resolve()),
   },
+  ANALYTICS_AVAILABLE: false,
 }));
 jest.mock('../src/services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../src/services/share', () => ({

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { routeNameOfPath } from './address';
 import { AppFrame } from './AppFrame';
+import { ConsentPrompt } from './ConsentPrompt';
 import { useDocumentTitle } from './documentTitle';
 import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
@@ -107,6 +108,7 @@ export function App({ storage, platform, catalogue, authService }: AppDependenci
                     <Stack.Screen name="game" />
                   </Stack>
                   {wayHome.goingHome && <ToPlayersScreen onArrived={wayHome.arrived} />}
+                  <ConsentPrompt />
                 </AuthProvider>
               </GameProvider>
             </ThemeProvider>

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { createDeviceChoices, type AnalyticsConsent, type DeviceChoices } from './deviceChoices';
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
 import { FALLBACK_LANGUAGE } from '../localization/languages';
@@ -26,7 +27,10 @@ type GameOperations = Omit<
   | 'storedValueChanged'
 >;
 
-export interface GameContextValue extends GameOperations {
+export interface GameContextValue extends GameOperations, DeviceChoices {
+  /** Stores the answer; false when it holds for this run only (the user is told). */
+  setAnalyticsConsent: (consent: AnalyticsConsent) => Promise<boolean>;
+  confirmAdults: () => Promise<boolean>;
   showRateModal: boolean;
   showOnlyUserCustomPledges: boolean;
   userCustomPledges: readonly Pledge[];
@@ -60,8 +64,13 @@ export function GameProvider({
       getLanguageCode: () => i18n.language ?? FALLBACK_LANGUAGE,
     }),
   );
+  const [choices] = useState(() => createDeviceChoices(storage));
   // A setting that cannot be stored keeps its value, and the user hears why it did not change.
   const [settings] = useState(() => ({
+    // An answer that cannot be stored holds until the app closes, and the user hears so.
+    setAnalyticsConsent: (consent: AnalyticsConsent) =>
+      choices.setAnalyticsConsent(consent).then(saidIfNotKept),
+    confirmAdults: () => choices.confirmAdults().then(saidIfNotKept),
     setShowRateModal: (value: boolean) => store.setShowRateModal(value).then(saidIfNotStored),
     setJokersEnabled: (value: boolean) => store.setJokersEnabled(value).then(saidIfNotStored),
     setFreshPledgesFirst: (value: boolean) =>
@@ -70,8 +79,10 @@ export function GameProvider({
       store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
   }));
   useEffect(() => store.start(), [store]);
+  useEffect(() => choices.start(), [choices]);
   // Another window's change of a pledge or a setting shows here as well.
   useEffect(() => onStoredValueChanged(store.storedValueChanged), [store]);
+  useEffect(() => onStoredValueChanged(choices.storedValueChanged), [choices]);
   // The build renders pages with the store as it starts, before anything is read.
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const jokersEnabled = useSyncExternalStore(
@@ -84,9 +95,17 @@ export function GameProvider({
     store.getFreshPledgesFirst,
     store.getFreshPledgesFirst,
   );
+  const deviceChoices = useSyncExternalStore(
+    choices.subscribe,
+    choices.getChoices,
+    choices.getChoices,
+  );
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,
+      ...deviceChoices,
+      setAnalyticsConsent: settings.setAnalyticsConsent,
+      confirmAdults: settings.confirmAdults,
       jokersEnabled,
       freshPledgesFirst,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
@@ -102,7 +121,7 @@ export function GameProvider({
       setFreshPledgesFirst: settings.setFreshPledgesFirst,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
     }),
-    [state, jokersEnabled, freshPledgesFirst, store, settings],
+    [state, jokersEnabled, freshPledgesFirst, deviceChoices, store, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }
@@ -115,6 +134,11 @@ function sayNotStored(): void {
 function toldNotStored(error: unknown): never {
   sayNotStored();
   throw error;
+}
+
+function saidIfNotKept(stored: boolean): boolean {
+  if (!stored) alert(i18n.t('storage.answerNotKept'));
+  return stored;
 }
 
 function saidIfNotStored(stored: boolean): boolean {

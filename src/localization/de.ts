@@ -215,11 +215,51 @@ export const de: TranslationTable = {
     tryAgain: 'Erneut versuchen',
     backToPlayers: 'Zurück zu den Spielern',
   },
+  consent: {
+    title: 'Nutzungsstatistik',
+    message:
+      'Darf Ruvalo Nutzungsstatistiken an Google Analytics for Firebase senden: welche Bildschirme geöffnet werden, wann ein Spiel beginnt und wie die App bewertet wird? Sie enthalten nie einen Namen oder eine E-Mail-Adresse und dienen nicht der Werbung. Deine Antwort kannst du jederzeit unter „Datenschutz“ ändern.',
+    allow: 'Erlauben',
+    refuse: 'Nein, danke',
+  },
+  ageQuestion: {
+    title: 'Die heiße Stufe ist für Erwachsene',
+    message:
+      'Ihre Aufgaben und Fragen sind nur für Erwachsene gedacht. Sind alle Spieler mindestens 18 Jahre alt?',
+    confirm: 'Alle hier sind mindestens 18',
+    cancel: 'Abbrechen',
+  },
+  privacy: {
+    title: 'Datenschutz',
+    intro:
+      'Ruvalo ist ein Partyspiel. Hier steht, was die App auf deinem Gerät speichert, was sie an wen sendet, was ein Konto enthält und wie du es löschst.',
+    statisticsSwitch: 'Nutzungsstatistik senden',
+    deviceTitle: 'Auf deinem Gerät',
+    deviceText:
+      'Die Namen der Spieler bleiben nur für die Dauer eines Spiels in der App. Deine eigenen Aufgaben, deine Einstellungen, deine Sprache und deine Antworten zu Statistik und Alter werden nur auf diesem Gerät gespeichert und nirgendwohin gesendet. Wenn du die App deinstallierst oder im Browser die Daten dieser Website löschst, sind sie weg.',
+    statisticsTitle: 'Nutzungsstatistik',
+    statisticsText:
+      'Nur wenn du es erlaubst, sendet die App diese Ereignisse an Google Analytics for Firebase, einen Dienst von Google: jeden Bildschirm, den du öffnest, den Beginn eines Spiels mit der Zahl der mitspielenden Männer und Frauen (nie ihre Namen) und die Zahl der Sterne einer Bewertung. Sie gehen mit einer zufälligen Kennung dieser Installation hinaus, nie mit deinem Namen, deiner E-Mail-Adresse oder einer Werbe-ID, und dienen weder der Werbung noch dem Tracking. Solange du nicht geantwortet hast und nach „Nein, danke“ wird nichts gesendet. Deine Antwort kannst du hier jederzeit ändern.',
+    updateTitle: 'Prüfung auf Updates',
+    updateText:
+      'Bei jedem Start fragt die App bei Firebase Remote Config, einem Dienst von Google, nach der neuesten Version der App, damit sie dir sagen kann, wann ein Update nötig ist. Dabei sendet sie eine zufällige Kennung dieser Installation und nichts über dich.',
+    accountTitle: 'Konto',
+    accountText:
+      'Ein Konto ist freiwillig: Das Spiel läuft auch ohne. Es enthält deine E-Mail-Adresse, dein Passwort (das Firebase Authentication, ein Dienst von Google, nur in einer nicht rückrechenbaren Form speichert) und die Daten seiner Erstellung und letzten Nutzung. Deine Aufgaben und Spiele sind nicht darin. Es bleibt bestehen, bis du es löschst.',
+    deleteTitle: 'Dein Konto löschen',
+    deleteText:
+      'Öffne den Kontobildschirm, in der App oder unter {{address}} in einem beliebigen Browser, melde dich an, wähle „{{deleteLabel}}“ und bestätige mit deinem Passwort. Das Konto wird sofort gelöscht, mit allem, was es enthält.',
+    openAccount: 'Kontobildschirm öffnen',
+    contactTitle: 'Kontakt',
+    contactText: 'Bei Fragen zu deinen Daten schreib uns:',
+  },
   storage: {
     pledgesSetAside:
       'Deine bisherigen Aufgaben konnten nicht gelesen werden. Sie bleiben auf diesem Gerät beiseitegelegt, und eine neue Liste beginnt.',
     settingNotStored:
       'Diese Einstellung konnte auf diesem Gerät nicht gespeichert werden und bleibt daher unverändert. Versuch es bitte noch einmal.',
+    answerNotKept:
+      'Deine Antwort gilt, bis die App geschlossen wird, aber dieses Gerät konnte sie nicht speichern: Beim nächsten Start wirst du noch einmal gefragt.',
   },
   accountsUnavailable: 'Konten sind in dieser Version der App nicht verfügbar.',
 };

@@ -205,11 +205,50 @@ export const en = {
     tryAgain: 'Try again',
     backToPlayers: 'Back to the players',
   },
+  consent: {
+    title: 'Usage statistics',
+    message:
+      'May Ruvalo send usage statistics to Google Analytics for Firebase: which screens are opened, when a game starts and how the app is rated? They never hold a name or an e-mail address and are not used for advertising. You can change your answer at any time under Privacy.',
+    allow: 'Allow',
+    refuse: 'No thanks',
+  },
+  ageQuestion: {
+    title: 'The hot level is for adults',
+    message: 'Its dares and questions are meant for adults only. Is every player 18 or older?',
+    confirm: 'Everyone here is 18 or older',
+    cancel: 'Cancel',
+  },
+  privacy: {
+    title: 'Privacy',
+    intro:
+      'Ruvalo is a party game. This page tells what the app keeps on your device, what it sends and to whom, what an account holds and how to delete it.',
+    statisticsSwitch: 'Send usage statistics',
+    deviceTitle: 'On your device',
+    deviceText:
+      "The players' names stay in the app only while a game lasts. Your own pledges, your settings, your language and your answers about statistics and age are kept on this device alone and are never sent anywhere. Uninstalling the app, or clearing this site's data in a browser, removes them.",
+    statisticsTitle: 'Usage statistics',
+    statisticsText:
+      'Only if you allow it, the app sends these events to Google Analytics for Firebase, a service of Google: each screen you open, the start of a game with the number of men and of women playing (never their names), and the number of stars of a rating. They go with a random identifier of this installation, never with your name, your e-mail address or an advertising identifier, and they are used neither for advertising nor for tracking. Until you answer, and after “No thanks”, nothing is sent. You can change your answer here at any time.',
+    updateTitle: 'Update check',
+    updateText:
+      'At each start the app asks Firebase Remote Config, a service of Google, for the newest version of the app, so that it can tell you when an update is needed. This sends a random identifier of this installation and nothing about you.',
+    accountTitle: 'Account',
+    accountText:
+      'An account is optional: the game works without one. It holds your e-mail address, your password (which Firebase Authentication, a service of Google, keeps only in a form that cannot be read back) and the dates on which it was created and last used. Your pledges and your games are not in it. It is kept until you delete it.',
+    deleteTitle: 'Deleting your account',
+    deleteText:
+      'Open the account screen, in the app or at {{address}} in any browser, sign in, choose “{{deleteLabel}}” and confirm with your password. The account is deleted at once, with everything it holds.',
+    openAccount: 'Open the account screen',
+    contactTitle: 'Contact',
+    contactText: 'For any question about your data, write to us:',
+  },
   storage: {
     pledgesSetAside:
       'Your earlier pledges could not be read. They are kept aside on this device, and a new list has begun.',
     settingNotStored:
       'This setting could not be stored on this device, so it has not changed. Please try again.',
+    answerNotKept:
+      'Your answer holds until the app is closed, but this device could not keep it: you will be asked again at the next start.',
   },
   accountsUnavailable: 'Accounts are not available in this version of the app.',
 };

@@ -209,11 +209,51 @@ export const es: TranslationTable = {
     tryAgain: 'Reintentar',
     backToPlayers: 'Volver a los jugadores',
   },
+  consent: {
+    title: 'Estadísticas de uso',
+    message:
+      '¿Puede Ruvalo enviar estadísticas de uso a Google Analytics for Firebase: qué pantallas se abren, cuándo empieza una partida y qué valoración recibe la app? Nunca contienen nombres ni direcciones de correo y no se usan para publicidad. Puedes cambiar tu respuesta cuando quieras en «Privacidad».',
+    allow: 'Permitir',
+    refuse: 'No, gracias',
+  },
+  ageQuestion: {
+    title: 'El nivel picante es para adultos',
+    message:
+      'Sus retos y preguntas son solo para adultos. ¿Tienen todos los jugadores 18 años o más?',
+    confirm: 'Aquí todos tenemos 18 o más',
+    cancel: 'Cancelar',
+  },
+  privacy: {
+    title: 'Privacidad',
+    intro:
+      'Ruvalo es un juego para fiestas. Esta página explica qué guarda la app en tu dispositivo, qué envía y a quién, qué contiene una cuenta y cómo eliminarla.',
+    statisticsSwitch: 'Enviar estadísticas de uso',
+    deviceTitle: 'En tu dispositivo',
+    deviceText:
+      'Los nombres de los jugadores solo se quedan en la app mientras dura una partida. Tus propios retos, tus ajustes, tu idioma y tus respuestas sobre estadísticas y edad se guardan solo en este dispositivo y nunca se envían a ningún sitio. Si desinstalas la app o borras los datos de este sitio en el navegador, desaparecen.',
+    statisticsTitle: 'Estadísticas de uso',
+    statisticsText:
+      'Solo si lo permites, la app envía estos eventos a Google Analytics for Firebase, un servicio de Google: cada pantalla que abres, el comienzo de una partida con el número de hombres y de mujeres que juegan (nunca sus nombres) y el número de estrellas de una valoración. Van con un identificador aleatorio de esta instalación, nunca con tu nombre, tu correo ni un identificador publicitario, y no se usan ni para publicidad ni para seguimiento. Mientras no respondas, y después de «No, gracias», no se envía nada. Puedes cambiar tu respuesta aquí cuando quieras.',
+    updateTitle: 'Comprobación de actualizaciones',
+    updateText:
+      'Cada vez que se abre, la app pregunta a Firebase Remote Config, un servicio de Google, cuál es la última versión de la app, para avisarte cuando haga falta actualizar. Para ello envía un identificador aleatorio de esta instalación y nada sobre ti.',
+    accountTitle: 'Cuenta',
+    accountText:
+      'La cuenta es opcional: el juego funciona sin ella. Contiene tu dirección de correo, tu contraseña (que Firebase Authentication, un servicio de Google, solo guarda de una forma que no se puede descifrar) y las fechas en que se creó y se usó por última vez. Tus retos y tus partidas no están en ella. Se conserva hasta que la eliminas.',
+    deleteTitle: 'Eliminar tu cuenta',
+    deleteText:
+      'Abre la pantalla de la cuenta, en la app o en {{address}} desde cualquier navegador, inicia sesión, elige «{{deleteLabel}}» y confirma con tu contraseña. La cuenta se elimina al instante, con todo lo que contiene.',
+    openAccount: 'Abrir la pantalla de la cuenta',
+    contactTitle: 'Contacto',
+    contactText: 'Para cualquier pregunta sobre tus datos, escríbenos:',
+  },
   storage: {
     pledgesSetAside:
       'No se han podido leer tus retos anteriores. Se guardan aparte en este dispositivo y empieza una lista nueva.',
     settingNotStored:
       'No se ha podido guardar este ajuste en este dispositivo, así que no ha cambiado. Inténtalo de nuevo.',
+    answerNotKept:
+      'Tu respuesta vale hasta que se cierre la app, pero este dispositivo no ha podido guardarla: se te volverá a preguntar la próxima vez que la abras.',
   },
   accountsUnavailable: 'Las cuentas no están disponibles en esta versión de la app.',
 };

@@ -210,11 +210,51 @@ export const fr: TranslationTable = {
     tryAgain: 'Réessayer',
     backToPlayers: 'Retour aux joueurs',
   },
+  consent: {
+    title: "Statistiques d'utilisation",
+    message:
+      "Ruvalo peut-il envoyer des statistiques d'utilisation à Google Analytics for Firebase : les écrans ouverts, le début des parties et les notes données à l'app ? Elles ne contiennent jamais de nom ni d'adresse e-mail et ne servent pas à la publicité. Tu peux changer ta réponse à tout moment dans « Confidentialité ».",
+    allow: 'Autoriser',
+    refuse: 'Non merci',
+  },
+  ageQuestion: {
+    title: 'Le niveau Hot est réservé aux adultes',
+    message:
+      'Ses défis et ses questions sont faits pour les adultes uniquement. Tous les joueurs ont-ils 18 ans ou plus ?',
+    confirm: 'Tout le monde ici a 18 ans ou plus',
+    cancel: 'Annuler',
+  },
+  privacy: {
+    title: 'Confidentialité',
+    intro:
+      "Ruvalo est un jeu de soirée. Cette page dit ce que l'app garde sur ton appareil, ce qu'elle envoie et à qui, ce que contient un compte et comment le supprimer.",
+    statisticsSwitch: "Envoyer des statistiques d'utilisation",
+    deviceTitle: 'Sur ton appareil',
+    deviceText:
+      "Les noms des joueurs ne restent dans l'app que le temps d'une partie. Tes gages, tes réglages, ta langue et tes réponses sur les statistiques et l'âge sont gardés sur cet appareil seulement et ne sont jamais envoyés nulle part. Désinstaller l'app, ou effacer les données de ce site dans un navigateur, les supprime.",
+    statisticsTitle: "Statistiques d'utilisation",
+    statisticsText:
+      "Seulement si tu l'autorises, l'app envoie ces événements à Google Analytics for Firebase, un service de Google : chaque écran que tu ouvres, le début d'une partie avec le nombre d'hommes et de femmes qui jouent (jamais leurs noms) et le nombre d'étoiles d'une note. Ils partent avec un identifiant aléatoire de cette installation, jamais avec ton nom, ton adresse e-mail ou un identifiant publicitaire, et ne servent ni à la publicité ni au pistage. Tant que tu n'as pas répondu, et après « Non merci », rien n'est envoyé. Tu peux changer ta réponse ici à tout moment.",
+    updateTitle: 'Vérification des mises à jour',
+    updateText:
+      "À chaque démarrage, l'app demande à Firebase Remote Config, un service de Google, quelle est la dernière version de l'app, pour te prévenir quand une mise à jour est nécessaire. Elle envoie pour cela un identifiant aléatoire de cette installation et rien qui te concerne.",
+    accountTitle: 'Compte',
+    accountText:
+      "Un compte est facultatif : le jeu fonctionne sans. Il contient ton adresse e-mail, ton mot de passe (que Firebase Authentication, un service de Google, ne garde que sous une forme illisible) et les dates de sa création et de sa dernière utilisation. Tes gages et tes parties n'y sont pas. Il est gardé jusqu'à ce que tu le supprimes.",
+    deleteTitle: 'Supprimer ton compte',
+    deleteText:
+      "Ouvre l'écran du compte, dans l'app ou à l'adresse {{address}} dans n'importe quel navigateur, connecte-toi, choisis « {{deleteLabel}} » et confirme avec ton mot de passe. Le compte est supprimé aussitôt, avec tout ce qu'il contient.",
+    openAccount: "Ouvrir l'écran du compte",
+    contactTitle: 'Contact',
+    contactText: 'Pour toute question sur tes données, écris-nous :',
+  },
   storage: {
     pledgesSetAside:
       "Tes anciens gages n'ont pas pu être lus. Ils sont mis de côté sur cet appareil, et une nouvelle liste commence.",
     settingNotStored:
       "Impossible d'enregistrer ce réglage sur cet appareil : il n'a donc pas changé. Réessaie.",
+    answerNotKept:
+      "Ta réponse vaut jusqu'à la fermeture de l'app, mais cet appareil n'a pas pu la garder : elle te sera redemandée au prochain démarrage.",
   },
   accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

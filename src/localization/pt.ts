@@ -208,11 +208,51 @@ export const pt: TranslationTable = {
     tryAgain: 'Tentar outra vez',
     backToPlayers: 'Voltar aos jogadores',
   },
+  consent: {
+    title: 'Estatísticas de utilização',
+    message:
+      'O Ruvalo pode enviar estatísticas de utilização para o Google Analytics for Firebase: que ecrãs são abertos, quando começa um jogo e que avaliação recebe a app? Nunca contêm nomes nem endereços de e-mail e não servem para publicidade. Podes mudar a tua resposta quando quiseres em «Privacidade».',
+    allow: 'Permitir',
+    refuse: 'Não, obrigado',
+  },
+  ageQuestion: {
+    title: 'O nível picante é para adultos',
+    message:
+      'Os desafios e as perguntas deste nível são só para adultos. Todos os jogadores têm 18 anos ou mais?',
+    confirm: 'Aqui todos temos 18 ou mais',
+    cancel: 'Cancelar',
+  },
+  privacy: {
+    title: 'Privacidade',
+    intro:
+      'O Ruvalo é um jogo de festa. Esta página diz o que a app guarda no teu dispositivo, o que envia e a quem, o que uma conta contém e como a eliminar.',
+    statisticsSwitch: 'Enviar estatísticas de utilização',
+    deviceTitle: 'No teu dispositivo',
+    deviceText:
+      'Os nomes dos jogadores só ficam na app enquanto dura um jogo. Os teus próprios desafios, as tuas definições, o teu idioma e as tuas respostas sobre estatísticas e idade ficam guardados só neste dispositivo e nunca são enviados para lado nenhum. Desinstalar a app, ou apagar os dados deste site num navegador, remove-os.',
+    statisticsTitle: 'Estatísticas de utilização',
+    statisticsText:
+      'Só se o permitires, a app envia estes eventos para o Google Analytics for Firebase, um serviço da Google: cada ecrã que abres, o início de um jogo com o número de homens e de mulheres que jogam (nunca os nomes) e o número de estrelas de uma avaliação. Seguem com um identificador aleatório desta instalação, nunca com o teu nome, o teu e-mail ou um identificador de publicidade, e não servem nem para publicidade nem para rastreio. Enquanto não responderes, e depois de «Não, obrigado», nada é enviado. Podes mudar a tua resposta aqui quando quiseres.',
+    updateTitle: 'Verificação de atualizações',
+    updateText:
+      'Em cada arranque, a app pergunta ao Firebase Remote Config, um serviço da Google, qual é a versão mais recente da app, para te avisar quando for preciso atualizar. Para isso envia um identificador aleatório desta instalação e nada sobre ti.',
+    accountTitle: 'Conta',
+    accountText:
+      'A conta é opcional: o jogo funciona sem ela. Contém o teu endereço de e-mail, a tua palavra-passe (que o Firebase Authentication, um serviço da Google, só guarda numa forma que não pode ser lida de volta) e as datas em que foi criada e usada pela última vez. Os teus desafios e os teus jogos não estão nela. É guardada até a eliminares.',
+    deleteTitle: 'Eliminar a tua conta',
+    deleteText:
+      'Abre o ecrã da conta, na app ou em {{address}} em qualquer navegador, inicia sessão, escolhe «{{deleteLabel}}» e confirma com a tua palavra-passe. A conta é eliminada de imediato, com tudo o que contém.',
+    openAccount: 'Abrir o ecrã da conta',
+    contactTitle: 'Contacto',
+    contactText: 'Para qualquer pergunta sobre os teus dados, escreve-nos:',
+  },
   storage: {
     pledgesSetAside:
       'Não foi possível ler os teus desafios anteriores. Ficam guardados à parte neste dispositivo, e começa uma lista nova.',
     settingNotStored:
       'Não foi possível guardar esta definição neste dispositivo, por isso não mudou. Tenta outra vez.',
+    answerNotKept:
+      'A tua resposta vale até fechares a app, mas este dispositivo não a conseguiu guardar: vais ser questionado outra vez no próximo arranque.',
   },
   accountsUnavailable: 'As contas não estão disponíveis nesta versão da app.',
 };

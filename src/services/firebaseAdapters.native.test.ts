@@ -1,6 +1,12 @@
 // The phones' adapters over React Native Firebase, with the SDKs replaced: each call reaches its
 // SDK, and the auth listener starts once the app is there and stops when asked.
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+} from '@react-native-firebase/analytics';
 import { onIdTokenChanged, signInWithEmailAndPassword } from '@react-native-firebase/auth';
 
 import { analytics } from './analytics';
@@ -32,7 +38,28 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the Firebase adapters', () => {
-  it('send screen views and events with their parameters', async () => {
+  it('send no event before the user allows it, and none once they refuse', async () => {
+    await analytics.logScreenView('Game');
+    await analytics.logEvent('start_new_game', { man: 1, woman: 2 });
+    await analytics.setCollectionEnabled(true);
+    await analytics.setCollectionEnabled(false);
+    await analytics.logEvent('rate_app', { rate: 5 });
+    expect(logScreenView).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    // The SDK's own switches follow each answer; advertising is never consented to.
+    expect(jest.mocked(setAnalyticsCollectionEnabled).mock.calls).toEqual([
+      [undefined, true],
+      [undefined, false],
+    ]);
+    const noAdvertising = { ad_storage: false, ad_user_data: false, ad_personalization: false };
+    expect(jest.mocked(setConsent).mock.calls).toEqual([
+      [undefined, { analytics_storage: true, ...noAdvertising }],
+      [undefined, { analytics_storage: false, ...noAdvertising }],
+    ]);
+  });
+
+  it('send screen views and events with their parameters once allowed', async () => {
+    await analytics.setCollectionEnabled(true);
     await analytics.logScreenView('Game');
     await analytics.logEvent('start_new_game', { man: 1, woman: 2 });
     expect(getAnalytics).toHaveBeenCalled();

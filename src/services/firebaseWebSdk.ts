@@ -1,7 +1,6 @@
 // Everything the browser's adapters use of Firebase, in one module: in a browser it is a script of
 // its own, fetched on first use once the first screen shows (see loadFirebaseWebSdk.ts).
 export { getApps, initializeApp } from '@react-native-firebase/app';
-export { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 export { getApp } from 'firebase/app';
 export {
   browserLocalPersistence,

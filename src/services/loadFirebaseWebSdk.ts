@@ -2,6 +2,7 @@ import { afterFirstScreen } from './afterFirstScreen';
 import { sharedLoad } from './sharedLoad';
 
 export type FirebaseWebSdk = typeof import('./firebaseWebSdk');
+export type FirebaseWebAnalytics = typeof import('./firebaseWebAnalytics');
 
 /**
  * In a browser Firebase is a script of its own, fetched once the first screen shows; every call
@@ -10,4 +11,12 @@ export type FirebaseWebSdk = typeof import('./firebaseWebSdk');
  */
 export const loadFirebaseWebSdk: () => Promise<FirebaseWebSdk> = sharedLoad(() =>
   afterFirstScreen().then(() => import('./firebaseWebSdk')),
+);
+
+/**
+ * The measurement script, fetched only once the user has allowed usage statistics: before that,
+ * the page loads nothing that measures.
+ */
+export const loadFirebaseWebAnalytics: () => Promise<FirebaseWebAnalytics> = sharedLoad(() =>
+  afterFirstScreen().then(() => import('./firebaseWebAnalytics')),
 );

@@ -7,3 +7,7 @@ export const SHOW_RATING_KEY = 'show-rating';
 export const JOKERS_ENABLED_KEY = 'jokers-enabled';
 export const FRESH_PLEDGES_FIRST_KEY = 'fresh-pledges-first';
 export const USER_LANGUAGE_KEY = 'user-language';
+/** Whether usage statistics may be sent: "granted" or "denied"; none until the user answers. */
+export const ANALYTICS_CONSENT_KEY = 'analytics-consent';
+/** True once the device's players have said that everyone is an adult, before the hot level. */
+export const ADULTS_CONFIRMED_KEY = 'adults-confirmed';
