@@ -12,6 +12,7 @@ const ADDRESSES = [
   '/account/register',
   '/account/reset-password',
   '/account/update?payload=email&name=E-mail',
+  '/privacy',
   '/game?players=w.Ann&players=m.Bo',
   '/game/pledges?players=w.Ann&players=m.Bo',
   '/game/pledges/new?players=w.Ann&players=m.Bo',

@@ -11,6 +11,7 @@ export type RootStackParamList = {
   Account: undefined;
   AccountUpdate: { payload: AccountUpdateField; name: string };
   Players: undefined;
+  Privacy: undefined;
   /** `level`: the level of the game when it is not 1, so that a reload in a browser keeps it. */
   Game: { players?: Player[]; level?: Level } | undefined;
   Pledges: undefined;

@@ -52,6 +52,7 @@ export const DEFAULT_GAME_PLAYERS: Player[] = [
 /** The screens the app's stack holds beneath each route, from the bottom up. */
 const BENEATH: Record<Route['name'], Route['name'][]> = {
   Players: [],
+  Privacy: ['Players'],
   Account: ['Players'],
   Registration: ['Players', 'Account'],
   ResetPassword: ['Players', 'Account'],

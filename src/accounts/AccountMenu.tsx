@@ -19,7 +19,7 @@ export type AccountMenuItem =
       route: 'AccountUpdate';
       payload: AccountUpdateField;
     }
-  | { action: 'deleteUser' | 'logout'; name: string };
+  | { action: 'deleteUser' | 'logout' | 'privacy'; name: string };
 
 export interface AccountMenuSection {
   title: string;
@@ -48,6 +48,7 @@ export function buildAccountMenuSections(t: TFunction): AccountMenuSection[] {
       ],
     },
     { title: '', data: [{ action: 'logout', name: t('account.signOut') }] },
+    { title: '', data: [{ action: 'privacy', name: t('privacy.title') }] },
   ];
 }
 
@@ -60,6 +61,7 @@ export interface AccountMenuHandlers {
   navigate(route: 'AccountUpdate', params: RootStackParamList['AccountUpdate']): void;
   logout(): void;
   showDeleteDialog(): void;
+  openPrivacy(): void;
 }
 
 export function actionFromItem(item: AccountMenuItem, handlers: AccountMenuHandlers): void {
@@ -72,6 +74,9 @@ export function actionFromItem(item: AccountMenuItem, handlers: AccountMenuHandl
       return;
     case 'deleteUser':
       handlers.showDeleteDialog();
+      return;
+    case 'privacy':
+      handlers.openPrivacy();
       return;
   }
 }

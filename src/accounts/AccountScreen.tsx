@@ -31,6 +31,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
             navigate: (route, params) => navigation.navigate(route, params),
             logout: () => void logout(),
             showDeleteDialog: () => setModalVisible(true),
+            openPrivacy: () => navigation.navigate('Privacy'),
           })
         }
       />

@@ -76,6 +76,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
           label={t('account.forgotPassword')}
           onPress={() => navigation.navigate('ResetPassword')}
         />
+        <NavigationLink label={t('privacy.title')} onPress={() => navigation.navigate('Privacy')} />
       </View>
     </Screen>
   );

@@ -27,6 +27,7 @@ describe('the address of each stack', () => {
   it.each<[string, AddressState]>([
     ['/', PLAYERS_ADDRESS_STATE],
     ['/account', stack({ name: 'Players' }, { name: 'Account' })],
+    ['/privacy', stack({ name: 'Players' }, { name: 'Privacy' })],
     [
       '/account/register',
       stack({ name: 'Players' }, { name: 'Account' }, { name: 'Registration' }),
@@ -186,6 +187,7 @@ const gameArb = fc
 const pledgeIdArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 200 });
 const stackArb: fc.Arbitrary<AddressState> = fc.oneof(
   fc.constant(PLAYERS_ADDRESS_STATE),
+  fc.constant(stack({ name: 'Players' }, { name: 'Privacy' })),
   fc
     .constantFrom('Account', 'Registration', 'ResetPassword', 'AccountUpdate')
     .chain((top) =>

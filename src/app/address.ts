@@ -9,6 +9,7 @@ import type { RouteName } from '../routes';
  * carries their parameters in the query:
  *
  *   /                                   Players
+ *   /privacy                            Players, Privacy
  *   /account[/register|/reset-password] Account, and the screen above it
  *   /account/update?payload=&name=      Account, AccountUpdate
  *   /game?players=w.Alice&players=m.Bruno[&level=2]        Game
@@ -61,6 +62,7 @@ type RouteReader = (query: Query, keptPlayers: KeptPlayers) => AddressRoute | un
  */
 const SCREENS: Readonly<Record<string, { route: RouteName; read: RouteReader; below?: string }>> = {
   '': { route: 'Players', read: players },
+  privacy: { route: 'Privacy', read: plain('Privacy'), below: '' },
   account: { route: 'Account', read: plain('Account'), below: '' },
   'account/register': { route: 'Registration', read: plain('Registration'), below: 'account' },
   'account/reset-password': {

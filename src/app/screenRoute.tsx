@@ -55,8 +55,17 @@ function useRouteNavigation<R extends RouteName>(): RouteNavigation<R> {
       navigate: (name: RouteName, params?: object) => {
         const routes = stack();
         const below = routes.map((route) => route.name).lastIndexOf(name);
-        if (below < 0) router.push(go([...routes, { name, params } as Route]));
-        else if (below < routes.length - 1) router.dismissTo(go(routes.slice(0, below + 1)));
+        if (below >= 0) {
+          if (below < routes.length - 1) router.dismissTo(go(routes.slice(0, below + 1)));
+          return;
+        }
+        const target = { name, params } as Route;
+        const above = [...routes, target];
+        // A screen that has no place above this one (the privacy page from the account screens,
+        // and back) opens above it at its own address.
+        router.push(
+          go(stackAt(formatAddress({ routes: above })).at(-1)?.name === name ? above : [target]),
+        );
       },
       // The players screen alone goes back to the start of its stack; the game replaces the stack.
       reset: ({ routes }) =>

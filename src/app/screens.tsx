@@ -1,4 +1,5 @@
 // A .tsx like its browser twin screens.web.tsx, so that the bundler picks the browser file there.
+import { PrivacyScreen } from './PrivacyScreen';
 import type { ScreensExports } from './screens.types';
 import { AccountScreen } from '../accounts/AccountScreen';
 import { AccountUpdateScreen } from '../accounts/AccountUpdateScreen';
@@ -16,6 +17,7 @@ export {
   GameScreen,
   PlayersScreen,
   PledgesScreen,
+  PrivacyScreen,
   RegistrationScreen,
   ResetPasswordScreen,
   UpdatePledgeScreen,
@@ -27,6 +29,7 @@ export {
   GameScreen,
   PlayersScreen,
   PledgesScreen,
+  PrivacyScreen,
   RegistrationScreen,
   ResetPasswordScreen,
   UpdatePledgeScreen,

@@ -12,6 +12,7 @@ export type ScreensExports = {
   ResetPasswordScreen: Screen<'ResetPassword'>;
   GameScreen: Screen<'Game'>;
   PlayersScreen: Screen<'Players'>;
+  PrivacyScreen: Screen<'Privacy'>;
   PledgesScreen: Screen<'Pledges'>;
   UpdatePledgeScreen: Screen<'UpdatePledge'>;
 };

@@ -25,6 +25,9 @@ export const PledgesScreen = lazyScreen(() =>
 export const UpdatePledgeScreen = lazyScreen(() =>
   import('../pledges/UpdatePledgeScreen').then((m) => m.UpdatePledgeScreen),
 );
+export const PrivacyScreen = lazyScreen(() =>
+  import('./PrivacyScreen').then((m) => m.PrivacyScreen),
+);
 export const AccountScreen = lazyScreen(() =>
   import('../accounts/AccountScreen').then((m) => m.AccountScreen),
 );
@@ -42,6 +45,7 @@ const LATER_SCREENS = [
   GameScreen,
   PledgesScreen,
   UpdatePledgeScreen,
+  PrivacyScreen,
   AccountScreen,
   AccountUpdateScreen,
   RegistrationScreen,
@@ -71,6 +75,7 @@ void afterFirstScreen().then(() => {
   GameScreen,
   PlayersScreen,
   PledgesScreen,
+  PrivacyScreen,
   RegistrationScreen,
   ResetPasswordScreen,
   UpdatePledgeScreen,

@@ -15,7 +15,7 @@ import { useFadeIn } from '../theme/useFadeIn';
 
 const FADE_IN_DURATION_MS = 300;
 
-type ActionName = 'contact' | 'language' | 'share' | 'rate';
+type ActionName = 'contact' | 'language' | 'share' | 'rate' | 'privacy';
 
 interface ActionEntry {
   action: ActionName;
@@ -23,7 +23,12 @@ interface ActionEntry {
   label: string;
 }
 
-export function OtherActionsList() {
+interface OtherActionsListProps {
+  /** Opens the privacy page, where the answer about usage statistics is changed too. */
+  openPrivacy: () => void;
+}
+
+export function OtherActionsList({ openPrivacy }: OtherActionsListProps) {
   const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
@@ -36,6 +41,7 @@ export function OtherActionsList() {
       { action: 'language', icon: 'flag', label: t('playerScreen.actionsList.language') },
       { action: 'share', icon: 'share', label: t('playerScreen.actionsList.share') },
       { action: 'rate', icon: 'star-rate', label: t('playerScreen.actionsList.rate') },
+      { action: 'privacy', icon: 'privacy-tip', label: t('privacy.title') },
     ] satisfies ActionEntry[]
   ).filter((entry) => entry.action !== 'rate' || REVIEW_LINK !== undefined);
 
@@ -56,6 +62,9 @@ export function OtherActionsList() {
         return;
       case 'rate':
         if (REVIEW_LINK) void openLink(REVIEW_LINK);
+        return;
+      case 'privacy':
+        openPrivacy();
         return;
     }
   };

@@ -8,7 +8,7 @@ import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/
 import type { Player } from '../game/types';
 import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
 
-const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
+const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo', 'Privacy'];
 
 const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);

@@ -129,7 +129,9 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
             onInputBlur={onInputBlur}
             keepInputFocusProps={keepInputFocusProps}
           />
-          {isKeyboardHidden && <OtherActionsList />}
+          {isKeyboardHidden && (
+            <OtherActionsList openPrivacy={() => navigation.navigate('Privacy')} />
+          )}
         </>
       }
     >

@@ -6,7 +6,7 @@ import { NESTED_STACK, stackScreenOptions } from '../../stackOptions';
 // An address deeper in this stack opens with the players screen beneath.
 export const unstable_settings = { initialRouteName: 'index' };
 
-/** The players screen, and the account screens above it. */
+/** The players screen, and the account screens and the privacy page above it. */
 export default function HomeLayout() {
   const { t } = useTranslation();
   return (
@@ -17,6 +17,7 @@ export default function HomeLayout() {
         options={{ title: '', headerTitle: () => null }}
       />
       <Stack.Screen name="account" options={NESTED_STACK} />
+      <Stack.Screen name="privacy" options={{ title: t('privacy.title') }} />
     </Stack>
   );
 }

@@ -1,0 +1,4 @@
+import { screenRoute } from '../../screenRoute';
+import { PrivacyScreen } from '../../screens';
+
+export default screenRoute('Privacy', '/privacy', PrivacyScreen);
