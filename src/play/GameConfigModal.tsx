@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { JokersSettingRow } from './JokersSettingRow';
+import { LevelSwitch } from './LevelSwitch';
 import type { RouteNavigation } from '../routes';
 import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
 import { Button } from '../theme/Button';
@@ -53,15 +54,7 @@ export function GameConfigModal({
         <Text style={SETTINGS_ROW_STYLES.label}>
           {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
         </Text>
-        <ThemeSwitch
-          accessibilityLabel={t('gameConfigModal.levelSwitch')}
-          trackColor={{
-            false: RUVALO_THEME_COLORS.darkPink,
-            true: RUVALO_THEME_COLORS.darkPink,
-          }}
-          value={isSwitchEnabled}
-          onValueChange={changeLevel}
-        />
+        <LevelSwitch isSwitchEnabled={isSwitchEnabled} changeLevel={changeLevel} />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
         <Text

@@ -16,6 +16,7 @@ import { makePledge } from '../../test/pledges';
 import { mockedOpenLink } from '../../test/services';
 import { isSwitchOn } from '../../test/switches';
 import type { Player } from '../game/types';
+import { ADULTS_CONFIRMED_KEY } from '../services/storageKeys';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 // The platform's own timing: on iOS the rating prompt waits for the card to slide away.
@@ -123,9 +124,12 @@ describe('rating prompt', () => {
   });
 });
 
+/** A device where everyone has said they are adults, so that the hot level asks nothing. */
+const adultsConfirmed = () => new FakeStorage({ [ADULTS_CONFIRMED_KEY]: 'true' });
+
 describe('settings dialog', () => {
   it('switches the level and back, and the wheel follows', async () => {
-    await startGame();
+    await startGame(undefined, adultsConfirmed());
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     expect(screen.getByText('Level 1 : Fun 🤪')).toBeTruthy();
     const levelSwitch = screen.getByLabelText('Hot level');
@@ -138,7 +142,7 @@ describe('settings dialog', () => {
   });
 
   it('keeps the level in the route, so that a browser reload can bring it back', async () => {
-    const { navigationState } = await startGame();
+    const { navigationState } = await startGame(undefined, adultsConfirmed());
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', true);
     // The route's players are those of the address: in order, with their names and genders.
@@ -149,7 +153,7 @@ describe('settings dialog', () => {
   });
 
   it('starts a game opened at level 2 there, with the switch on', async () => {
-    await openGame({ catalogue, level: 2 });
+    await openGame({ catalogue, level: 2, storage: adultsConfirmed() });
     expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();

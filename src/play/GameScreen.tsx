@@ -144,6 +144,17 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     navigation.setParams({ level: next.level === 2 ? 2 : undefined });
   };
 
+  // A game opened at the hot level (a shared link) on a device where nobody has said that everyone
+  // is an adult goes to the fun level as soon as the stored answer is read, and its address too.
+  if (wheel.level === 2 && game.adultsConfirmed === false) {
+    setWheel(toggledWheel(wheel, game.getCategoriesFromLevel));
+    setSwitchEnabled(false);
+  }
+  const addressLevel = route.params?.level;
+  useEffect(() => {
+    if (addressLevel === 2 && wheel.level !== 2) navigation.setParams({ level: undefined });
+  }, [addressLevel, wheel.level, navigation]);
+
   const changeShowOnlyUserCustomPledges = () => {
     game
       .setShowOnlyUserCustomPledges(!game.showOnlyUserCustomPledges)
