@@ -10,11 +10,15 @@ import { buildWeb as buildInstallableWeb } from '../scripts/buildWeb.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Two builds: the demo that `npm run web` serves (no Firebase settings), which most tests use, and
-// one configured for a project, whose remote configuration the tests answer in the browser. The
-// project's id is the emulator's, so that its auth goes to the emulator as well.
+// one configured for a project with analytics, whose remote configuration and measurement the tests
+// answer in the browser. The project's id is the emulator's, so that its auth goes to the emulator
+// as well.
 export const BUILDS = {
   dist: {},
-  'dist-project': { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-ruvalo' },
+  'dist-project': {
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-ruvalo',
+    EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: 'G-RUVALOE2E',
+  },
 };
 
 async function buildWeb(outputDir, settings) {

@@ -18,11 +18,40 @@ export async function addPlayers(page, players) {
   }
 }
 
+/** Answers the first start's question about usage statistics ("Allow" or "No thanks"). */
+export async function answerStatistics(page, answer) {
+  const question = page.getByRole('dialog', { name: 'Usage statistics' });
+  await question.getByRole('button', { name: answer }).click();
+  await question.waitFor({ state: 'detached' });
+}
+
 /** From a fresh players screen: enters the players and starts the game. */
 export async function startGame(page, players) {
   await addPlayers(page, players);
   await page.getByRole('button', { name: 'Start game' }).click();
   await page.getByRole('button', { name: 'End the game' }).waitFor();
+}
+
+/**
+ * In the open game settings: turns the hot level on, saying that everyone is an adult when the app
+ * asks (once per device), with the mouse or, with `keyboard`, from the focused switch.
+ */
+export async function turnHotLevelOn(page, { keyboard = false } = {}) {
+  const settings = page.getByRole('dialog', { name: 'Game settings' });
+  const question = page.getByRole('alertdialog', { name: 'The hot level is for adults' });
+  if (keyboard) await page.keyboard.press('Space');
+  else await settings.getByRole('switch', { name: 'Hot level' }).click();
+  const hot = settings.getByText('Level 2 : Hot 🔥');
+  await question.or(hot).first().waitFor();
+  if (await question.isVisible()) {
+    const yes = question.getByRole('button', { name: 'Everyone here is 18 or older' });
+    if (keyboard) {
+      await tabTo(page, yes);
+      await page.keyboard.press('Enter');
+    } else await yes.click();
+    await question.waitFor({ state: 'detached' });
+  }
+  await settings.getByText('Level 2 : Hot 🔥').waitFor();
 }
 
 /**

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
+import {
+  currentPlayerName,
+  flingWheel,
+  spinWithKeyboard,
+  startGame,
+  turnHotLevelOn,
+} from './flows.mjs';
 
 const players = [
   { name: 'Alice', gender: 2 },
@@ -30,8 +36,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
 
   await page.getByRole('button', { name: 'Personalize' }).click();
   await page.getByText('Level 1 : Fun 🤪').waitFor();
-  await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await turnHotLevelOn(page);
   await screenshot(page, 'game-settings-level-2');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });

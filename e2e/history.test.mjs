@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { addPlayer, currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
+import {
+  addPlayer,
+  currentPlayerName,
+  flingWheel,
+  spinWithKeyboard,
+  startGame,
+  turnHotLevelOn,
+} from './flows.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const players = [
@@ -102,8 +109,7 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   await button(page, 'Ruvalo ? Close the card').click();
   await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
   await button(page, 'Personalize').click();
-  await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await turnHotLevelOn(page);
   await page.getByRole('switch', { name: 'Use only my pledges' }).click();
   await expect(page.getByRole('switch', { name: 'Use only my pledges' })).toBeChecked();
   await button(page, 'Back').click();

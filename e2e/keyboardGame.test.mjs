@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { expect, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { focusLandsOn, tabTo } from './flows.mjs';
+import { focusLandsOn, tabTo, turnHotLevelOn } from './flows.mjs';
 
 test('a whole game by keyboard: players, start, spin, card, settings, level, end', async () => {
   const { page, context, consoleMessages } = await openApp();
@@ -54,8 +54,9 @@ test('a whole game by keyboard: players, start, spin, card, settings, level, end
   await settings.waitFor();
   await settings.getByText('Level 1 : Fun 🤪').waitFor();
   await tabTo(page, settings.getByRole('switch', { name: 'Hot level' }));
-  await page.keyboard.press('Space');
-  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  // The first time on this device, the age question comes first, answered from the keyboard.
+  await turnHotLevelOn(page, { keyboard: true });
+  await focusLandsOn(settings.getByRole('switch', { name: 'Hot level' }));
   await screenshot(page, 'keyboard-settings');
   await page.keyboard.press('Escape');
   await settings.waitFor({ state: 'detached' });

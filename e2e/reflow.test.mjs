@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { newContext, openApp, screenshot, test, unexpectedErrors, visible } from './fixtures.mjs';
-import { startGame, tabTo } from './flows.mjs';
+import { startGame, tabTo, turnHotLevelOn } from './flows.mjs';
 
 const PLAYERS = [
   { name: 'Alice', gender: 2 },
@@ -27,7 +27,7 @@ test('a phone 320 points wide never scrolls sideways at level 2, whatever angle 
   const { page, consoleMessages } = await openApp({ context });
   await startGame(page, PLAYERS);
   await button(page, 'Personalize').click();
-  await page.getByRole('switch', { name: 'Hot level' }).click();
+  await turnHotLevelOn(page);
   await button(page, 'Back').click();
   const wheel = page.getByRole('button', { name: /^Category wheel: Action, Truth, Strip/ });
   await wheel.waitFor();
@@ -70,7 +70,14 @@ test('at 400 % zoom the dialogs scroll: every row and button of the settings and
   const level = settings.getByRole('switch', { name: 'Hot level' });
   await tabTo(page, level);
   assert.ok(await inWindow(level), 'the level switch is in view');
+  // The age question's answer is reached too, in view.
   await page.keyboard.press('Space');
+  const question = page.getByRole('alertdialog', { name: 'The hot level is for adults' });
+  const yes = question.getByRole('button', { name: 'Everyone here is 18 or older' });
+  await tabTo(page, yes);
+  assert.ok(await inWindow(yes), 'the answer is in view');
+  await screenshot(page, 'reflow-400-age-question');
+  await page.keyboard.press('Enter');
   await settings.getByText('Level 2 : Hot 🔥').waitFor();
   const back = settings.getByRole('button', { name: 'Back' });
   await tabTo(page, back);

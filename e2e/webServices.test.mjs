@@ -11,51 +11,13 @@ import {
   unexpectedErrors,
   visible,
 } from './fixtures.mjs';
-import { startGame } from './flows.mjs';
+import { answerStatistics, startGame } from './flows.mjs';
+import { answerRemoteConfig } from './projectServices.mjs';
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 // The build configured for a Firebase project (e2e/buildWeb.mjs); the demo build asks no server.
 const PROJECT_URL = process.env.E2E_PROJECT_BASE_URL ?? BASE_URL;
 const AUTH_HOST = process.env.E2E_AUTH_HOST ?? '127.0.0.1:9099';
-const PROJECT = 'demo-ruvalo';
-
-/** Plays the installations and remote configuration servers, answering `latestVersion`. */
-async function answerRemoteConfig(context, latestVersion) {
-  const requests = [];
-  await context.route('https://firebaseinstallations.googleapis.com/**', (route) => {
-    requests.push(new URL(route.request().url()).hostname);
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({
-        name: `projects/${PROJECT}/installations/cRuvaloTestInstall0001`,
-        fid: 'cRuvaloTestInstall0001',
-        refreshToken: 'refresh-token',
-        authToken: { token: 'auth-token', expiresIn: '604800s' },
-      }),
-    });
-  });
-  let answered;
-  const fetched = new Promise((resolve) => (answered = resolve));
-  await context.route('https://firebaseremoteconfig.googleapis.com/**', async (route) => {
-    requests.push(new URL(route.request().url()).hostname);
-    await route.fulfill({
-      contentType: 'application/json',
-      // As the real server does: the SDK activates a fetched configuration by its ETag.
-      headers: {
-        etag: `etag-${latestVersion}`,
-        'access-control-allow-origin': '*',
-        'access-control-expose-headers': 'ETag',
-      },
-      body: JSON.stringify({
-        entries: { latest_version: latestVersion },
-        state: 'UPDATE',
-        templateVersion: '1',
-      }),
-    });
-    answered();
-  });
-  return { requests, fetched };
-}
 
 test('a newer latest_version from the remote configuration brings the update screen', async () => {
   const context = await newContext();
@@ -79,6 +41,7 @@ test('an older latest_version changes nothing: the game goes on', async () => {
   const { fetched } = await answerRemoteConfig(context, '0.0.1');
   const { page, consoleMessages } = await openApp({ context, url: PROJECT_URL });
   await fetched;
+  await answerStatistics(page, 'No thanks');
   await startGame(page, [
     { name: 'Alice', gender: 2 },
     { name: 'Bruno', gender: 1 },
@@ -100,6 +63,7 @@ test('a project out of reach: one quiet line for the update check, and the game 
   });
   const { page, consoleMessages } = await openApp({ context, url: PROJECT_URL });
   await stopped;
+  await answerStatistics(page, 'No thanks');
   await startGame(page, [
     { name: 'Alice', gender: 2 },
     { name: 'Bruno', gender: 1 },

@@ -26,6 +26,9 @@ import { makeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVICE_WORKER = 'sw.js';
+// The measurement script (src/services/firebaseWebAnalytics.ts) is fetched only once the user has
+// allowed usage statistics: the worker does not fetch it for everyone.
+const MEASUREMENT_SCRIPT = '_expo/static/js/web/firebaseWebAnalytics-*.js';
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
 // The app's languages (src/localization/languages.ts, which imports nothing).
@@ -207,8 +210,8 @@ function writeContentPolicy(dist, policy) {
 }
 
 /**
- * Every file of the export is precached, fonts included (Expo puts them under
- * assets/node_modules/, which Workbox skips by default). A new deployment installs beside the
+ * Every file of the export is precached but the measurement script, fonts included (Expo puts them
+ * under assets/node_modules/, which Workbox skips by default). A new deployment installs beside the
  * running one and waits until a page tells it to take over (see src/app/offlineSupport.web.ts);
  * on its first install it takes control of the open page at once. A navigation offline gets the
  * page of its address, whatever its query, as a host without rewrites serves it.
@@ -217,7 +220,7 @@ function writeServiceWorker(dist) {
   return generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,svg,ico}'],
-    globIgnores: ['**/*.map', SERVICE_WORKER],
+    globIgnores: ['**/*.map', SERVICE_WORKER, MEASUREMENT_SCRIPT],
     swDest: path.join(dist, SERVICE_WORKER),
     navigateFallback: '/+not-found.html',
     // A page is cached under its address: "/game" and "/game/" for game.html and game/index.html,

@@ -2,20 +2,30 @@ import { Asset } from 'expo-asset';
 
 import { LATER_FONTS } from './fonts';
 import { lazyScreen, useMarkShown } from './lazyScreen';
+import { PrivacyScreen as PrivacyPage } from './PrivacyScreen';
+import { PlayersScreen as FirstScreen } from '../players/PlayersScreen';
 import type { ScreenProps } from '../routes';
 import type { ScreensExports } from './screens.types';
-import { PlayersScreen as FirstScreen } from '../players/PlayersScreen';
 import { afterFirstScreen } from '../services/afterFirstScreen';
 import { logError } from '../services/log';
 
 /**
- * In a browser only the players screen comes with the first script. Every other screen is a
- * script of its own, fetched as soon as the first screen shows, while the group enters its names,
+ * In a browser only the players screen (and the privacy page) come with the first script. Every
+ * other screen is a script of its own, fetched as soon as the first screen shows, while the group enters its names,
  * so that each opens without a wait.
  */
 export function PlayersScreen(props: ScreenProps<'Players'>) {
   useMarkShown();
   return <FirstScreen {...props} />;
+}
+
+/**
+ * The privacy page comes with the first script too: the stores link to it, so that it is a page
+ * of its own whose text is in the HTML before any script runs.
+ */
+export function PrivacyScreen(props: ScreenProps<'Privacy'>) {
+  useMarkShown();
+  return <PrivacyPage {...props} />;
 }
 
 export const GameScreen = lazyScreen(() => import('../play/GameScreen').then((m) => m.GameScreen));
@@ -24,9 +34,6 @@ export const PledgesScreen = lazyScreen(() =>
 );
 export const UpdatePledgeScreen = lazyScreen(() =>
   import('../pledges/UpdatePledgeScreen').then((m) => m.UpdatePledgeScreen),
-);
-export const PrivacyScreen = lazyScreen(() =>
-  import('./PrivacyScreen').then((m) => m.PrivacyScreen),
 );
 export const AccountScreen = lazyScreen(() =>
   import('../accounts/AccountScreen').then((m) => m.AccountScreen),
@@ -45,7 +52,6 @@ const LATER_SCREENS = [
   GameScreen,
   PledgesScreen,
   UpdatePledgeScreen,
-  PrivacyScreen,
   AccountScreen,
   AccountUpdateScreen,
   RegistrationScreen,
