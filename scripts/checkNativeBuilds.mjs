@@ -1,9 +1,12 @@
 // Builds what the phones get, without a device: the Android and iOS JavaScript bundles, and the
 // native projects from `expo prebuild`, in a temporary copy of the tracked files with placeholder
 // Firebase files (never the real ones, never in the work tree). Checks that the prebuild without
-// the Firebase files stops with one line naming the missing file; that a file's path can come from
-// its build variable, as on EAS (app.config.ts); and the app ids, build numbers, development
-// client, splash screen and adaptive icon in the generated projects.
+// the Firebase files stops with one line naming the missing file (both files, for both projects);
+// that a file's path can come from its build variable, as on EAS (app.config.ts); the app ids,
+// build numbers, development client, splash screen and adaptive icon in the generated projects;
+// and what the stores ask of privacy: the iOS privacy manifest (every required-reason API that
+// the app's iOS libraries declare, no tracking), no advertising identifier on either phone, and
+// analytics that collect nothing before the user allows it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -92,6 +95,91 @@ function check(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+/** A property list's value: dictionaries, arrays, texts, numbers and booleans (Apple's XML form). */
+function readPlist(xml) {
+  const tokens = xml
+    .replace(/<\?xml[^>]*>|<!DOCTYPE[^>]*>|<!--[\s\S]*?-->/g, '')
+    .match(/<[^>]+>|[^<]+/g)
+    .map((token) => token.trim())
+    .filter(Boolean);
+  let at = tokens.indexOf('<plist version="1.0">') + 1;
+  const text = () => (tokens[at]?.startsWith('<') ? '' : tokens[at++]);
+  function value() {
+    const tag = tokens[at++];
+    if (tag === '<true/>' || tag === '<false/>') return tag === '<true/>';
+    if (tag === '<array/>') return [];
+    if (tag === '<dict/>') return {};
+    if (tag === '<string/>') return '';
+    if (tag === '<dict>') {
+      const dict = {};
+      while (tokens[at] === '<key>') {
+        at += 1;
+        const key = text();
+        at += 1; // </key>
+        dict[key] = value();
+      }
+      at += 1; // </dict>
+      return dict;
+    }
+    if (tag === '<array>') {
+      const items = [];
+      while (tokens[at] !== '</array>') items.push(value());
+      at += 1;
+      return items;
+    }
+    const content = text();
+    at += 1; // the closing tag
+    return tag === '<integer>' || tag === '<real>' ? Number(content) : content;
+  }
+  return value();
+}
+
+/** The required-reason APIs a privacy manifest declares, as "category reason" pairs. */
+const declaredReasons = (manifest) =>
+  (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+    api.NSPrivacyAccessedAPITypeReasons.map(
+      (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+    ),
+  );
+
+/**
+ * The files of the app's production dependencies (each package's own, not the packages nested in
+ * it, nor their Android halves, examples and tests) whose names `keep` accepts.
+ */
+function librariesFiles(keep) {
+  const listed = spawnSync('npm', ['ls', '--omit=dev', '--all', '--parseable'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const packages = new Set(listed.stdout.split('\n').filter((dir) => dir && dir !== root));
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const skipped =
+        /^(node_modules|android|ReactAndroid|example|examples|test|tests|__tests__|\..*)$/;
+      if (entry.isDirectory()) {
+        if (!skipped.test(entry.name)) walk(path.join(dir, entry.name));
+      } else if (keep(entry.name)) found.push(path.join(dir, entry.name));
+    }
+  };
+  packages.forEach((dir) => fs.existsSync(dir) && walk(dir));
+  return found;
+}
+
+/**
+ * Apple's required-reason API categories, by the calls that use them, as they read in Objective-C,
+ * Swift and C sources.
+ */
+const REQUIRED_REASON_CALLS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: /\b(NSUserDefaults|UserDefaults)\b/,
+  NSPrivacyAccessedAPICategoryFileTimestamp:
+    /\b(NSFileCreationDate|NSFileModificationDate|contentModificationDateKey|creationDateKey|getattrlist|getattrlistbulk|fgetattrlist|getattrlistat)\b|\b(f|l)?stat(at)?\s*\(/,
+  NSPrivacyAccessedAPICategorySystemBootTime: /\b(systemUptime|mach_absolute_time)\b/,
+  NSPrivacyAccessedAPICategoryDiskSpace:
+    /\b(volumeAvailableCapacity\w*|volumeTotalCapacity\w*|NSFileSystemFreeSize|NSFileSystemSize|statfs|statvfs)\b/,
+  NSPrivacyAccessedAPICategoryActiveKeyboards: /\bactiveInputModes\b/,
+};
+
 // A setting whose module is not installed is only a warning to the prebuild, such as
 // "userInterfaceStyle: Install expo-system-ui in your project to enable this feature".
 function noMissingModules(output) {
@@ -132,6 +220,25 @@ try {
     android: [expoConfig.android.googleServicesFile, JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES)],
     ios: [expoConfig.ios.googleServicesFile, PLACEHOLDER_GOOGLE_SERVICE_INFO],
   };
+
+  step('prebuild of both projects without either Firebase file names both in one line', () => {
+    const run = expo(copy, ['prebuild', '--no-install']);
+    check(run.status !== 0, 'prebuild went on without the Firebase files');
+    const files = Object.values(firebaseFiles).map(([setting]) => path.basename(setting));
+    const lines = run.output
+      .split('\n')
+      .filter((line) => files.some((file) => line.includes(file)));
+    check(
+      lines.length === 1 &&
+        files.every((file) => lines[0].includes(file)) &&
+        /Missing .+ and .+: download your Firebase project's Android and iOS configuration files/.test(
+          lines[0].trim(),
+        ),
+      `prebuild did not name both missing files in one line:\n${run.output}`,
+    );
+    for (const platform of ['android', 'ios'])
+      fs.rmSync(path.join(copy, platform), { recursive: true, force: true });
+  });
 
   for (const platform of ['android', 'ios']) {
     step(`prebuild for ${platform} without its Firebase file stops with one line`, () => {
@@ -214,6 +321,33 @@ try {
       ),
       'the Android adaptive icon lacks one of its three layers',
     );
+    // The analytics library would bring Google's advertising identifier: the app asks for none.
+    check(
+      /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\/>/.test(
+        manifest,
+      ),
+      'the Android manifest does not remove the advertising identifier permission (AD_ID)',
+    );
+  });
+
+  step('analytics collect nothing before the user allows it, and no advertising identifier', () => {
+    // React Native Firebase reads its "react-native" settings into both phone builds.
+    const settings = JSON.parse(fs.readFileSync(path.join(copy, 'firebase.json'), 'utf8'))[
+      'react-native'
+    ];
+    const off = [
+      'analytics_auto_collection_enabled',
+      'google_analytics_adid_collection_enabled',
+      'analytics_idfv_collection_enabled',
+      'analytics_default_allow_analytics_storage',
+      'analytics_default_allow_ad_storage',
+      'analytics_default_allow_ad_user_data',
+      'analytics_default_allow_ad_personalization_signals',
+    ].filter((name) => settings?.[name] !== false);
+    check(
+      off.length === 0,
+      `firebase.json's react-native settings leave these on: ${off.join(', ')}`,
+    );
   });
 
   step('prebuild for ios', () => {
@@ -251,6 +385,67 @@ try {
       ),
       'GoogleService-Info.plist was not copied into the iOS project',
     );
+    const podfile = fs.readFileSync(path.join(ios, 'Podfile'), 'utf8');
+    check(
+      podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+      'the Podfile links the analytics library with the advertising identifier (IDFA)',
+    );
+    check(
+      podProperties['apple.privacyManifestAggregationEnabled'] === 'true',
+      "the pods' own privacy manifests are not merged into the app's",
+    );
+
+    // The privacy manifest: in the app's resources, no tracking, every reason the libraries give.
+    const manifestFile = path.join(
+      ios,
+      project.replace(/\.xcodeproj$/, ''),
+      'PrivacyInfo.xcprivacy',
+    );
+    check(fs.existsSync(manifestFile), 'the iOS project has no PrivacyInfo.xcprivacy');
+    check(
+      /PrivacyInfo\.xcprivacy in Resources/.test(pbxproj),
+      "PrivacyInfo.xcprivacy is not among the app's resources",
+    );
+    const privacy = readPlist(fs.readFileSync(manifestFile, 'utf8'));
+    check(privacy.NSPrivacyTracking === false, 'the privacy manifest says the app tracks');
+    check(
+      (privacy.NSPrivacyTrackingDomains ?? []).length === 0,
+      'the privacy manifest names tracking domains',
+    );
+    const configured = new Set(declaredReasons(expoConfig.ios.privacyManifests ?? {}));
+    const manifests = librariesFiles((name) => name === 'PrivacyInfo.xcprivacy');
+    check(manifests.length > 0, "no privacy manifest found among the app's libraries");
+    const undeclared = manifests.flatMap((file) =>
+      declaredReasons(readPlist(fs.readFileSync(file, 'utf8')))
+        .filter((reason) => !configured.has(reason))
+        .map((reason) => `${reason} (${path.relative(root, file)})`),
+    );
+    check(
+      undeclared.length === 0,
+      `app.json's ios.privacyManifests lacks what the libraries use:\n${undeclared.join('\n')}`,
+    );
+    // A library that calls such an API without a manifest of its own is covered by the app's.
+    const categories = new Set([...configured].map((reason) => reason.split(' ')[0]));
+    const uncovered = new Map();
+    for (const file of librariesFiles((name) => /\.(m|mm|swift|h|c|cpp)$/.test(name))) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [category, calls] of Object.entries(REQUIRED_REASON_CALLS))
+        if (!categories.has(category) && calls.test(source))
+          uncovered.set(category, path.relative(root, file));
+    }
+    check(
+      uncovered.size === 0,
+      `app.json's ios.privacyManifests declares no reason for:\n${[...uncovered]
+        .map(([category, file]) => `${category} (${file})`)
+        .join('\n')}`,
+    );
+    const generated = new Set(declaredReasons(privacy));
+    const lost = [...configured].filter((reason) => !generated.has(reason));
+    check(lost.length === 0, `the generated privacy manifest lacks ${lost.join(', ')}`);
+    const collected = (privacy.NSPrivacyCollectedDataTypes ?? []).filter(
+      (type) => type.NSPrivacyCollectedDataTypeTracking !== false,
+    );
+    check(collected.length === 0, 'the privacy manifest says collected data is used for tracking');
   });
 } catch (error) {
   console.log('failed');
