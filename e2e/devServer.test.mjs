@@ -108,3 +108,32 @@ for (const signal of ['SIGTERM', 'SIGINT']) {
     }
   });
 }
+
+test('on a Node.js older than the project asks for, npm run web says so first and starts nothing', async () => {
+  const { engines } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const needed = engines.node.replace(/^>=\s*/, '');
+  // The same Node, telling the scripts it is an older one.
+  const older =
+    'data:text/javascript,Object.defineProperty(process.versions,"node",{value:"18.20.4"})';
+  const web = spawn(process.execPath, ['--import', older, 'scripts/web.mjs'], {
+    cwd: ROOT,
+    env: { ...process.env, AUTH_EMULATOR_PORT: String(AUTH_PORT) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own, so that a run that started the servers after all is stopped whole.
+    detached: true,
+  });
+  let output = '';
+  web.stdout.on('data', (data) => (output += data));
+  web.stderr.on('data', (data) => (output += data));
+  const exited = new Promise((resolve) => web.on('exit', resolve));
+  // It says so at once; one that starts the servers instead is stopped after a while.
+  const deadline = setTimeout(() => process.kill(-web.pid, 'SIGKILL'), 30_000);
+  const code = await exited;
+  clearTimeout(deadline);
+  assert.equal(code, 1, output);
+  assert.equal(
+    output.split('\n')[0],
+    `Ruvalo needs Node.js ${needed} or later (package.json "engines"), and this is Node.js 18.20.4. Install a newer one (.nvmrc names the one the tests run on), then run the command again.`,
+  );
+  assert.equal(await isHeld(AUTH_PORT), false, 'no emulator was started');
+});

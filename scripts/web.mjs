@@ -3,7 +3,9 @@
 // `npm run web` that started it, stops both and leaves no port held. AUTH_EMULATOR_PORT moves the
 // emulator (and its helper ports just above it) off firebase.json's 9099; `-- --port N` moves the
 // dev server off 8081. Without a desktop to open a browser on (SSH, a container), the dev server
-// keeps serving and the address is printed instead.
+// keeps serving and the address is printed instead. On a Node.js older than the project's, it
+// says so first and starts nothing.
+import './requireNode.mjs';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
