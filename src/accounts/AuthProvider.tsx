@@ -24,7 +24,8 @@ export interface AuthContextValue {
   user: AuthUserState;
   login(email: string, password: string): Promise<unknown>;
   updateEmailOrPassword(field: string, value: string): Promise<void | null | undefined>;
-  register(email: string, password: string): Promise<void>;
+  /** Whether the account was made (and signed in); the outcome is told by an alert either way. */
+  register(email: string, password: string): Promise<boolean>;
   passwordResetEmail(email: string): Promise<void>;
   deleteAccount(email: string, password: string): Promise<void>;
   logout(): Promise<void>;
@@ -93,12 +94,13 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         } catch (error) {
           showAlert(registrationErrorKey(errorCodeOf(error)));
           logError('An error occurred while creating an account:', typedInputError(error));
-          return;
+          return false;
         }
         const account = await service.currentUser().catch(() => null);
         if (account) void service.sendEmailVerification(account).catch(() => undefined);
         showAlert('registration.successAlert');
         void tellIfSignInNotKept();
+        return true;
       },
 
       async passwordResetEmail(email: string) {

@@ -9,6 +9,7 @@ import {
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
+import type { ScreenProps } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -16,7 +17,7 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function RegistrationScreen() {
+export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) {
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');
@@ -27,6 +28,14 @@ export function RegistrationScreen() {
   const { isRunning, run: runOnePress } = useOnePressAtATime();
   const disabledRegisterButton =
     isRunning || !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
+
+  // The new account is signed in: the account screen below shows it, under the success alert.
+  const onRegister = () =>
+    runOnePress(async () => {
+      if (!(await register(email, password))) return;
+      navigation.popTo('Account');
+      return 'spent';
+    });
 
   return (
     <Screen scrolls>
@@ -66,7 +75,7 @@ export function RegistrationScreen() {
       <LinearButton
         label={t('registration.register')}
         disabled={disabledRegisterButton}
-        onPress={() => void runOnePress(() => register(email, password))}
+        onPress={() => void onRegister()}
       />
     </Screen>
   );
