@@ -10,6 +10,7 @@ import {
 } from './authErrors';
 import { useAuth } from './AuthProvider';
 import { Login } from './Login';
+import { useAccountForm } from './useAccountForm';
 import type { TranslationKey } from '../localization/translationKeys';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
@@ -72,6 +73,12 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
       }
     });
 
+  const { fieldProps } = useAccountForm({
+    fields: ['value'],
+    canSubmit: !disabledSaveButton,
+    submit: () => void update(),
+  });
+
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
@@ -80,6 +87,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   return (
     <Screen scrolls>
       <TextField
+        {...fieldProps('value')}
         kind={isPassword ? 'password' : 'email'}
         isNewPassword
         value={text}

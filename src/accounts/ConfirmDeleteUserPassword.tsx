@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAccountForm } from './useAccountForm';
 import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
 import { Text } from '../theme/Text';
@@ -33,6 +34,11 @@ export function ConfirmDeleteUserPassword({
     setPassword('');
     confirmDelete(typed);
   };
+  const { fieldProps } = useAccountForm({
+    fields: ['password'],
+    canSubmit: !isPasswordEmpty,
+    submit: onDelete,
+  });
 
   return (
     <DialogCard
@@ -45,6 +51,7 @@ export function ConfirmDeleteUserPassword({
         {t('confirmDeleteUserPasswordModal.description')}
       </Text>
       <TextField
+        {...fieldProps('password')}
         look="dialog"
         kind="password"
         value={password}

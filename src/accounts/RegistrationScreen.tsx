@@ -9,6 +9,7 @@ import {
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
+import { useAccountForm } from './useAccountForm';
 import type { ScreenProps } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
@@ -36,6 +37,11 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
       navigation.popTo('Account');
       return 'spent';
     });
+  const { fieldProps } = useAccountForm({
+    fields: showConfirmEmailInput ? ['email', 'confirmation', 'password'] : ['email', 'password'],
+    canSubmit: !disabledRegisterButton,
+    submit: () => void onRegister(),
+  });
 
   return (
     <Screen scrolls>
@@ -47,6 +53,7 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
       />
       <View style={styles.form}>
         <TextField
+          {...fieldProps('email')}
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -56,6 +63,7 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
         />
         {showConfirmEmailInput ? (
           <TextField
+            {...fieldProps('confirmation')}
             kind="email"
             value={confirmation}
             onChangeText={setConfirmation}
@@ -64,6 +72,7 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
           />
         ) : null}
         <TextField
+          {...fieldProps('password')}
           kind="password"
           isNewPassword
           value={password}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
@@ -5,7 +6,13 @@ import type { AccountUpdateField } from '../accounts/accountRules';
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'autoFocus' | 'selectTextOnFocus' | 'maxLength'
+  | 'value'
+  | 'onChangeText'
+  | 'autoFocus'
+  | 'selectTextOnFocus'
+  | 'maxLength'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 > {
   /** Also the field's accessible label. */
   placeholder: string;
@@ -16,6 +23,7 @@ export interface TextFieldProps extends Pick<
   /** `form`: on the app's dark screens; `dialog`: on a light dialog card. */
   look?: 'form' | 'dialog';
   placeholderTextColor?: string;
+  ref?: Ref<TextInput>;
 }
 
 /** A one-line field for an address or a password; never corrected or capitalised. */
@@ -38,6 +46,10 @@ export function TextField({
       autoCorrect={false}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
+      // Enter keeps the focus in the field, whatever its form then does; left to the platform, the
+      // browser's focus would fall to the page.
+      blurOnSubmit={false}
+      submitBehavior="submit"
       accessibilityLabel={placeholder}
       style={styles[look]}
     />
