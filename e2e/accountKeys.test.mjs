@@ -21,7 +21,7 @@ const newPassword = `Moved-${run}`;
 /** Waits for the app's alert with that title and closes it with its button. */
 async function closeAlert(page, title) {
   const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor();
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }

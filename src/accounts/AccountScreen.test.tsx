@@ -129,6 +129,19 @@ describe('account deletion', () => {
     expect([...authService.accounts.keys()]).toEqual([]);
   });
 
+  it('says so when a deletion fails offline, and the menu stays', async () => {
+    const { authService } = await showSignedInMenu();
+    authService.failNext.reauthenticate = 'auth/network-request-failed';
+    await fireEvent.press(row('Delete the account'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([
+      'The account service cannot be reached. Check your connection and try again.',
+    ]);
+    expect(authService.accounts.has(EMAIL)).toBe(true);
+    expect(row('Sign out')).toBeOnTheScreen();
+  });
+
   it('closes the dialog on cancel and on the platform close request', async () => {
     await showSignedInMenu();
     await fireEvent.press(row('Delete the account'));

@@ -7,6 +7,7 @@ import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
 import type { ScreenProps } from '../routes';
 import { Screen } from '../theme/Screen';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   const { t } = useTranslation();
@@ -14,11 +15,13 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   // Built once: the menu keeps the language the screen was opened in.
   const [sections] = useState(() => buildAccountMenuSections(t));
   const [modalVisible, setModalVisible] = useState(false);
+  const { isRunning: isDeleting, run: runOnePress } = useOnePressAtATime();
 
   if (!user.loggedIn) return <Login navigation={navigation} />;
 
+  // One deletion at a time; its failure is told by an alert, and the menu stays.
   const confirmDelete = (password: string) => {
-    void deleteAccount(user.email ?? '', password);
+    void runOnePress(() => deleteAccount(user.email ?? '', password));
     setModalVisible(false);
   };
 
@@ -30,7 +33,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
           actionFromItem(item, {
             navigate: (route, params) => navigation.navigate(route, params),
             logout: () => void logout(),
-            showDeleteDialog: () => setModalVisible(true),
+            showDeleteDialog: () => setModalVisible(!isDeleting),
           })
         }
       />

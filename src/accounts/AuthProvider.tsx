@@ -4,10 +4,13 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { AccountUpdateField } from './accountRules';
 import {
   authErrorForLog,
+  deleteAccountErrorKey,
   errorCodeOf,
-  isWrongPassword,
+  isUnknownAccount,
   loginErrorKey,
   registrationErrorKey,
+  resetPasswordErrorKey,
+  signOutErrorKey,
 } from './authErrors';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
@@ -26,7 +29,11 @@ export interface AuthContextValue {
   updateEmailOrPassword(field: string, value: string): Promise<void | null | undefined>;
   /** Whether the account was made (and signed in); the outcome is told by an alert either way. */
   register(email: string, password: string): Promise<boolean>;
-  passwordResetEmail(email: string): Promise<void>;
+  /**
+   * Whether the request went through (or was refused for an address without an account, which the
+   * user is not told); any other failure is told by an alert.
+   */
+  passwordResetEmail(email: string): Promise<boolean>;
   deleteAccount(email: string, password: string): Promise<void>;
   logout(): Promise<void>;
 }
@@ -106,11 +113,16 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
       async passwordResetEmail(email: string) {
         try {
           await service.sendPasswordResetEmail(email);
+          return true;
         } catch (error) {
           logError(
             'An error occurred while sending a password-reset e-mail:',
             typedInputError(error),
           );
+          const code = errorCodeOf(error);
+          if (isUnknownAccount(code)) return true;
+          showAlert(resetPasswordErrorKey(code));
+          return false;
         }
       },
 
@@ -121,9 +133,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           await service.reauthenticate(account, email, password);
           await service.deleteAccount(account);
         } catch (error) {
-          if (isWrongPassword(errorCodeOf(error))) {
-            showAlert('account.errorWrongPasswordDeleteAlert');
-          }
+          showAlert(deleteAccountErrorKey(errorCodeOf(error)));
           logError('An error occurred while deleting the account:', typedInputError(error));
         }
       },
@@ -132,6 +142,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.signOut();
         } catch (error) {
+          showAlert(signOutErrorKey(errorCodeOf(error)));
           logError(
             'An error occurred while signing out:',
             authErrorForLog(error, { typedInput: false }),

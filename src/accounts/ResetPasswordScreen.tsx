@@ -18,11 +18,12 @@ export function ResetPasswordScreen() {
   const [email, setEmail] = useState('');
   const { isRunning, run: runOnePress } = useOnePressAtATime();
 
-  // The same notice whatever the service said, so that the screen does not tell who has an account.
+  // The same notice for an address with an account and one without, so that the screen does not
+  // tell who has an account; a request that failed otherwise has said so instead.
   // One request at a time: a double press sends one e-mail.
   const sendNewEmailResetPassword = () =>
     runOnePress(async () => {
-      await passwordResetEmail(email);
+      if (!(await passwordResetEmail(email))) return;
       alert(
         t('resetPassword.resetAlertTitle'),
         t('resetPassword.resetAlertDescription'),

@@ -35,6 +35,7 @@ export const de: TranslationTable = {
     errorTooManyAttempts:
       'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
     errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
+    errorDelete: 'Das Konto konnte nicht gelöscht werden. Versuche es später noch einmal.',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
     signInNotKept:

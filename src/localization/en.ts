@@ -30,6 +30,7 @@ export const en = {
     errorNetwork: 'The account service cannot be reached. Check your connection and try again.',
     errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     errorGeneric: 'The account service could not do this. Please try again later.',
+    errorDelete: 'The account could not be deleted. Please try again later.',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
     signInNotKept:
       "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",

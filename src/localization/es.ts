@@ -32,6 +32,7 @@ export const es: TranslationTable = {
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
     errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
+    errorDelete: 'No se ha podido eliminar la cuenta. Vuelve a intentarlo más tarde.',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
     signInNotKept:

@@ -32,6 +32,7 @@ export const fr: TranslationTable = {
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
+    errorDelete: "Le compte n'a pas pu être supprimé. Réessaie plus tard.",
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:

@@ -32,6 +32,7 @@ export const pt: TranslationTable = {
       'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
     errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
+    errorDelete: 'Não foi possível eliminar a conta. Tenta novamente mais tarde.',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
     signInNotKept:
       'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
