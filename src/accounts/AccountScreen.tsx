@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccountMenu, actionFromItem, buildAccountMenuSections } from './AccountMenu';
 import { useAuth } from './AuthProvider';
+import { CheckingSignIn } from './CheckingSignIn';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
 import type { ScreenProps } from '../routes';
@@ -10,13 +11,15 @@ import { Screen } from '../theme/Screen';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
-  const { t } = useTranslation();
-  const { user, logout, deleteAccount } = useAuth();
+  const { t, i18n } = useTranslation();
+  const { user, checkingSignIn, logout, deleteAccount } = useAuth();
   // Built once: the menu keeps the language the screen was opened in.
   const [sections] = useState(() => buildAccountMenuSections(t));
+  const [language] = useState(() => i18n.language);
   const [modalVisible, setModalVisible] = useState(false);
   const { isRunning: isDeleting, run: runOnePress } = useOnePressAtATime();
 
+  if (checkingSignIn) return <CheckingSignIn />;
   if (!user.loggedIn) return <Login navigation={navigation} />;
 
   // One deletion at a time; its failure is told by an alert, and the menu stays.
@@ -28,6 +31,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   return (
     <Screen>
       <AccountMenu
+        signedInAs={t('account.signedInAs', { email: user.email, lng: language })}
         sections={sections}
         onPressItem={(item) =>
           actionFromItem(item, {

@@ -9,6 +9,7 @@ import {
   updateAccountErrorKey,
 } from './authErrors';
 import { useAuth } from './AuthProvider';
+import { CheckingSignIn } from './CheckingSignIn';
 import { Login } from './Login';
 import { useAccountForm } from './useAccountForm';
 import type { TranslationKey } from '../localization/translationKeys';
@@ -26,7 +27,7 @@ const stayForTheChange = () => undefined;
 
 export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
   const { t } = useTranslation();
-  const { user, updateEmailOrPassword } = useAuth();
+  const { user, checkingSignIn, updateEmailOrPassword } = useAuth();
   const { payload, name } = route.params;
   const [text, setText] = useState('');
   const { isRunning: isSaving, run: runOnePress } = useOnePressAtATime();
@@ -82,6 +83,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
+  if (checkingSignIn) return <CheckingSignIn />;
   if (!user.loggedIn) return <Login navigation={navigation} onSignedIn={stayForTheChange} />;
 
   return (

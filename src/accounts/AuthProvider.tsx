@@ -1,5 +1,12 @@
 import i18n from 'i18next';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { AccountUpdateField } from './accountRules';
 import {
@@ -25,6 +32,11 @@ export interface AuthUserState {
 
 export interface AuthContextValue {
   user: AuthUserState;
+  /**
+   * True until the service has said whether an account is signed in (a sign-in kept from an
+   * earlier start takes a moment to read); `user` says signed out meanwhile.
+   */
+  checkingSignIn: boolean;
   login(email: string, password: string): Promise<unknown>;
   updateEmailOrPassword(field: string, value: string): Promise<void | null | undefined>;
   /** Whether the account was made (and signed in); the outcome is told by an alert either way. */
@@ -41,6 +53,7 @@ export interface AuthContextValue {
 /** Outside an AuthProvider the context is an empty record. */
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
+const noChanges = () => () => undefined;
 const showAlert = (key: TranslationKey) => alert(i18n.t(key));
 const typedInputError = (error: unknown) => authErrorForLog(error, { typedInput: true });
 
@@ -51,10 +64,20 @@ interface AuthProviderProps {
 
 export function AuthProvider({ children, service = firebaseAuthService }: AuthProviderProps) {
   const [user, setUser] = useState<AuthUserState>({ loggedIn: false });
+  const [hasReported, setHasReported] = useState(false);
+  // With no sign-in kept on the device there is nothing to wait for. A page built in advance, and
+  // the script taking it over, wait: the build cannot know.
+  const mayHaveSignIn = useSyncExternalStore(
+    noChanges,
+    () => service.hasStoredSignIn?.() ?? true,
+    () => true,
+  );
+  const checkingSignIn = !hasReported && mayHaveSignIn;
 
   useEffect(
     () =>
-      service.onAuthStateChanged((account) =>
+      service.onAuthStateChanged((account) => {
+        setHasReported(true);
         // Token renewals report the same account again: keep the state, and the screens, as they are.
         setUser((current) => {
           const next = account
@@ -63,8 +86,8 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           return current.loggedIn === next.loggedIn && current.email === next.email
             ? current
             : next;
-        }),
-      ),
+        });
+      }),
     [service],
   );
 
@@ -152,7 +175,10 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
     };
   }, [service]);
 
-  const value = useMemo(() => ({ user, ...operations }), [user, operations]);
+  const value = useMemo(
+    () => ({ user, checkingSignIn, ...operations }),
+    [user, checkingSignIn, operations],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

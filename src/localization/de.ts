@@ -22,6 +22,7 @@ export const de: TranslationTable = {
     email: 'E-Mail',
     password: 'Passwort',
     signOut: 'Abmelden',
+    signedInAs: 'Angemeldet als {{email}}',
     login: 'Anmelden',
     create: 'Neues Konto erstellen',
     forgotPassword: 'Passwort vergessen?',
@@ -36,6 +37,7 @@ export const de: TranslationTable = {
       'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
     errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
     errorDelete: 'Das Konto konnte nicht gelöscht werden. Versuche es später noch einmal.',
+    checkingSignIn: 'Deine Anmeldung wird geprüft …',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
     signInNotKept:

@@ -20,6 +20,7 @@ export const en = {
     email: 'E-mail',
     password: 'Password',
     signOut: 'Sign out',
+    signedInAs: 'Signed in as {{email}}',
     login: 'Login',
     create: 'Create a new account',
     forgotPassword: 'Forgot your password ?',
@@ -31,6 +32,7 @@ export const en = {
     errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     errorGeneric: 'The account service could not do this. Please try again later.',
     errorDelete: 'The account could not be deleted. Please try again later.',
+    checkingSignIn: 'Checking your sign-in…',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
     signInNotKept:
       "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",

@@ -21,6 +21,7 @@ export const es: TranslationTable = {
     email: 'Correo electrónico',
     password: 'Contraseña',
     signOut: 'Cerrar sesión',
+    signedInAs: 'Sesión iniciada como {{email}}',
     login: 'Iniciar sesión',
     create: 'Crear una cuenta nueva',
     forgotPassword: '¿Has olvidado tu contraseña?',
@@ -33,6 +34,7 @@ export const es: TranslationTable = {
     errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
     errorDelete: 'No se ha podido eliminar la cuenta. Vuelve a intentarlo más tarde.',
+    checkingSignIn: 'Comprobando tu sesión…',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
     signInNotKept:

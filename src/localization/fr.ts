@@ -21,6 +21,7 @@ export const fr: TranslationTable = {
     email: 'E-mail',
     password: 'Mot de passe',
     signOut: 'Se déconnecter',
+    signedInAs: 'Compte connecté : {{email}}',
     login: 'Se connecter',
     create: 'Créer un nouveau compte',
     forgotPassword: 'Mot de passe oublié ?',
@@ -33,6 +34,7 @@ export const fr: TranslationTable = {
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
     errorDelete: "Le compte n'a pas pu être supprimé. Réessaie plus tard.",
+    checkingSignIn: 'Vérification de ta connexion…',
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:

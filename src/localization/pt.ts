@@ -20,6 +20,7 @@ export const pt: TranslationTable = {
     email: 'E-mail',
     password: 'Palavra-passe',
     signOut: 'Terminar sessão',
+    signedInAs: 'Sessão iniciada como {{email}}',
     login: 'Iniciar sessão',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceste-te da palavra-passe?',
@@ -33,6 +34,7 @@ export const pt: TranslationTable = {
     errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
     errorDelete: 'Não foi possível eliminar a conta. Tenta novamente mais tarde.',
+    checkingSignIn: 'A verificar a tua sessão…',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
     signInNotKept:
       'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
