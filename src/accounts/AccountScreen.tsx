@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountMenu, actionFromItem, buildAccountMenuSections } from './AccountMenu';
 import { useAuth } from './AuthProvider';
@@ -8,6 +9,7 @@ import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
 import type { ScreenProps } from '../routes';
 import { Screen } from '../theme/Screen';
+import { useFocusOnReturn } from '../theme/useFocusOnReturn';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
@@ -18,9 +20,10 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   const [language] = useState(() => i18n.language);
   const [modalVisible, setModalVisible] = useState(false);
   const { isRunning: isDeleting, run: runOnePress } = useOnePressAtATime();
-
-  if (checkingSignIn) return <CheckingSignIn />;
-  if (!user.loggedIn) return <Login navigation={navigation} />;
+  const shown = checkingSignIn ? 'checking' : user.loggedIn ? 'menu' : 'form';
+  // Back from a screen it led to, or as the menu and the form take each other's place, the focus
+  // lands on the control that led away or on the heading, never on the page.
+  const container = useFocusOnReturn(shown);
 
   // One deletion at a time; its failure is told by an alert, and the menu stays.
   const confirmDelete = (password: string) => {
@@ -28,7 +31,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
     setModalVisible(false);
   };
 
-  return (
+  const menu = (
     <Screen>
       <AccountMenu
         signedInAs={t('account.signedInAs', { email: user.email, lng: language })}
@@ -48,4 +51,14 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
       />
     </Screen>
   );
+
+  return (
+    <View ref={container} style={styles.screen}>
+      {shown === 'checking' ? <CheckingSignIn /> : null}
+      {shown === 'form' ? <Login navigation={navigation} /> : null}
+      {shown === 'menu' ? menu : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
