@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountUpdateField } from './accountRules';
+import {
+  AccountUpdateField,
+  emailProblem,
+  MIN_PASSWORD_CHARACTERS,
+  newPasswordProblem,
+} from './accountRules';
 import {
   authErrorForLog,
   errorCodeOf,
@@ -22,7 +27,6 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-const MIN_PASSWORD_CHARACTERS = 6;
 const stayForTheChange = () => undefined;
 
 export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
@@ -76,6 +80,8 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
 
   const { fieldProps } = useAccountForm({
     fields: ['value'],
+    // The e-mail's message is a hint: its button stays enabled, and the service has the last word.
+    problems: { value: isPassword ? newPasswordProblem(text) : emailProblem(text) },
     canSubmit: !disabledSaveButton,
     submit: () => void update(),
   });

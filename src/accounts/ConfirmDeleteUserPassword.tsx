@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { passwordProblem } from './accountRules';
 import { useAccountForm } from './useAccountForm';
 import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
@@ -36,8 +37,10 @@ export function ConfirmDeleteUserPassword({
   };
   const { fieldProps } = useAccountForm({
     fields: ['password'],
+    problems: { password: passwordProblem(password) },
     canSubmit: !isPasswordEmpty,
     submit: onDelete,
+    shown: modalVisible,
   });
 
   return (

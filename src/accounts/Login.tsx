@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
+import {
+  emailProblem,
+  isMailType,
+  MAX_EMAIL_CHARACTERS,
+  MAX_PASSWORD_CHARACTERS,
+  passwordProblem,
+} from './accountRules';
 import { useAuth } from './AuthProvider';
 import { useAccountForm } from './useAccountForm';
 import type { RouteNavigation } from '../routes';
@@ -37,6 +43,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
     });
   const { fieldProps } = useAccountForm({
     fields: ['email', 'password'],
+    problems: { email: emailProblem(email), password: passwordProblem(password) },
     canSubmit: !disabledLoginButton,
     submit: () => void onLogin(),
   });

@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  confirmationProblem,
+  emailProblem,
   isMailType,
   MAX_EMAIL_CHARACTERS,
   MAX_PASSWORD_CHARACTERS,
+  passwordProblem,
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
@@ -39,6 +42,11 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
     });
   const { fieldProps } = useAccountForm({
     fields: showConfirmEmailInput ? ['email', 'confirmation', 'password'] : ['email', 'password'],
+    problems: {
+      email: emailProblem(email),
+      confirmation: showConfirmEmailInput ? confirmationProblem(email, confirmation) : undefined,
+      password: passwordProblem(password, { isNew: true }),
+    },
     canSubmit: !disabledRegisterButton,
     submit: () => void onRegister(),
   });

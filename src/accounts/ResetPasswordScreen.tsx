@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { isMailType } from './accountRules';
+import { emailProblem, isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { useAccountForm } from './useAccountForm';
 import { alert } from '../services/alert';
@@ -36,6 +36,7 @@ export function ResetPasswordScreen() {
   const canSend = !isRunning && isMailType(email);
   const { fieldProps } = useAccountForm({
     fields: ['email'],
+    problems: { email: emailProblem(email) },
     canSubmit: canSend,
     submit: () => void sendNewEmailResetPassword(),
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
@@ -94,5 +95,66 @@ describe.each(Object.entries(FORMS))('Enter in the %s form', (_, form) => {
     for (const [label] of form.fill)
       if (screen.queryByPlaceholderText(label)) await pressEnter(label);
     expect(authService.calls).not.toContain(form.call);
+  });
+});
+
+/** Types in the field and leaves it, as a person moving on to the next one does. */
+async function typeAndLeave(placeholder: string, text: string) {
+  await fireEvent(field(placeholder), 'focus');
+  await fireEvent.changeText(field(placeholder), text);
+  await fireEvent(field(placeholder), 'blur');
+}
+
+describe('form errors', () => {
+  it.each([
+    ['sign-in', 'E-mail', 'ana@example', 'Enter an e-mail address such as name@example.com.'],
+    ['sign-in', 'E-mail', '', 'Enter your e-mail address.'],
+    ['sign-in', 'Password', '', 'Enter your password.'],
+    ['registration', 'Password', '', 'Choose a password.'],
+    ['reset', 'E-mail', 'ana@', 'Enter an e-mail address such as name@example.com.'],
+    ['password change', 'Password', '12345', 'The password needs at least 6 characters.'],
+    ['deletion', 'Password', '', 'Enter your password.'],
+  ])('%s: %s %j says %j beside it, once left', async (form, label, text, message) => {
+    await openForm(FORMS[form]!);
+    await fireEvent(field(label), 'focus');
+    await fireEvent.changeText(field(label), text);
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    await fireEvent(field(label), 'blur');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(field(label)).toHaveProp('accessibilityHint', message);
+  });
+
+  it('says a confirmation differs, letter case included, and stops once it matches', async () => {
+    await openForm(FORMS.registration!);
+    await typeAndLeave('E-mail', 'ana@example.com');
+    await typeAndLeave('Confirm e-mail address', 'Ana@example.com');
+    const differs = 'The two e-mail addresses are not the same.';
+    expect(screen.getByText(differs)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Register' })).toBeDisabled();
+    await fireEvent.changeText(field('Confirm e-mail address'), 'ana@example.com');
+    expect(screen.queryByText(differs)).not.toBeOnTheScreen();
+    expect(field('Confirm e-mail address')).not.toHaveProp('accessibilityHint');
+  });
+
+  it("shows nothing for a field not yet left, and the current field's error on Enter", async () => {
+    await openForm(FORMS['sign-in']!);
+    await typeAndLeave('E-mail', 'ana@example.com');
+    await fireEvent(field('Password'), 'focus');
+    expect(screen.queryByText('Enter your password.')).not.toBeOnTheScreen();
+    await pressEnter('Password');
+    expect(screen.getByText('Enter your password.')).toBeOnTheScreen();
+  });
+
+  it("speaks the user's language", async () => {
+    await openForm(FORMS['sign-in']!);
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      await typeAndLeave('E-Mail', 'ana@');
+      expect(
+        screen.getByText('Gib eine E-Mail-Adresse wie name@beispiel.de ein.'),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -206,6 +206,15 @@ export const de: TranslationTable = {
     errorGeneric:
       'Deine Änderung konnte nicht gespeichert werden. Bitte versuch es später noch einmal.',
   },
+  formError: {
+    emailMissing: 'Gib deine E-Mail-Adresse ein.',
+    emailInvalid: 'Gib eine E-Mail-Adresse wie name@beispiel.de ein.',
+    confirmationMissing: 'Gib dieselbe E-Mail-Adresse noch einmal ein.',
+    confirmationDiffers: 'Die beiden E-Mail-Adressen stimmen nicht überein.',
+    passwordMissing: 'Gib dein Passwort ein.',
+    newPasswordMissing: 'Wähle ein Passwort.',
+    passwordTooShort: 'Das Passwort muss mindestens {{minimum}} Zeichen haben.',
+  },
   confirmDeleteUserPasswordModal: {
     description: 'Gib zur Bestätigung bitte das Passwort deines Kontos ein',
     delete: 'Löschen',

@@ -196,6 +196,15 @@ export const en = {
     errorEmailInUse: 'This e-mail address is already used by another account.',
     errorGeneric: 'Your change could not be saved. Please try again later.',
   },
+  formError: {
+    emailMissing: 'Enter your e-mail address.',
+    emailInvalid: 'Enter an e-mail address such as name@example.com.',
+    confirmationMissing: 'Enter the same e-mail address again.',
+    confirmationDiffers: 'The two e-mail addresses are not the same.',
+    passwordMissing: 'Enter your password.',
+    newPasswordMissing: 'Choose a password.',
+    passwordTooShort: 'The password needs at least {{minimum}} characters.',
+  },
   confirmDeleteUserPasswordModal: {
     description: 'To validate the deletion, please enter your account password',
     delete: 'Delete',

@@ -200,6 +200,15 @@ export const es: TranslationTable = {
     errorEmailInUse: 'Otra cuenta ya está usando esta dirección de correo electrónico.',
     errorGeneric: 'No se ha podido guardar tu cambio. Vuelve a intentarlo más tarde.',
   },
+  formError: {
+    emailMissing: 'Escribe tu dirección de correo electrónico.',
+    emailInvalid: 'Escribe una dirección de correo electrónico como nombre@ejemplo.com.',
+    confirmationMissing: 'Vuelve a escribir la misma dirección de correo electrónico.',
+    confirmationDiffers: 'Las dos direcciones de correo electrónico no coinciden.',
+    passwordMissing: 'Escribe tu contraseña.',
+    newPasswordMissing: 'Elige una contraseña.',
+    passwordTooShort: 'La contraseña debe tener al menos {{minimum}} caracteres.',
+  },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar la eliminación, introduce la contraseña de tu cuenta',
     delete: 'Eliminar',

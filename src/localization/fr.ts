@@ -201,6 +201,15 @@ export const fr: TranslationTable = {
     errorEmailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
     errorGeneric: "Ta modification n'a pas pu être enregistrée. Réessaie plus tard.",
   },
+  formError: {
+    emailMissing: 'Saisis ton adresse e-mail.',
+    emailInvalid: 'Saisis une adresse e-mail comme nom@exemple.com.',
+    confirmationMissing: 'Saisis à nouveau la même adresse e-mail.',
+    confirmationDiffers: 'Les deux adresses e-mail ne sont pas identiques.',
+    passwordMissing: 'Saisis ton mot de passe.',
+    newPasswordMissing: 'Choisis un mot de passe.',
+    passwordTooShort: 'Le mot de passe doit contenir au moins {{minimum}} caractères.',
+  },
   confirmDeleteUserPasswordModal: {
     description: 'Pour valider la suppression, saisis le mot de passe de ton compte',
     delete: 'Supprimer',

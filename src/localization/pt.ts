@@ -199,6 +199,15 @@ export const pt: TranslationTable = {
     errorEmailInUse: 'Este endereço de e-mail já está a ser usado por outra conta.',
     errorGeneric: 'Não foi possível guardar a tua alteração. Tenta novamente mais tarde.',
   },
+  formError: {
+    emailMissing: 'Escreve o teu endereço de e-mail.',
+    emailInvalid: 'Escreve um endereço de e-mail como nome@exemplo.pt.',
+    confirmationMissing: 'Escreve de novo o mesmo endereço de e-mail.',
+    confirmationDiffers: 'Os dois endereços de e-mail não são iguais.',
+    passwordMissing: 'Escreve a tua palavra-passe.',
+    newPasswordMissing: 'Escolhe uma palavra-passe.',
+    passwordTooShort: 'A palavra-passe tem de ter pelo menos {{minimum}} caracteres.',
+  },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar a eliminação, introduz a palavra-passe da tua conta',
     delete: 'Eliminar',
