@@ -10,12 +10,24 @@ const session: GameSession = {
   currentPlayer: 1,
   count: 9,
   tallies: [tally, { ...tally, jokersLeft: 2, jokersUsed: 0 }],
+  turnRound: [0, 1],
 };
 
 describe('the game a tab keeps', () => {
   it('reads back what was kept, the current player by position', () => {
-    const kept = gameSessionOf(session.players, 2, { player: bruno, count: 9 }, session.tallies);
+    const kept = gameSessionOf(
+      session.players,
+      2,
+      { player: bruno, count: 9 },
+      session.tallies,
+      session.turnRound,
+    );
     expect(readGameSession(JSON.stringify(kept))).toEqual(session);
+  });
+
+  it('reads a game kept before turns came in rounds, without its round', () => {
+    const { turnRound: _, ...older } = session;
+    expect(readGameSession(JSON.stringify(older))).toEqual(older);
   });
 
   it.each<[string, unknown]>([
@@ -29,6 +41,8 @@ describe('the game a tab keeps', () => {
     ['a tally short', { ...session, tallies: [tally] }],
     ['negative jokers', { ...session, tallies: [tally, { ...tally, jokersLeft: -1 }] }],
     ['a missing field', { ...session, count: undefined }],
+    ['a round naming a player twice', { ...session, turnRound: [1, 1] }],
+    ['a round past the list', { ...session, turnRound: [0, 2] }],
   ])('gives nothing for %s', (_, value) => {
     expect(readGameSession(typeof value === 'string' ? value : JSON.stringify(value))).toBe(
       undefined,

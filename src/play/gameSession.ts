@@ -18,6 +18,8 @@ export interface GameSession {
   currentPlayer: number;
   count: number;
   tallies: PlayerTally[];
+  /** The positions of those who have had their turn in the running round; absent in older games. */
+  turnRound?: number[];
 }
 
 type FieldReader<T> = (value: unknown, players: readonly Player[]) => value is T;
@@ -46,6 +48,12 @@ const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Fi
   count: (value): value is number => isCount(value) && Number(value) >= 1,
   tallies: (value, players): value is PlayerTally[] =>
     Array.isArray(value) && value.length === players.length && value.every(isTally),
+  turnRound: (value, players): value is number[] | undefined =>
+    value === undefined ||
+    (Array.isArray(value) &&
+      value.length <= players.length &&
+      value.every((position) => isCount(position) && position < players.length) &&
+      new Set(value).size === value.length),
 };
 
 /** A kept game, every field within its rules; no value for anything else. */
@@ -69,6 +77,7 @@ export function gameSessionOf(
   level: Level,
   round: RoundState,
   tallies: readonly PlayerTally[],
+  turnRound: readonly number[] = [],
 ): GameSession {
   return {
     players: [...players],
@@ -76,6 +85,7 @@ export function gameSessionOf(
     currentPlayer: Math.max(0, players.indexOf(round.player)),
     count: round.count,
     tallies: [...tallies],
+    turnRound: [...turnRound],
   };
 }
 

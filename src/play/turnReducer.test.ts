@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 
-import { nextRound, offersRating, type RoundState } from './gameRound';
+import { offersRating, type RoundState } from './gameRound';
 import { gameSummary, outcomeOf, startingTallies } from './jokerTurns';
 import {
   canPlayJoker,
+  closeEvent,
   jokersLeftOf,
   startingTurns,
   turnReducer,
@@ -50,10 +51,7 @@ const drawn = (pledge: Pledge | null = dare, category: Category = 'action'): Tur
 });
 const joker: TurnEvent = { type: 'joker', pledge: other, formattedPledgeContent: 'Bob does…' };
 const refuse: TurnEvent = { type: 'refuse', forfeit: 'Bob, do ten squats.' };
-const close = (state: TurnState): TurnEvent => ({
-  type: 'close',
-  next: nextRound(state.round, players),
-});
+const close = (state: TurnState): TurnEvent => closeEvent(state, false);
 
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.5));
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +59,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('the card on the table', () => {
   it('a game starts with no card, at the kept turn when there is one', () => {
     const kept = { round: { player: cleo, count: 7 }, tallies: startingTallies(players) };
-    expect(startingTurns(players, kept)).toEqual({ players, ...kept, cardOpen: false });
+    expect(startingTurns(players, kept)).toEqual({
+      players,
+      ...kept,
+      turnRound: [2],
+      cardOpen: false,
+    });
+    const mid = { ...kept, turnRound: [0, 2] };
+    expect(startingTurns(players, mid)).toEqual({ players, ...mid, cardOpen: false });
     expect(startingTurns(players)).toMatchObject({ round: { count: 1 }, cardOpen: false });
     expect(players).toContain(startingTurns(players).round.player);
   });
@@ -289,7 +294,7 @@ describe('the algebra of a game', () => {
               if (outcomeOf(state.round) !== 'unmatched') counted += 1;
               closes += 1;
             }
-            state = turnReducer(state, { type: 'close', next: nextRound(state.round, group) });
+            state = turnReducer(state, closeEvent(state, true));
             if (before.cardOpen) expect(state.closed).toBe(before.round);
             expect(state.cardOpen).toBe(false);
           }

@@ -1,5 +1,7 @@
 import { firstRound, type RoundState } from './gameRound';
 import { outcomeOf, showsPledge, startingTallies, type PlayerTally } from './jokerTurns';
+import { nextTurn } from '../game/fairTurns';
+import type { RandomSource } from '../game/random';
 import type { Category, Pledge, Player } from '../game/types';
 
 /** The game's turn of the moment: whose it is, the card on the table and every player's tally. */
@@ -9,6 +11,8 @@ export interface TurnState {
   round: RoundState;
   /** One per player, in the order of `players`. */
   tallies: readonly PlayerTally[];
+  /** The positions in `players` of those who have had their turn in the running round, in order. */
+  turnRound: readonly number[];
   /** The card of `round` is on the table: from the wheel's stop until the card is closed. */
   cardOpen: boolean;
   /** The turn whose card closed last, a new record each time; none before the first close. */
@@ -32,22 +36,44 @@ export type TurnEvent =
   | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
   /** The current player refuses the pledge: the card shows this forfeit instead. */
   | { type: 'refuse'; forfeit: string | undefined }
-  /** The card closes; `next` is the turn that follows (next player, count plus one). */
-  | { type: 'close'; next: RoundState };
+  /**
+   * The card closes; `next` is the turn that follows (next player, count plus one), and
+   * `turnRound` the round with it (the round as it was when not given).
+   */
+  | { type: 'close'; next: RoundState; turnRound?: readonly number[] };
 
 /** What a tab kept of a game of these players, to go on with after a reload. */
 export interface KeptTurn {
   round: RoundState;
   tallies: readonly PlayerTally[];
+  turnRound?: readonly number[];
 }
 
 /** A game's first turn, or the one kept from before a reload; no card on the table. */
 export function startingTurns(players: readonly Player[], kept?: KeptTurn): TurnState {
+  const round = kept?.round ?? firstRound(players);
+  const position = players.indexOf(round.player);
   return {
     players,
-    round: kept?.round ?? firstRound(players),
+    round,
     tallies: kept?.tallies ?? startingTallies(players),
+    turnRound: kept?.turnRound ?? (position >= 0 ? [position] : []),
     cardOpen: false,
+  };
+}
+
+/** The close of the card on the table: the next turn by the turn order, fair or not. */
+export function closeEvent(
+  state: TurnState,
+  fair: boolean,
+  random: RandomSource = Math.random,
+): TurnEvent {
+  const { players, round, turnRound } = state;
+  const next = nextTurn({ players, current: round.player, round: turnRound, fair }, random);
+  return {
+    type: 'close',
+    next: { player: next.player, count: round.count + 1 },
+    turnRound: next.round,
   };
 }
 
@@ -118,6 +144,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
       return {
         players,
         round: event.next,
+        turnRound: event.turnRound ?? state.turnRound,
         tallies: changeTally(tallies, index, (tally) => ({
           ...tally,
           pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),

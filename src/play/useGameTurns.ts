@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useReducer } from 'react';
 
-import { nextRound, type RoundState } from './gameRound';
+import type { RoundState } from './gameRound';
 import { drawAnotherPledge } from './jokerTurns';
-import { jokersLeftOf, startingTurns, turnReducer } from './turnReducer';
+import { closeEvent, jokersLeftOf, startingTurns, turnReducer } from './turnReducer';
 import { useCameUpPledges } from './useCameUpPledges';
 import { useKeepGame, useKeptTurn } from './useGameSession';
 import { useGame } from '../game/GameProvider';
@@ -25,8 +25,8 @@ export function useGameTurns(
   const game = useGame();
   const kept = useKeptTurn(players);
   const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
-  const { round, tallies, closed, told } = state;
-  useKeepGame(players, level, round, tallies);
+  const { round, tallies, closed, told, turnRound } = state;
+  useKeepGame(players, level, round, tallies, turnRound);
   const { cameUp, record: recordCameUp } = useCameUpPledges();
 
   const cardClosed = useEffectEvent(onCardClosed);
@@ -67,7 +67,7 @@ export function useGameTurns(
   const refuse = () =>
     dispatch({ type: 'refuse', forfeit: game.getForfeit(round.player, players) });
 
-  const closeCard = () => dispatch({ type: 'close', next: nextRound(round, players) });
+  const closeCard = () => dispatch(closeEvent(state, game.rules.fairTurns));
 
   return {
     round,
