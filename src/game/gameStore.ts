@@ -378,9 +378,21 @@ export function createGameStore({
       return transformRawPledgeIntoFormattedPledge(players ?? [], currentPlayer, pledge);
     },
 
-    /** A forfeit for the current player, its tags filled as a pledge's; no value when none fits. */
-    getForfeit(currentPlayer: Player, players: readonly Player[] = []): string | undefined {
-      return drawForfeit(forfeits, { currentPlayer, players, languageCode: getLanguageCode() });
+    /**
+     * A forfeit for the current player, its tags filled as a pledge's (or by `fill`, given the
+     * chosen text); no value when none fits.
+     */
+    getForfeit(
+      currentPlayer: Player,
+      players: readonly Player[] = [],
+      fill?: (text: string) => string | undefined,
+    ): string | undefined {
+      return drawForfeit(forfeits, {
+        currentPlayer,
+        players,
+        languageCode: getLanguageCode(),
+        fill,
+      });
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {

@@ -108,3 +108,36 @@ describe('fair turns', () => {
     expect(await playersOfTurns(4)).toEqual(['Ana', 'Bob', 'Cleo', 'Ana']);
   });
 });
+
+describe('fair partners', () => {
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+  const hugs = [makePledge('hug', '[P1A] hugs [P2A]', { playersRequired: 2 })];
+  const dan: Player = { id: 'd', name: 'Dan', gender: 1 };
+
+  /** Who each card's text names beside the player. */
+  async function partnersOfCards(cards: number) {
+    const named: string[] = [];
+    for (let card = 0; card < cards; card++) {
+      await spin();
+      named.push(String(screen.getByText(/ hugs /).props.children).split(' hugs ')[1] ?? '');
+      await closeCard();
+    }
+    return named;
+  }
+
+  it('on by default: each player is named in turn, the least named first', async () => {
+    await startGame({ catalogue: hugs, players: [ana, bob, cleo, dan] });
+    const named = await partnersOfCards(8);
+    const counts = ['Ana', 'Bob', 'Cleo', 'Dan'].map(
+      (name) => named.filter((n) => n === name).length,
+    );
+    expect(counts).toEqual([2, 2, 2, 2]);
+  });
+
+  it('off: the first fitting player of the list, card after card', async () => {
+    const storage = new FakeStorage({ 'fair-turns': 'false' });
+    await startGame({ catalogue: hugs, players: [ana, bob, cleo, dan], storage });
+    // The plain pick gives Ana every turn, and the first other player is Bob every time.
+    expect(await partnersOfCards(4)).toEqual(['Bob', 'Bob', 'Bob', 'Bob']);
+  });
+});

@@ -11,6 +11,7 @@ const session: GameSession = {
   count: 9,
   tallies: [tally, { ...tally, jokersLeft: 2, jokersUsed: 0 }],
   turnRound: [0, 1],
+  named: [4, 2],
 };
 
 describe('the game a tab keeps', () => {
@@ -21,12 +22,13 @@ describe('the game a tab keeps', () => {
       { player: bruno, count: 9 },
       session.tallies,
       session.turnRound,
+      session.named,
     );
     expect(readGameSession(JSON.stringify(kept))).toEqual(session);
   });
 
-  it('reads a game kept before turns came in rounds, without its round', () => {
-    const { turnRound: _, ...older } = session;
+  it('reads a game kept before turns came in rounds, without its round or names', () => {
+    const { turnRound: _, named: __, ...older } = session;
     expect(readGameSession(JSON.stringify(older))).toEqual(older);
   });
 
@@ -43,6 +45,8 @@ describe('the game a tab keeps', () => {
     ['a missing field', { ...session, count: undefined }],
     ['a round naming a player twice', { ...session, turnRound: [1, 1] }],
     ['a round past the list', { ...session, turnRound: [0, 2] }],
+    ['a count of names short', { ...session, named: [4] }],
+    ['a negative count of names', { ...session, named: [4, -1] }],
   ])('gives nothing for %s', (_, value) => {
     expect(readGameSession(typeof value === 'string' ? value : JSON.stringify(value))).toBe(
       undefined,

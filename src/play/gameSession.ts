@@ -20,6 +20,8 @@ export interface GameSession {
   tallies: PlayerTally[];
   /** The positions of those who have had their turn in the running round; absent in older games. */
   turnRound?: number[];
+  /** How often each player has been named as a partner, in `players` order; absent in older games. */
+  named?: number[];
 }
 
 type FieldReader<T> = (value: unknown, players: readonly Player[]) => value is T;
@@ -54,6 +56,9 @@ const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Fi
       value.length <= players.length &&
       value.every((position) => isCount(position) && position < players.length) &&
       new Set(value).size === value.length),
+  named: (value, players): value is number[] | undefined =>
+    value === undefined ||
+    (Array.isArray(value) && value.length === players.length && value.every(isCount)),
 };
 
 /** A kept game, every field within its rules; no value for anything else. */
@@ -78,6 +83,7 @@ export function gameSessionOf(
   round: RoundState,
   tallies: readonly PlayerTally[],
   turnRound: readonly number[] = [],
+  named: readonly number[] = players.map(() => 0),
 ): GameSession {
   return {
     players: [...players],
@@ -86,6 +92,7 @@ export function gameSessionOf(
     count: round.count,
     tallies: [...tallies],
     turnRound: [...turnRound],
+    named: [...named],
   };
 }
 

@@ -63,9 +63,10 @@ describe('the card on the table', () => {
       players,
       ...kept,
       turnRound: [2],
+      named: [0, 0, 0],
       cardOpen: false,
     });
-    const mid = { ...kept, turnRound: [0, 2] };
+    const mid = { ...kept, turnRound: [0, 2], named: [1, 0, 3] };
     expect(startingTurns(players, mid)).toEqual({ players, ...mid, cardOpen: false });
     expect(startingTurns(players)).toMatchObject({ round: { count: 1 }, cardOpen: false });
     expect(players).toContain(startingTurns(players).round.player);
@@ -141,6 +142,25 @@ describe('whose turn is told when a card closes', () => {
       seen.push([state.told?.name ?? '', state.told?.again ?? false]);
     }
     expect(seen).toEqual(told);
+  });
+});
+
+describe('who the cards name', () => {
+  it('counts the partners of every card shown: drawn, by a joker, a forfeit; not of an event refused', () => {
+    let state = start(stopped(bob));
+    const drawnWithPartner: TurnEvent = {
+      type: 'drawn',
+      category: 'action',
+      pledge: dare,
+      formattedPledgeContent: 'Bob dares Ana',
+      partners: [0],
+    };
+    state = run(state, drawnWithPartner, { ...joker, partners: [2, 0] });
+    expect(state.named).toEqual([2, 0, 1]);
+    state = run(state, { ...refuse, partners: [2] }, close(state));
+    expect(state.named).toEqual([2, 0, 2]);
+    // With no card open, a joker or a refusal is no card: nobody is counted.
+    expect(run(state, { ...joker, partners: [1] }, { ...refuse, partners: [1] })).toBe(state);
   });
 });
 

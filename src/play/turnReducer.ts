@@ -13,6 +13,8 @@ export interface TurnState {
   tallies: readonly PlayerTally[];
   /** The positions in `players` of those who have had their turn in the running round, in order. */
   turnRound: readonly number[];
+  /** How often each player has been named on a card for a tag other than 1, in `players` order. */
+  named: readonly number[];
   /** The card of `round` is on the table: from the wheel's stop until the card is closed. */
   cardOpen: boolean;
   /** The turn whose card closed last, a new record each time; none before the first close. */
@@ -25,17 +27,26 @@ export interface TurnState {
 }
 
 export type TurnEvent =
-  /** The wheel stopped: the card opens on this pledge (none: the no-match message). */
+  /**
+   * The wheel stopped: the card opens on this pledge (none: the no-match message). `partners`,
+   * here and below: the positions in `players` of those the card's text names besides the player.
+   */
   | {
       type: 'drawn';
       category: Category;
       pledge: Pledge | undefined;
       formattedPledgeContent: string | undefined;
+      partners?: readonly number[];
     }
   /** The current player plays a joker: the pledge drawn again for them, in the same category. */
-  | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
+  | {
+      type: 'joker';
+      pledge: Pledge | undefined;
+      formattedPledgeContent: string | undefined;
+      partners?: readonly number[];
+    }
   /** The current player refuses the pledge: the card shows this forfeit instead. */
-  | { type: 'refuse'; forfeit: string | undefined }
+  | { type: 'refuse'; forfeit: string | undefined; partners?: readonly number[] }
   /**
    * The card closes; `next` is the turn that follows (next player, count plus one), and
    * `turnRound` the round with it (the round as it was when not given).
@@ -47,6 +58,7 @@ export interface KeptTurn {
   round: RoundState;
   tallies: readonly PlayerTally[];
   turnRound?: readonly number[];
+  named?: readonly number[];
 }
 
 /** A game's first turn, or the one kept from before a reload; no card on the table. */
@@ -58,6 +70,7 @@ export function startingTurns(players: readonly Player[], kept?: KeptTurn): Turn
     round,
     tallies: kept?.tallies ?? startingTallies(players),
     turnRound: kept?.turnRound ?? (position >= 0 ? [position] : []),
+    named: kept?.named ?? players.map(() => 0),
     cardOpen: false,
   };
 }
@@ -83,6 +96,12 @@ export function jokersLeftOf(state: TurnState): number {
 
 export function canPlayJoker(state: TurnState): boolean {
   return state.cardOpen && showsPledge(state.round) && jokersLeftOf(state) > 0;
+}
+
+/** The counts of who was named, with the players of one more card. */
+function namedWith(named: readonly number[], partners: readonly number[] = []): readonly number[] {
+  if (partners.length === 0) return named;
+  return named.map((count, i) => count + partners.filter((position) => position === i).length);
 }
 
 function changeTally(
@@ -115,6 +134,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
           pledge: event.pledge,
           formattedPledgeContent: event.formattedPledgeContent,
         },
+        named: namedWith(state.named, event.partners),
         cardOpen: true,
       };
     case 'joker':
@@ -133,10 +153,15 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
           jokersLeft: tally.jokersLeft - 1,
           jokersUsed: tally.jokersUsed + 1,
         })),
+        named: namedWith(state.named, event.partners),
       };
     case 'refuse':
       if (!state.cardOpen || !showsPledge(round) || event.forfeit === undefined) return state;
-      return { ...state, round: { ...round, forfeit: event.forfeit } };
+      return {
+        ...state,
+        round: { ...round, forfeit: event.forfeit },
+        named: namedWith(state.named, event.partners),
+      };
     case 'close': {
       if (!state.cardOpen) return state;
       const outcome = outcomeOf(round);
@@ -145,6 +170,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
         players,
         round: event.next,
         turnRound: event.turnRound ?? state.turnRound,
+        named: state.named,
         tallies: changeTally(tallies, index, (tally) => ({
           ...tally,
           pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),

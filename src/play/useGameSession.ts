@@ -22,6 +22,7 @@ export function useKeptTurn(players: readonly Player[]): KeptTurn | undefined {
         round: { player, count: session.count },
         tallies: session.tallies,
         turnRound: session.turnRound,
+        named: session.named,
       }
     );
   });
@@ -36,10 +37,11 @@ export function useKeepGame(
   round: RoundState,
   tallies: readonly PlayerTally[],
   turnRound: readonly number[],
+  named: readonly number[],
 ): void {
   const { player, count } = round;
   useEffect(() => {
-    const session = gameSessionOf(players, level, { player, count }, tallies, turnRound);
+    const session = gameSessionOf(players, level, { player, count }, tallies, turnRound, named);
     writeTabValue(GAME_SESSION_KEY, JSON.stringify(session));
-  }, [players, level, player, count, tallies, turnRound]);
+  }, [players, level, player, count, tallies, turnRound, named]);
 }
