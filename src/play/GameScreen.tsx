@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
+import { askToEndGame } from './endGameQuestion';
 import { ExitGameButton } from './ExitGameButton';
 import { GameColumn } from './GameColumn';
 import { GameConfigModal } from './GameConfigModal';
@@ -19,6 +20,7 @@ import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import { keepGroupForNextGame } from '../players/nextGroup';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
@@ -94,22 +96,17 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     if (!visible) returnFocus(settingsButton.current);
   };
 
-  const confirmEnd = useCallback(
-    () =>
-      alert(
-        t('gameScreen.alertTitle'),
-        t('gameScreen.alertDescription'),
-        [
-          {
-            text: t('gameScreen.alertYes'),
-            onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }),
-          },
-          { text: t('gameScreen.alertCancel'), style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [navigation, t],
-  );
+  const confirmEnd = useCallback(() => {
+    const toPlayers = () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] });
+    askToEndGame({
+      newGame: toPlayers,
+      // The players screen opens with this game's players, to add or remove one and start anew.
+      samePlayers: () => {
+        keepGroupForNextGame(players);
+        toPlayers();
+      },
+    });
+  }, [navigation, players]);
 
   useLayoutEffect(() => {
     // With jokers on, the game's summary comes before the question.
