@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
+import { CategoryChoice, type CategoryChoiceHandle } from './CategoryChoice';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
 import { askToEndGame } from './endGameQuestion';
 import { ExitGameButton } from './ExitGameButton';
@@ -58,18 +59,25 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
   const { jokersEnabled } = game;
+  const playersChoose = game.rules.playersChoose;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
   const wheelHandle = useRef<CategoryWheelHandle>(null);
-  // The game opens with the focus on the wheel, and it goes back there when a prompt closes.
+  const choiceHandle = useRef<CategoryChoiceHandle>(null);
+  // The game opens with the focus on the wheel (or the first category to choose), and it goes
+  // back there when a prompt closes.
   const focusWheel = useCallback(
-    () => focusWhenShown(() => wheelHandle.current?.view() ?? null, { onlyIfLost: true }),
+    () =>
+      focusWhenShown(() => (choiceHandle.current ?? wheelHandle.current)?.view() ?? null, {
+        onlyIfLost: true,
+      }),
     [],
   );
+  // The wheel and the choice take each other's place as the setting is read or switched.
   useEffect(() => {
     if (isFocused) focusWheel();
-  }, [isFocused, focusWheel]);
+  }, [isFocused, focusWheel, playersChoose]);
   const setRatingVisible = (visible: boolean) => {
     setRateVisible(visible);
     if (!visible) focusWheel();
@@ -167,16 +175,26 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           >
             {round.player.name}
           </Text>
-          {`, ${t('gameScreen.spinWheel')}`}
+          {`, ${t(playersChoose ? 'gameScreen.chooseCategory' : 'gameScreen.spinWheel')}`}
         </Text>
         {jokersEnabled ? <JokersLeft count={turns.jokersLeft} /> : null}
       </View>
-      <CategoryWheel
-        ref={wheelHandle}
-        wheelValues={wheel.categories}
-        onStopWheel={onStopWheel}
-        turn={t('gameScreen.turnOf', { name: round.player.name })}
-      />
+      {playersChoose ? (
+        <CategoryChoice
+          ref={choiceHandle}
+          categories={wheel.categories}
+          onChoose={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+          turnKey={round.count}
+        />
+      ) : (
+        <CategoryWheel
+          ref={wheelHandle}
+          wheelValues={wheel.categories}
+          onStopWheel={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+        />
+      )}
       <LiveAnnouncement message={turnAnnouncement} />
       <LinearButton
         ref={settingsButton}
