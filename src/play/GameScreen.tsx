@@ -15,6 +15,7 @@ import { GameSummaryModal } from './GameSummaryModal';
 import { JokerActions } from './JokerActions';
 import { JokersLeft } from './JokersLeft';
 import { gameSummary, showsPledge } from './jokerTurns';
+import { PlayerPoints } from './PlayerPoints';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import { useGameTurns } from './useGameTurns';
@@ -59,7 +60,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
   const { jokersEnabled } = game;
-  const playersChoose = game.rules.playersChoose;
+  const { playersChoose, points } = game.rules;
+  // With jokers or points, the game's summary comes before the question that ends it.
+  const hasSummary = jokersEnabled || points;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
@@ -117,12 +120,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   }, [navigation, players]);
 
   useLayoutEffect(() => {
-    // With jokers on, the game's summary comes before the question.
-    const exit = jokersEnabled ? () => setSummaryVisible(true) : confirmEnd;
+    const exit = hasSummary ? () => setSummaryVisible(true) : confirmEnd;
     navigation.setOptions({
       headerRight: () => <ExitGameButton label={t('gameScreen.alertTitle')} onPress={exit} />,
     });
-  }, [navigation, t, confirmEnd, jokersEnabled]);
+  }, [navigation, t, confirmEnd, hasSummary]);
 
   const onStopWheel = (category: Category) => {
     turns.draw(category);
@@ -178,6 +180,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           {`, ${t(playersChoose ? 'gameScreen.chooseCategory' : 'gameScreen.spinWheel')}`}
         </Text>
         {jokersEnabled ? <JokersLeft count={turns.jokersLeft} /> : null}
+        {points ? <PlayerPoints points={turns.pointsOfPlayer} /> : null}
       </View>
       {playersChoose ? (
         <CategoryChoice
@@ -230,6 +233,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <GameSummaryModal
         modalVisible={isSummaryVisible}
         rows={gameSummary(players, turns.tallies)}
+        showJokers={jokersEnabled}
+        showPoints={points}
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />

@@ -3,7 +3,7 @@ import type { Player } from '../game/types';
 
 const alice: Player = { id: 'a', name: 'Alice', gender: 2 };
 const bruno: Player = { id: 'b', name: 'Bruno', gender: 1 };
-const tally = { jokersLeft: 1, pledgesDone: 3, jokersUsed: 1, forfeitsTaken: 0 };
+const tally = { jokersLeft: 1, pledgesDone: 3, jokersUsed: 1, forfeitsTaken: 0, points: 5 };
 const session: GameSession = {
   players: [alice, bruno],
   level: 2,
@@ -27,9 +27,13 @@ describe('the game a tab keeps', () => {
     expect(readGameSession(JSON.stringify(kept))).toEqual(session);
   });
 
-  it('reads a game kept before turns came in rounds, without its round or names', () => {
+  it('reads a game kept before rounds and points came in: no round, no names, no points yet', () => {
     const { turnRound: _, named: __, ...older } = session;
-    expect(readGameSession(JSON.stringify(older))).toEqual(older);
+    const withoutPoints = older.tallies.map(({ points: ___, ...rest }) => rest);
+    expect(readGameSession(JSON.stringify({ ...older, tallies: withoutPoints }))).toEqual({
+      ...older,
+      tallies: older.tallies.map((kept) => ({ ...kept, points: 0 })),
+    });
   });
 
   it.each<[string, unknown]>([
@@ -42,6 +46,7 @@ describe('the game a tab keeps', () => {
     ['turn 0', { ...session, count: 0 }],
     ['a tally short', { ...session, tallies: [tally] }],
     ['negative jokers', { ...session, tallies: [tally, { ...tally, jokersLeft: -1 }] }],
+    ['points that are no count', { ...session, tallies: [tally, { ...tally, points: 1.5 }] }],
     ['a missing field', { ...session, count: undefined }],
     ['a round naming a player twice', { ...session, turnRound: [1, 1] }],
     ['a round past the list', { ...session, turnRound: [0, 2] }],

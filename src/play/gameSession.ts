@@ -35,12 +35,14 @@ const isPlayer = (value: unknown): value is Player =>
   typeof value.name === 'string' &&
   value.name !== '' &&
   (value.gender === GENDER.man || value.gender === GENDER.woman);
+// A tally kept before points came in has none: it reads as no points yet.
 const isTally = (value: unknown): value is PlayerTally =>
   isRecord(value) &&
   isCount(value.jokersLeft) &&
   isCount(value.pledgesDone) &&
   isCount(value.jokersUsed) &&
-  isCount(value.forfeitsTaken);
+  isCount(value.forfeitsTaken) &&
+  (value.points === undefined || isCount(value.points));
 
 const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Field]> } = {
   players: (value): value is Player[] =>
@@ -74,7 +76,12 @@ export function readGameSession(text: string | null): GameSession | undefined {
   const valid = Object.entries(SESSION_FIELDS).every(([field, read]) =>
     (read as FieldReader<unknown>)(value[field], players),
   );
-  return valid ? (value as unknown as GameSession) : undefined;
+  if (!valid) return undefined;
+  const session = value as unknown as GameSession;
+  return {
+    ...session,
+    tallies: session.tallies.map((tally) => ({ ...tally, points: tally.points ?? 0 })),
+  };
 }
 
 export function gameSessionOf(

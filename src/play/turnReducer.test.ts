@@ -180,6 +180,7 @@ describe('a turn with jokers', () => {
       pledgesDone: 0,
       jokersUsed: 1,
       forfeitsTaken: 0,
+      points: 0,
     });
     expect([state.tallies[0], state.tallies[2]]).toEqual(startingTallies([ana, cleo]));
   });
@@ -207,9 +208,13 @@ describe('a turn with jokers', () => {
   });
 
   it.each<[string, TurnEvent[], Partial<Record<string, number>>]>([
-    ['a pledge card counts as a pledge done', [], { pledgesDone: 1 }],
-    ['a forfeit card counts as a forfeit taken', [refuse], { forfeitsTaken: 1 }],
-    ['a joker then a forfeit', [joker, refuse], { forfeitsTaken: 1, jokersUsed: 1, jokersLeft: 1 }],
+    ['a pledge card counts as a pledge done', [], { pledgesDone: 1, points: 2 }],
+    ['a forfeit card counts as a forfeit taken', [refuse], { forfeitsTaken: 1, points: 1 }],
+    [
+      'a joker then a forfeit',
+      [joker, refuse],
+      { forfeitsTaken: 1, jokersUsed: 1, jokersLeft: 1, points: 1 },
+    ],
   ])('closing: %s, and the turn once', (_, events, tally) => {
     const before = run(start(stopped(bob, { count: 4 })), ...events);
     const after = run(before, close(before));
@@ -219,8 +224,32 @@ describe('a turn with jokers', () => {
       pledgesDone: 0,
       jokersUsed: 0,
       forfeitsTaken: 0,
+      points: 0,
       ...tally,
     });
+  });
+
+  it.each<[string, RoundState, TurnEvent[], number]>([
+    ['a truth done scores 1', stopped(bob, { category: 'truth' }), [], 1],
+    ['an action done 2', stopped(bob), [], 2],
+    ['a strip done 3', stopped(bob, { category: 'strip' }), [], 3],
+    [
+      "a joker's pledge done, of the same category",
+      stopped(bob, { category: 'strip' }),
+      [joker],
+      3,
+    ],
+    [
+      'a refused card nothing, its forfeit done 1',
+      stopped(bob, { category: 'strip' }),
+      [refuse],
+      1,
+    ],
+    ['the no-match message nothing', stopped(bob, { pledge: null }), [], 0],
+  ])('points: %s', (_, round, events, points) => {
+    const before = run(start(round), ...events);
+    const after = run(before, close(before));
+    expect(after.tallies.map((tally) => tally.points)).toEqual([0, points, 0]);
   });
 
   it('closing the no-match message counts the turn but nothing in the tally', () => {

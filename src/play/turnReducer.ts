@@ -1,5 +1,6 @@
 import { firstRound, type RoundState } from './gameRound';
 import { outcomeOf, showsPledge, startingTallies, type PlayerTally } from './jokerTurns';
+import { pointsOfTurn } from './points';
 import { nextTurn } from '../game/fairTurns';
 import type { RandomSource } from '../game/random';
 import type { Category, Pledge, Player } from '../game/types';
@@ -175,6 +176,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
           ...tally,
           pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),
           forfeitsTaken: tally.forfeitsTaken + (outcome === 'forfeit' ? 1 : 0),
+          points: tally.points + pointsOfTurn(round),
         })),
         cardOpen: false,
         closed: round,

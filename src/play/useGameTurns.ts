@@ -95,6 +95,7 @@ export function useGameTurns(
     cardOpen: state.cardOpen,
     told,
     jokersLeft: jokersLeftOf(state),
+    pointsOfPlayer: tallies[players.indexOf(round.player)]?.points ?? 0,
     draw,
     playJoker,
     refuse,
