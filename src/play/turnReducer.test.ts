@@ -12,6 +12,8 @@ import {
   type TurnState,
 } from './turnReducer';
 import { makePledge } from '../../test/pledges';
+import { randomNumbers, replay } from '../../test/randomSource';
+import { getRandomPlayerFromPlayers } from '../game/random';
 import type { Category, Player, Pledge } from '../game/types';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
@@ -308,6 +310,48 @@ describe('the summary', () => {
       ['Bob', 2, 1, 0],
       ['Cleo', 0, 0, 1],
     ]);
+  });
+});
+
+describe('the turn order of the close', () => {
+  const group = [...players, { id: 'd', name: 'Dan', gender: 1 } as Player];
+  /** The players of `turns` closes, each card closed as it opens, under this random source. */
+  const playersOf = (turns: number, fair: boolean, random: () => number) => {
+    let state = startingTurns(group, {
+      round: { player: ana, count: 1 },
+      tallies: startingTallies(group),
+    });
+    const order = [state.round.player];
+    for (let turn = 1; turn < turns; turn++) {
+      state = turnReducer(turnReducer(state, drawn()), closeEvent(state, fair, random));
+      order.push(state.round.player);
+    }
+    return order;
+  };
+
+  it('off, hands the turn on exactly as the plain pick does under the same random numbers', () => {
+    jest.restoreAllMocks();
+    fc.assert(
+      fc.property(randomNumbers(), (numbers) => {
+        const replayed = replay(numbers);
+        const plain = [ana];
+        while (plain.length < 20)
+          plain.push(getRandomPlayerFromPlayers(plain.at(-1), group, replayed));
+        expect(playersOf(20, false, replay(numbers))).toEqual(plain);
+      }),
+    );
+  });
+
+  it('fair, gives each of four players a turn every four closes', () => {
+    jest.restoreAllMocks();
+    fc.assert(
+      fc.property(randomNumbers(), (numbers) => {
+        const order = playersOf(12, true, replay(numbers));
+        for (let round = 0; round < 3; round++) {
+          expect(new Set(order.slice(round * 4, round * 4 + 4)).size).toBe(4);
+        }
+      }),
+    );
   });
 });
 
