@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations, untilStill } from './axe.mjs';
 import { expect, newContext, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { addPlayer, startGame, tabTo } from './flows.mjs';
+import { addPlayer, focusLandsOn, startGame, tabTo } from './flows.mjs';
 
 const group = (...names) => names.map((name, i) => ({ name, gender: i % 2 === 0 ? 2 : 1 }));
 
@@ -114,6 +114,8 @@ test('the rules of the game: grouped, each said in a line, switched by keyboard 
 test('fair turns: each of four players once a round, nobody twice in a row, across a reload', async () => {
   const { page, consoleMessages } = await openWith({ 'players-choose': 'true' });
   await startGame(page, group('Alice', 'Bruno', 'Chloe', 'Dario'));
+  // The game opens with the focus where the wheel's would be: on the first category.
+  await focusLandsOn(choice(page, 'Truth'));
   const players = [];
   players.push((await chooseTurn(page)).player);
   // A reload in mid-round: the game goes on with the round it was in.
@@ -129,7 +131,7 @@ test('fair turns: each of four players once a round, nobody twice in a row, acro
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
 });
 
-test('fair partners: every other player is named before anyone is named a third time', async () => {
+test('fair partners: over eight cards of four players, every player is named', async () => {
   const { page, consoleMessages } = await openWith({ 'players-choose': 'true' });
   await startGame(page, group('Alice', 'Bruno', 'Chloe', 'Dario'));
   const named = {};
