@@ -7,7 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
-import { currentPlayerName, flingWheel, spinWithKeyboard, startGame } from './flows.mjs';
+import {
+  currentPlayerName,
+  flingWheel,
+  spinWithKeyboard,
+  startGame,
+  turnHotLevelOn,
+} from './flows.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -105,8 +111,7 @@ test('after one visit, the app starts and plays a whole game with the network of
   await closeCard(page);
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
   await button(page, 'Personalize').click();
-  await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await turnHotLevelOn(page);
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   for (let turn = 2; turn <= 4; turn++) {

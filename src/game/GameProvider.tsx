@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { createDeviceChoices, type AnalyticsConsent, type DeviceChoices } from './deviceChoices';
+import type { GameRule, GameRules } from './gameRules';
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
 import { FALLBACK_LANGUAGE } from '../localization/languages';
@@ -20,6 +21,7 @@ import { onStoredValueChanged } from '../services/storageChanges';
 type GameOperations = Omit<
   GameStore,
   | 'getState'
+  | 'getRules'
   | 'getJokersEnabled'
   | 'getFreshPledgesFirst'
   | 'subscribe'
@@ -38,6 +40,8 @@ export interface GameContextValue extends GameOperations, DeviceChoices {
   userPledgesRead: boolean;
   jokersEnabled: boolean;
   freshPledgesFirst: boolean;
+  /** Every rule a player can switch, as stored. */
+  rules: GameRules;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -75,6 +79,7 @@ export function GameProvider({
     setJokersEnabled: (value: boolean) => store.setJokersEnabled(value).then(saidIfNotStored),
     setFreshPledgesFirst: (value: boolean) =>
       store.setFreshPledgesFirst(value).then(saidIfNotStored),
+    setRule: (rule: GameRule, value: boolean) => store.setRule(rule, value).then(saidIfNotStored),
     setShowOnlyUserCustomPledges: (value: boolean) =>
       store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
   }));
@@ -85,16 +90,7 @@ export function GameProvider({
   useEffect(() => onStoredValueChanged(choices.storedValueChanged), [choices]);
   // The build renders pages with the store as it starts, before anything is read.
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-  const jokersEnabled = useSyncExternalStore(
-    store.subscribe,
-    store.getJokersEnabled,
-    store.getJokersEnabled,
-  );
-  const freshPledgesFirst = useSyncExternalStore(
-    store.subscribe,
-    store.getFreshPledgesFirst,
-    store.getFreshPledgesFirst,
-  );
+  const rules = useSyncExternalStore(store.subscribe, store.getRules, store.getRules);
   const deviceChoices = useSyncExternalStore(
     choices.subscribe,
     choices.getChoices,
@@ -106,8 +102,9 @@ export function GameProvider({
       ...deviceChoices,
       setAnalyticsConsent: settings.setAnalyticsConsent,
       confirmAdults: settings.confirmAdults,
-      jokersEnabled,
-      freshPledgesFirst,
+      rules,
+      jokersEnabled: rules.jokersEnabled,
+      freshPledgesFirst: rules.freshPledgesFirst,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
@@ -119,9 +116,10 @@ export function GameProvider({
       getForfeit: store.getForfeit,
       setJokersEnabled: settings.setJokersEnabled,
       setFreshPledgesFirst: settings.setFreshPledgesFirst,
+      setRule: settings.setRule,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
     }),
-    [state, jokersEnabled, freshPledgesFirst, deviceChoices, store, settings],
+    [state, rules, deviceChoices, store, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }
