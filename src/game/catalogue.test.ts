@@ -9,7 +9,7 @@ import { drawPledge } from './drawPledge';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Pledge, type Player } from './types';
 
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pt-BR'];
 const FIELDS = [
   'id',
   'content',
@@ -17,6 +17,7 @@ const FIELDS = [
   'de',
   'es',
   'pt',
+  'pt-BR',
   'category',
   'level',
   'playersRequired',
@@ -37,7 +38,7 @@ function countBy(keyOf: (pledge: Pledge) => string) {
 }
 
 describe('catalogue records', () => {
-  it('holds 217 records with all ten fields in order and distinct v4 UUIDs', () => {
+  it('holds 217 records with all eleven fields in order and distinct v4 UUIDs', () => {
     expect(CATALOGUE).toHaveLength(217);
     CATALOGUE.forEach((pledge) => expect(Object.keys(pledge)).toEqual(FIELDS));
     const ids = CATALOGUE.map((pledge) => pledge.id);
@@ -115,6 +116,7 @@ describe('catalogue wording', () => {
     ['fr', 'rounds or turns', /\b(?:prochains?|ce) tours?\b/i, 'ton prochain tour'],
     ['es', 'rounds or turns', /\brondas?\b|\bturno\b/i, 'tu próximo turno'],
     ['pt', 'rounds or turns', /\brondas?\b|\bpróxima vez\b/i, 'a tua próxima vez'],
+    ['pt-BR', 'rounds or turns', /\brodadas?\b|\brondas?\b|\bpróxima vez\b/i, 'na próxima rodada'],
   ])('%s texts hold no %s', (code, _fault, pattern, sample) => {
     expect(pattern.test(sample)).toBe(true);
     const faulty = CATALOGUE.map((p) => pledgeTextForLanguage(p, code)).filter((text) =>

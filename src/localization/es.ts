@@ -5,7 +5,7 @@ export const es: TranslationTable = {
   updateApp: {
     title: 'Actualización disponible',
     description:
-      'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
+      'Esta versión de la aplicación está obsoleta. Actualízala desde la tienda {{store}}.',
     updateButton: 'Actualizar ahora',
   },
   renderError: {
@@ -138,12 +138,17 @@ export const es: TranslationTable = {
     myPledges: 'Mis retos',
     back: 'Atrás',
     levelSwitch: 'Nivel picante',
+    levelRow: '{{level}} {{number}}: {{name}}',
+    rowLabel: '{{label}}:',
   },
   jokers: {
     setting: 'Comodines',
-    jokersLeft: 'Comodines restantes: {{count}}',
+    jokersLeft_zero: 'No quedan comodines',
+    jokersLeft_one: 'Queda {{count}} comodín',
+    jokersLeft_other: 'Quedan {{count}} comodines',
     joker: 'Comodín',
-    jokerLabel: 'Usar un comodín: otro reto de esta categoría. Comodines restantes: {{count}}',
+    jokerLabel_one: 'Usar un comodín: otro reto de esta categoría. Queda {{count}} comodín',
+    jokerLabel_other: 'Usar un comodín: otro reto de esta categoría. Quedan {{count}} comodines',
     refuse: 'Rechazar',
     refuseLabel: 'Rechazar el reto y cumplir un castigo',
     forfeit: 'Castigo',

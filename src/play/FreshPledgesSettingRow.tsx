@@ -15,7 +15,9 @@ export function FreshPledgesSettingRow() {
 
   return (
     <View style={SETTINGS_ROW_STYLES.row}>
-      <Text style={SETTINGS_ROW_STYLES.label}>{`${t('freshPledges.setting')} :`}</Text>
+      <Text style={SETTINGS_ROW_STYLES.label}>
+        {t('gameConfigModal.rowLabel', { label: t('freshPledges.setting') })}
+      </Text>
       <ThemeSwitch
         accessibilityLabel={t('freshPledges.setting')}
         trackColor={{ false: RUVALO_THEME_COLORS.spaceGrey, true: RUVALO_THEME_COLORS.darkPink }}

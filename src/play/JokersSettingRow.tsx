@@ -15,7 +15,9 @@ export function JokersSettingRow() {
 
   return (
     <View style={SETTINGS_ROW_STYLES.row}>
-      <Text style={SETTINGS_ROW_STYLES.label}>{`${t('jokers.setting')} :`}</Text>
+      <Text style={SETTINGS_ROW_STYLES.label}>
+        {t('gameConfigModal.rowLabel', { label: t('jokers.setting') })}
+      </Text>
       <ThemeSwitch
         accessibilityLabel={t('jokers.setting')}
         trackColor={{ false: RUVALO_THEME_COLORS.spaceGrey, true: RUVALO_THEME_COLORS.darkPink }}
