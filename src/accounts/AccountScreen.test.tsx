@@ -32,7 +32,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 describe('account menu', () => {
   it('shows the section title in capitals', async () => {
     await showSignedInMenu();
-    expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+    expect(screen.getByText('PERSONAL INFORMATION')).toBeOnTheScreen();
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('account menu', () => {
     await act(() => i18n.changeLanguage('de'));
     try {
       expect(row('Sign out')).toBeOnTheScreen();
-      expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+      expect(screen.getByText('PERSONAL INFORMATION')).toBeOnTheScreen();
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
