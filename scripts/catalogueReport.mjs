@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 const catalogue = JSON.parse(
   readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'),
 );
-const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt' };
+const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt', 'pt-BR': 'pt-BR' };
 // The rules' own tag pattern.
 const TAG = new RegExp(
   JSON.parse(readFileSync(new URL('../src/game/tagPattern.json', import.meta.url), 'utf8')).source,
