@@ -433,7 +433,7 @@ async function checkSettings(page, tx, shot) {
   const controls = [
     page.getByRole('switch', { name: tx.levelSwitch }),
     button(page, tx.myPledges),
-    page.getByRole('switch', { name: tx.onlyMineRow.replace(/ :$/, '') }),
+    page.getByRole('switch', { name: tx.onlyMineRow.replace(/:$/, '') }),
   ];
   for (const [index, label] of labels.entries()) {
     const labelBox = await settledBox(label);
