@@ -147,10 +147,10 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['en', 'Level 1: Fun 🤪', 'Jokers:'],
-    ['fr', 'Niveau 1 : Fun 🤪', 'Jokers :'],
-    ['de', 'Stufe 1: Lustig 🤪', 'Joker:'],
-    ['pt-BR', 'Nível 1: Divertido 🤪', 'Curingas:'],
+    ['en', 'Level 1: Fun 🤪', 'Jokers and forfeits:'],
+    ['fr', 'Niveau 1 : Fun 🤪', 'Jokers et pénalités :'],
+    ['de', 'Stufe 1: Lustig 🤪', 'Joker und Strafen:'],
+    ['pt-BR', 'Nível 1: Divertido 🤪', 'Curingas e prendas:'],
   ])('%s writes the settings rows with its own colon', (code, level, jokers) => {
     const t = i18n.getFixedT(code);
     expect(
@@ -176,7 +176,12 @@ describe('plural texts', () => {
 
   it('are the numbers the game shows', () => {
     expect(pluralKeys).toEqual(
-      expect.arrayContaining(['jokers.jokersLeft', 'jokers.jokerLabel', 'cardTimer.seconds']),
+      expect.arrayContaining([
+        'jokers.jokersLeft',
+        'jokers.jokerLabel',
+        'points.count',
+        'cardTimer.seconds',
+      ]),
     );
   });
 
@@ -205,6 +210,18 @@ describe('plural texts', () => {
     ['pt-BR', 2, 'Restam 2 curingas'],
   ])('%s, %d jokers left: %j', (code, count, expected) => {
     expect(i18n.t('jokers.jokersLeft', { count, lng: code })).toBe(expected);
+  });
+
+  it.each([
+    ['en', 1, '1 point'],
+    ['en', 0, '0 points'],
+    ['fr', 0, '0 point'],
+    ['fr', 2, '2 points'],
+    ['de', 1, '1 Punkt'],
+    ['pt-BR', 1, '1 ponto'],
+    ['pt-BR', 3, '3 pontos'],
+  ])('%s, %d points: %j', (code, count, expected) => {
+    expect(i18n.t('points.count', { count, lng: code })).toBe(expected);
   });
 });
 

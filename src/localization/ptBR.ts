@@ -116,6 +116,9 @@ export const ptBR: TranslationTable = {
     wheelHintKeys: 'aperte Enter ou deslize para girar',
     turnOf: 'é a vez de {{name}}',
     spinAction: 'Girar a roleta',
+    alertSamePlayers: 'Novo jogo, mesmos jogadores',
+    chooseCategory: 'faça a sua escolha!',
+    categoryChoice: '{{turn}}: escolha uma categoria',
   },
   pledgeModal: {
     messageError:
@@ -138,7 +141,7 @@ export const ptBR: TranslationTable = {
     rowLabel: '{{label}}:',
   },
   jokers: {
-    setting: 'Curingas',
+    setting: 'Curingas e prendas',
     jokersLeft_zero: 'Acabaram os curingas',
     jokersLeft_one: 'Resta {{count}} curinga',
     jokersLeft_other: 'Restam {{count}} curingas',
@@ -157,6 +160,23 @@ export const ptBR: TranslationTable = {
       'Nenhum outro desafio desta categoria serve para esta vez: você continua com seu curinga.',
   },
   freshPledges: { setting: 'Desafios inéditos primeiro' },
+  gameRules: {
+    title: 'Regras do jogo',
+    fairTurns: 'Rodadas e parceiros justos',
+    fairTurnsLine: 'Cada um joga uma vez por rodada, e as cartas citam todo mundo, um de cada vez.',
+    freshPledgesFirstLine: 'Um desafio só volta depois que todos os outros saírem.',
+    jokersLine: 'Dois curingas por pessoa para tirar outro desafio, e uma prenda para cada recusa.',
+    playersChoose: 'Os jogadores escolhem verdade ou consequência',
+    playersChooseLine: 'Botões no lugar da roleta: quem joga escolhe a categoria.',
+    points: 'Pontos',
+    pointsLine: 'Verdade 1, consequência 2, strip 3, prenda 1: ganha quem fizer mais pontos.',
+  },
+  points: {
+    count_one: '{{count}} ponto',
+    count_other: '{{count}} pontos',
+    first: '1º lugar 🏆',
+    rank: '{{rank}}º lugar',
+  },
   cardTimer: {
     start: '{{symbols}} — iniciar um cronômetro de {{duration}}',
     stop: 'Parar o cronômetro',
