@@ -36,9 +36,9 @@ async function openWith(stored = {}, options = {}) {
   return openApp({ context });
 }
 
-const playerLine = (page) => page.getByText(/, (spin the wheel|make your choice) !$/).first();
+const playerLine = (page) => page.getByText(/, (spin the wheel|make your choice)!$/).first();
 const currentPlayer = async (page) =>
-  (await playerLine(page).innerText()).replace(/, (spin the wheel|make your choice) !$/, '');
+  (await playerLine(page).innerText()).replace(/, (spin the wheel|make your choice)!$/, '');
 const cardOf = (page) => page.getByRole('dialog', { name: /^(Action|Truth|Strip)$/ });
 const choice = (page, name) =>
   page
