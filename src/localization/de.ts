@@ -21,6 +21,7 @@ export const de: TranslationTable = {
     email: 'E-Mail',
     password: 'Passwort',
     signOut: 'Abmelden',
+    signedInAs: 'Angemeldet als {{email}}',
     login: 'Anmelden',
     create: 'Neues Konto erstellen',
     forgotPassword: 'Passwort vergessen?',
@@ -34,6 +35,8 @@ export const de: TranslationTable = {
     errorTooManyAttempts:
       'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
     errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
+    errorDelete: 'Das Konto konnte nicht gelöscht werden. Versuche es später noch einmal.',
+    checkingSignIn: 'Deine Anmeldung wird geprüft …',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
     signInNotKept:
@@ -227,6 +230,15 @@ export const de: TranslationTable = {
     errorEmailInUse: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet.',
     errorGeneric:
       'Deine Änderung konnte nicht gespeichert werden. Bitte versuch es später noch einmal.',
+  },
+  formError: {
+    emailMissing: 'Gib deine E-Mail-Adresse ein.',
+    emailInvalid: 'Gib eine E-Mail-Adresse wie name@beispiel.de ein.',
+    confirmationMissing: 'Gib dieselbe E-Mail-Adresse noch einmal ein.',
+    confirmationDiffers: 'Die beiden E-Mail-Adressen stimmen nicht überein.',
+    passwordMissing: 'Gib dein Passwort ein.',
+    newPasswordMissing: 'Wähle ein Passwort.',
+    passwordTooShort: 'Das Passwort muss mindestens {{minimum}} Zeichen haben.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Gib zur Bestätigung bitte das Passwort deines Kontos ein',

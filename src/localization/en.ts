@@ -20,6 +20,7 @@ export const en = {
     email: 'E-mail',
     password: 'Password',
     signOut: 'Sign out',
+    signedInAs: 'Signed in as {{email}}',
     login: 'Login',
     create: 'Create a new account',
     forgotPassword: 'Forgot your password?',
@@ -30,6 +31,8 @@ export const en = {
     errorNetwork: 'The account service cannot be reached. Check your connection and try again.',
     errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     errorGeneric: 'The account service could not do this. Please try again later.',
+    errorDelete: 'The account could not be deleted. Please try again later.',
+    checkingSignIn: 'Checking your sign-in…',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
     signInNotKept:
       "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
@@ -216,6 +219,15 @@ export const en = {
     errorInvalidEmail: 'This e-mail address is not valid.',
     errorEmailInUse: 'This e-mail address is already used by another account.',
     errorGeneric: 'Your change could not be saved. Please try again later.',
+  },
+  formError: {
+    emailMissing: 'Enter your e-mail address.',
+    emailInvalid: 'Enter an e-mail address such as name@example.com.',
+    confirmationMissing: 'Enter the same e-mail address again.',
+    confirmationDiffers: 'The two e-mail addresses are not the same.',
+    passwordMissing: 'Enter your password.',
+    newPasswordMissing: 'Choose a password.',
+    passwordTooShort: 'The password needs at least {{minimum}} characters.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'To validate the deletion, please enter your account password',

@@ -21,6 +21,7 @@ export const es: TranslationTable = {
     email: 'Correo electrónico',
     password: 'Contraseña',
     signOut: 'Cerrar sesión',
+    signedInAs: 'Sesión iniciada como {{email}}',
     login: 'Iniciar sesión',
     create: 'Crear una cuenta nueva',
     forgotPassword: '¿Has olvidado tu contraseña?',
@@ -32,6 +33,8 @@ export const es: TranslationTable = {
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
     errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
+    errorDelete: 'No se ha podido eliminar la cuenta. Vuelve a intentarlo más tarde.',
+    checkingSignIn: 'Comprobando tu sesión…',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
     signInNotKept:
@@ -221,6 +224,15 @@ export const es: TranslationTable = {
     errorInvalidEmail: 'Esta dirección de correo electrónico no es válida.',
     errorEmailInUse: 'Otra cuenta ya está usando esta dirección de correo electrónico.',
     errorGeneric: 'No se ha podido guardar tu cambio. Vuelve a intentarlo más tarde.',
+  },
+  formError: {
+    emailMissing: 'Escribe tu dirección de correo electrónico.',
+    emailInvalid: 'Escribe una dirección de correo electrónico como nombre@ejemplo.com.',
+    confirmationMissing: 'Vuelve a escribir la misma dirección de correo electrónico.',
+    confirmationDiffers: 'Las dos direcciones de correo electrónico no coinciden.',
+    passwordMissing: 'Escribe tu contraseña.',
+    newPasswordMissing: 'Elige una contraseña.',
+    passwordTooShort: 'La contraseña debe tener al menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar la eliminación, introduce la contraseña de tu cuenta',

@@ -21,6 +21,7 @@ export const fr: TranslationTable = {
     email: 'E-mail',
     password: 'Mot de passe',
     signOut: 'Se déconnecter',
+    signedInAs: 'Compte connecté : {{email}}',
     login: 'Se connecter',
     create: 'Créer un nouveau compte',
     forgotPassword: 'Mot de passe oublié ?',
@@ -32,6 +33,8 @@ export const fr: TranslationTable = {
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
+    errorDelete: "Le compte n'a pas pu être supprimé. Réessaie plus tard.",
+    checkingSignIn: 'Vérification de ta connexion…',
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:
@@ -224,6 +227,15 @@ export const fr: TranslationTable = {
     errorInvalidEmail: "Cette adresse e-mail n'est pas valide.",
     errorEmailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
     errorGeneric: "Ta modification n'a pas pu être enregistrée. Réessaie plus tard.",
+  },
+  formError: {
+    emailMissing: 'Saisis ton adresse e-mail.',
+    emailInvalid: 'Saisis une adresse e-mail comme nom@exemple.com.',
+    confirmationMissing: 'Saisis à nouveau la même adresse e-mail.',
+    confirmationDiffers: 'Les deux adresses e-mail ne sont pas identiques.',
+    passwordMissing: 'Saisis ton mot de passe.',
+    newPasswordMissing: 'Choisis un mot de passe.',
+    passwordTooShort: 'Le mot de passe doit contenir au moins {{minimum}} caractères.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Pour valider la suppression, saisis le mot de passe de ton compte',

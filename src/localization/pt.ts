@@ -20,6 +20,7 @@ export const pt: TranslationTable = {
     email: 'E-mail',
     password: 'Palavra-passe',
     signOut: 'Terminar sessão',
+    signedInAs: 'Sessão iniciada como {{email}}',
     login: 'Iniciar sessão',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceste-te da palavra-passe?',
@@ -32,6 +33,8 @@ export const pt: TranslationTable = {
       'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
     errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
+    errorDelete: 'Não foi possível eliminar a conta. Tenta novamente mais tarde.',
+    checkingSignIn: 'A verificar a tua sessão…',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
     signInNotKept:
       'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
@@ -220,6 +223,15 @@ export const pt: TranslationTable = {
     errorInvalidEmail: 'Este endereço de e-mail não é válido.',
     errorEmailInUse: 'Este endereço de e-mail já está a ser usado por outra conta.',
     errorGeneric: 'Não foi possível guardar a tua alteração. Tenta novamente mais tarde.',
+  },
+  formError: {
+    emailMissing: 'Escreve o teu endereço de e-mail.',
+    emailInvalid: 'Escreve um endereço de e-mail como nome@exemplo.pt.',
+    confirmationMissing: 'Escreve de novo o mesmo endereço de e-mail.',
+    confirmationDiffers: 'Os dois endereços de e-mail não são iguais.',
+    passwordMissing: 'Escreve a tua palavra-passe.',
+    newPasswordMissing: 'Escolhe uma palavra-passe.',
+    passwordTooShort: 'A palavra-passe tem de ter pelo menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar a eliminação, introduz a palavra-passe da tua conta',

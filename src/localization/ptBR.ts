@@ -21,6 +21,7 @@ export const ptBR: TranslationTable = {
     email: 'E-mail',
     password: 'Senha',
     signOut: 'Sair',
+    signedInAs: 'Conectado como {{email}}',
     login: 'Entrar',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceu a senha?',
@@ -32,6 +33,8 @@ export const ptBR: TranslationTable = {
       'Não foi possível acessar o serviço de contas. Verifique sua conexão e tente de novo.',
     errorTooManyAttempts: 'Muitas tentativas. Espere alguns minutos e tente de novo.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isso. Tente de novo mais tarde.',
+    errorDelete: 'Não foi possível excluir a conta. Tente de novo mais tarde.',
+    checkingSignIn: 'Verificando o seu login…',
     offline: 'Você está offline. As contas precisam de internet; o jogo funciona sem ela.',
     signInNotKept:
       'Você entrou, mas este aparelho não conseguiu manter o login: na próxima vez que abrir o app, vai ter que entrar de novo.',
@@ -217,6 +220,15 @@ export const ptBR: TranslationTable = {
     errorInvalidEmail: 'Este e-mail não é válido.',
     errorEmailInUse: 'Este e-mail já está sendo usado por outra conta.',
     errorGeneric: 'Não foi possível salvar sua alteração. Tente de novo mais tarde.',
+  },
+  formError: {
+    emailMissing: 'Digite o seu e-mail.',
+    emailInvalid: 'Digite um e-mail como nome@exemplo.com.br.',
+    confirmationMissing: 'Digite o mesmo e-mail de novo.',
+    confirmationDiffers: 'Os dois e-mails não são iguais.',
+    passwordMissing: 'Digite a sua senha.',
+    newPasswordMissing: 'Escolha uma senha.',
+    passwordTooShort: 'A senha precisa ter pelo menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar a exclusão, digite a senha da sua conta',
