@@ -247,7 +247,11 @@ describe('the other operations', () => {
       'auth/internal-error',
       'The account could not be deleted. Please try again later.',
     ],
-    ['an account gone', 'auth/user-not-found', 'This account cannot be found: it may have been deleted.'],
+    [
+      'an account gone',
+      'auth/user-not-found',
+      'This account cannot be found: it may have been deleted.',
+    ],
   ])('keeps the account and says so when a deletion fails: %s', async (_, code, title) => {
     const { service, auth } = await setup();
     await act(() => auth().login('ana@example.com', 'secret1'));
