@@ -29,7 +29,7 @@ test('a hot game opened on a new device plays at the fun level until everyone sa
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
   await expect(levelSwitch).not.toBeChecked();
-  await settings.getByText('Level 1 : Fun 🤪').waitFor();
+  await settings.getByText('Level 1: Fun 🤪').waitFor();
 
   await turnHotLevelOn(page);
   await expect(levelSwitch).toBeChecked();
@@ -42,9 +42,9 @@ test('a hot game opened on a new device plays at the fun level until everyone sa
   assert.equal(new URL(page.url()).search, '?players=w.Alice&players=m.Bruno&level=2');
   await button(page, 'Personalize').click();
   await levelSwitch.click();
-  await settings.getByText('Level 1 : Fun 🤪').waitFor();
+  await settings.getByText('Level 1: Fun 🤪').waitFor();
   await levelSwitch.click();
-  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  await settings.getByText('Level 2: Hot 🔥').waitFor();
   await expect(question).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
 });

@@ -41,7 +41,7 @@ export async function turnHotLevelOn(page, { keyboard = false } = {}) {
   const question = page.getByRole('alertdialog', { name: 'The hot level is for adults' });
   if (keyboard) await page.keyboard.press('Space');
   else await settings.getByRole('switch', { name: 'Hot level' }).click();
-  const hot = settings.getByText('Level 2 : Hot 🔥');
+  const hot = settings.getByText('Level 2: Hot 🔥');
   await question.or(hot).first().waitFor();
   if (await question.isVisible()) {
     const yes = question.getByRole('button', { name: 'Everyone here is 18 or older' });
@@ -51,7 +51,7 @@ export async function turnHotLevelOn(page, { keyboard = false } = {}) {
     } else await yes.click();
     await question.waitFor({ state: 'detached' });
   }
-  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  await settings.getByText('Level 2: Hot 🔥').waitFor();
 }
 
 /**
@@ -78,23 +78,23 @@ export async function flingWheel(page, { moves = 6, step = 40 } = {}) {
   await page.mouse.down();
   for (let i = 1; i <= moves; i++) await page.mouse.move(x, y + i * step, { steps: 1 });
   await page.mouse.up();
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 15000 });
 }
 
 /** Spins the wheel from the keyboard and waits for the pledge card. */
 export async function spinWithKeyboard(page) {
   await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 15000 });
 }
 
 /** The name on the player line, whose turn it is. */
 export async function currentPlayerName(page) {
   const line = await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .innerText();
-  return line.replace(/, spin the wheel !$/, '');
+  return line.replace(/, spin the wheel!$/, '');
 }
 
 const MAX_TABS = 40;

@@ -29,8 +29,8 @@ async function offlineReady(page) {
 }
 
 async function closeCard(page) {
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
 }
 
 test('Chromium finds the manifest and the service worker: the app is installable', async ({
@@ -121,7 +121,7 @@ test('after one visit, the app starts and plays a whole game with the network of
   // Offline, an address of the app still starts it, and brings the game back.
   await page.reload();
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   const fonts = await page.evaluate(async () => {

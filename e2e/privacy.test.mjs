@@ -163,6 +163,7 @@ test('the privacy page is a page of its own, written in every language before an
     'Dein Konto löschen',
     'Eliminar tu cuenta',
     'Eliminar a tua conta',
+    'Excluir sua conta',
   ])
     assert.ok(html.includes(title), `the page holds "${title}"`);
   const context = await newContext({ javaScriptEnabled: false });

@@ -5,7 +5,7 @@ export const fr: TranslationTable = {
   updateApp: {
     title: 'Mise à jour disponible',
     description:
-      "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
+      "Cette version de l'application est obsolète. Mets-la à jour depuis la boutique {{store}}.",
     updateButton: 'Mettre à jour',
   },
   renderError: {
@@ -38,7 +38,7 @@ export const fr: TranslationTable = {
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:
-      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
+      "La connexion a réussi, mais cet appareil n'a pas pu la garder : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',
@@ -143,12 +143,18 @@ export const fr: TranslationTable = {
     myPledges: 'Mes gages',
     back: 'Retour',
     levelSwitch: 'Niveau Hot',
+    levelRow: '{{level}} {{number}} : {{name}}',
+    rowLabel: '{{label}} :',
   },
   jokers: {
     setting: 'Jokers et pénalités',
-    jokersLeft: 'Jokers restants : {{count}}',
+    jokersLeft_zero: 'Plus de joker',
+    jokersLeft_one: '{{count}} joker restant',
+    jokersLeft_other: '{{count}} jokers restants',
     joker: 'Joker',
-    jokerLabel: 'Jouer un joker : un autre gage de cette catégorie. Jokers restants : {{count}}',
+    jokerLabel_one: 'Jouer un joker : un autre gage de cette catégorie. {{count}} joker restant',
+    jokerLabel_other:
+      'Jouer un joker : un autre gage de cette catégorie. {{count}} jokers restants',
     refuse: 'Refuser',
     refuseLabel: 'Refuser le gage et prendre une pénalité',
     forfeit: 'Pénalité',
@@ -174,7 +180,6 @@ export const fr: TranslationTable = {
     pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
   },
   points: {
-    turnLine: 'Points : {{count}}',
     count_one: '{{count}} point',
     count_other: '{{count}} points',
     first: '1re place 🏆',
@@ -207,7 +212,7 @@ export const fr: TranslationTable = {
   },
   login: {
     title: {
-      login: 'Connectez-vous',
+      login: 'Connecte-toi',
       toEnjoyTheBest: '',
       featuresOfRuvalo: '',
     },
@@ -247,14 +252,14 @@ export const fr: TranslationTable = {
   consent: {
     title: "Statistiques d'utilisation",
     message:
-      "Ruvalo peut-il envoyer des statistiques d'utilisation à Google Analytics for Firebase : les écrans ouverts, le début des parties et les notes données à l'app ? Elles ne contiennent jamais de nom ni d'adresse e-mail et ne servent pas à la publicité. Tu peux changer ta réponse à tout moment dans « Confidentialité ».",
+      "Ruvalo peut-il envoyer des statistiques d'utilisation à Google Analytics for Firebase : les écrans ouverts, le début des parties et les notes données à l'app ? Elles ne contiennent jamais de nom ni d'adresse e-mail et ne servent pas à la publicité. Tu peux changer ta réponse à tout moment dans « Confidentialité ».",
     allow: 'Autoriser',
     refuse: 'Non merci',
   },
   ageQuestion: {
     title: 'Le niveau Hot est réservé aux adultes',
     message:
-      'Ses défis et ses questions sont faits pour les adultes uniquement. Tous les joueurs ont-ils 18 ans ou plus ?',
+      'Ses défis et ses questions sont faits pour les adultes uniquement. Tous les joueurs ont-ils 18 ans ou plus ?',
     confirm: 'Tout le monde ici a 18 ans ou plus',
     cancel: 'Annuler',
   },
@@ -268,19 +273,19 @@ export const fr: TranslationTable = {
       "Les noms des joueurs ne restent dans l'app que le temps d'une partie. Tes gages, tes réglages, ta langue et tes réponses sur les statistiques et l'âge sont gardés sur cet appareil seulement et ne sont jamais envoyés nulle part. Désinstaller l'app, ou effacer les données de ce site dans un navigateur, les supprime.",
     statisticsTitle: "Statistiques d'utilisation",
     statisticsText:
-      "Seulement si tu l'autorises, l'app envoie ces événements à Google Analytics for Firebase, un service de Google : chaque écran que tu ouvres, le début d'une partie avec le nombre d'hommes et de femmes qui jouent (jamais leurs noms) et le nombre d'étoiles d'une note. Ils partent avec un identifiant aléatoire de cette installation, jamais avec ton nom, ton adresse e-mail ou un identifiant publicitaire, et ne servent ni à la publicité ni au pistage. Tant que tu n'as pas répondu, et après « Non merci », rien n'est envoyé. Tu peux changer ta réponse ici à tout moment.",
+      "Seulement si tu l'autorises, l'app envoie ces événements à Google Analytics for Firebase, un service de Google : chaque écran que tu ouvres, le début d'une partie avec le nombre d'hommes et de femmes qui jouent (jamais leurs noms) et le nombre d'étoiles d'une note. Ils partent avec un identifiant aléatoire de cette installation, jamais avec ton nom, ton adresse e-mail ou un identifiant publicitaire, et ne servent ni à la publicité ni au pistage. Tant que tu n'as pas répondu, et après « Non merci », rien n'est envoyé. Tu peux changer ta réponse ici à tout moment.",
     updateTitle: 'Vérification des mises à jour',
     updateText:
       "À chaque démarrage, l'app demande à Firebase Remote Config, un service de Google, quelle est la dernière version de l'app, pour te prévenir quand une mise à jour est nécessaire. Elle envoie pour cela un identifiant aléatoire de cette installation et rien qui te concerne.",
     accountTitle: 'Compte',
     accountText:
-      "Un compte est facultatif : le jeu fonctionne sans. Il contient ton adresse e-mail, ton mot de passe (que Firebase Authentication, un service de Google, ne garde que sous une forme illisible) et les dates de sa création et de sa dernière utilisation. Tes gages et tes parties n'y sont pas. Il est gardé jusqu'à ce que tu le supprimes.",
+      "Un compte est facultatif : le jeu fonctionne sans. Il contient ton adresse e-mail, ton mot de passe (que Firebase Authentication, un service de Google, ne garde que sous une forme illisible) et les dates de sa création et de sa dernière utilisation. Tes gages et tes parties n'y sont pas. Il est gardé jusqu'à ce que tu le supprimes.",
     deleteTitle: 'Supprimer ton compte',
     deleteText:
       "Ouvre l'écran du compte, dans l'app ou à l'adresse {{address}} dans n'importe quel navigateur, connecte-toi, choisis « {{deleteLabel}} » et confirme avec ton mot de passe. Le compte est supprimé aussitôt, avec tout ce qu'il contient.",
     openAccount: "Ouvrir l'écran du compte",
     contactTitle: 'Contact',
-    contactText: 'Pour toute question sur tes données, écris-nous :',
+    contactText: 'Pour toute question sur tes données, écris-nous :',
   },
   storage: {
     pledgesSetAside:
@@ -288,7 +293,7 @@ export const fr: TranslationTable = {
     settingNotStored:
       "Impossible d'enregistrer ce réglage sur cet appareil : il n'a donc pas changé. Réessaie.",
     answerNotKept:
-      "Ta réponse vaut jusqu'à la fermeture de l'app, mais cet appareil n'a pas pu la garder : elle te sera redemandée au prochain démarrage.",
+      "Ta réponse vaut jusqu'à la fermeture de l'app, mais cet appareil n'a pas pu la garder : elle te sera redemandée au prochain démarrage.",
   },
   accountsUnavailable: "Les comptes ne sont pas disponibles dans cette version de l'app.",
 };

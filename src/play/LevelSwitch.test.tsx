@@ -59,7 +59,7 @@ describe('the age question before the hot level', () => {
     await answer('Everyone here is 18 or older');
     await act(() => storage.idle());
     expect(isSwitchOn(levelSwitch())).toBe(true);
-    expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
+    expect(screen.getByText('Level 2: Hot 🔥')).toBeTruthy();
     expect(storage.values.get(ADULTS_CONFIRMED_KEY)).toBe('true');
     // Off and on again: no question.
     await fireEvent(levelSwitch(), 'valueChange', false);
