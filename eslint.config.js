@@ -85,8 +85,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // patches/ holds copies of library files with a fix, kept as the library ships them. The
-    // Expo config lints every `*.web.*` file as code, tsconfig.check.web.json too.
+    // The Expo config lints every `*.web.*` file as code, tsconfig.check.web.json too.
     ignores: [
       'tsconfig.check.*.json',
       'dist/*',
@@ -97,7 +96,6 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'e2e/test-results/*',
       'e2e/report/*',
-      'patches/*',
     ],
   },
 ]);
