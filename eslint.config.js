@@ -44,9 +44,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            // The address codec is the one module of the app's frame that screens call.
             ...SUBSYSTEMS.map((name) => ({
               target: `./src/${name}`,
               from: './src/app',
+              except: ['./address.ts'],
               message: 'Subsystems do not import from the app frame.',
             })),
             {
@@ -93,6 +95,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       '.expo/*',
+      'expo-env.d.ts',
       'e2e/artifacts/*',
       'e2e/test-results/*',
       'e2e/report/*',

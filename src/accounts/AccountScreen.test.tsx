@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 jest.mock('../services/log', () => ({
   ...jest.requireActual('../services/log'),
@@ -23,7 +23,7 @@ beforeEach(() => {
 async function showSignedInMenu() {
   const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
   authService.signedIn = EMAIL;
-  const view = await renderRoutes([{ name: 'Account' }], { authService });
+  const view = await renderApp('/account', { authService });
   return { ...view, authService };
 }
 
@@ -58,13 +58,10 @@ describe('account menu', () => {
   });
 
   it('opens the e-mail change with its field and name', async () => {
-    const { navigationState } = await showSignedInMenu();
+    const { pathname, searchParams } = await showSignedInMenu();
     await fireEvent.press(row('E-mail'));
-    const state = navigationState();
-    expect(state?.routes[state.index]).toMatchObject({
-      name: 'AccountUpdate',
-      params: { payload: 'email', name: 'E-mail' },
-    });
+    expect(pathname()).toBe('/account/update');
+    expect(searchParams()).toEqual({ payload: 'email', name: 'E-mail' });
   });
 
   it('signs out and shows the sign-in form', async () => {
@@ -111,7 +108,7 @@ describe('account deletion', () => {
   });
 
   it('uses the new address after an e-mail change: in the update form and for the deletion', async () => {
-    const { authService, navigation } = await showSignedInMenu();
+    const { authService, goBack } = await showSignedInMenu();
     const emailField = () => screen.getByPlaceholderText('E-mail');
     await fireEvent.press(row('E-mail'));
     await fireEvent.changeText(emailField(), 'new@example.com');
@@ -120,7 +117,7 @@ describe('account deletion', () => {
 
     await fireEvent.press(row('E-mail'));
     expect(emailField()).toHaveDisplayValue('new@example.com');
-    await act(() => navigation.goBack());
+    await act(() => goBack());
 
     await fireEvent.press(row('Delete the account'));
     await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);

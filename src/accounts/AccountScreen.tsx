@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -5,17 +6,20 @@ import { AccountMenu, actionFromItem, buildAccountMenuSections } from './Account
 import { useAuth } from './AuthProvider';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
-import type { ScreenProps } from '../routes';
+import { accountUpdateQuery } from '../app/address';
+import { useScreenView } from '../services/screenViews';
 import { Screen } from '../theme/Screen';
 
-export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
+export function AccountScreen() {
   const { t } = useTranslation();
+  const router = useRouter();
+  useScreenView('Account');
   const { user, logout, deleteAccount } = useAuth();
   // Built once: the menu keeps the language the screen was opened in.
   const [sections] = useState(() => buildAccountMenuSections(t));
   const [modalVisible, setModalVisible] = useState(false);
 
-  if (!user.loggedIn) return <Login navigation={navigation} />;
+  if (!user.loggedIn) return <Login />;
 
   const confirmDelete = (password: string) => {
     void deleteAccount(user.email ?? '', password);
@@ -28,7 +32,8 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
         sections={sections}
         onPressItem={(item) =>
           actionFromItem(item, {
-            navigate: (route, params) => navigation.navigate(route, params),
+            navigate: ({ payload, name }) =>
+              router.push(`/account/update?${accountUpdateQuery(payload, name)}`),
             logout: () => void logout(),
             showDeleteDialog: () => setModalVisible(true),
           })

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -14,9 +14,7 @@ const type = (label: string, text: string) =>
 
 async function showRegistration() {
   const authService = new FakeAuthService();
-  const view = await renderRoutes([{ name: 'Account' }, { name: 'Registration' }], {
-    authService,
-  });
+  const view = await renderApp('/account/register', { authService });
   return { ...view, authService };
 }
 

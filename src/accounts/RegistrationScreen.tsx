@@ -9,6 +9,7 @@ import {
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
+import { useScreenView } from '../services/screenViews';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -17,6 +18,7 @@ import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function RegistrationScreen() {
+  useScreenView('Registration');
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());
@@ -14,7 +14,7 @@ describe('password reset', () => {
     'shows the same notice for %s',
     async (email) => {
       const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
-      await renderRoutes([{ name: 'ResetPassword' }], { authService });
+      await renderApp('/account/reset-password', { authService });
       expect(recoverButton()).toBeDisabled();
       await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
       await fireEvent.press(recoverButton());

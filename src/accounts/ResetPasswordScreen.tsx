@@ -5,12 +5,14 @@ import { StyleSheet, Text } from 'react-native';
 import { isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { alert } from '../services/alert';
+import { useScreenView } from '../services/screenViews';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING, RUVALO_TEXT } from '../theme/theme';
 
 export function ResetPasswordScreen() {
+  useScreenView('ResetPassword');
   const { t } = useTranslation();
   const { passwordResetEmail } = useAuth();
   const [email, setEmail] = useState('');

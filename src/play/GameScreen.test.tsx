@@ -52,11 +52,12 @@ describe('turns', () => {
   });
 
   it('shows the no-match message; its action ends the turn and opens my pledges', async () => {
-    const { navigationState } = await startGame();
+    const { pathname, canGoBack } = await startGame();
     await stopOn('truth');
     expect(screen.getByText(/^Oops, there are no matching pledges/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
+    expect(canGoBack()).toBe(true);
     expect(screen.getByText('Bob', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -84,8 +85,8 @@ describe('turns', () => {
   });
 
   it('is never opened for fewer than two players: the players screen shows instead', async () => {
-    const { navigationState } = await startGame([ana]);
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Players']);
+    const { pathname } = await startGame([ana]);
+    expect(pathname()).toBe('/');
     expect(screen.getByText('You must add at least two players to start the game')).toBeTruthy();
   });
 });
@@ -109,7 +110,7 @@ describe('rating prompt', () => {
   });
 
   it('waits for the game to be in front again when the card leads to my pledges', async () => {
-    const { navigation } = await startGame();
+    const { goBack } = await startGame();
     for (let i = 0; i < 7; i++) await playTurn();
     await stopOn('truth');
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
@@ -117,7 +118,7 @@ describe('rating prompt', () => {
     expect(screen.getByRole('button', { name: 'Create a pledge' })).toBeOnTheScreen();
     expect(screen.queryByText('No thanks', { includeHiddenElements: true })).toBeNull();
 
-    await act(() => navigation.goBack());
+    await act(() => goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByText('No thanks')).toBeOnTheScreen();
   });
@@ -137,15 +138,21 @@ describe('settings dialog', () => {
     expect(screen.getByText('wheel: action,truth')).toBeTruthy();
   });
 
-  it('keeps the level in the route, so that a browser reload can bring it back', async () => {
-    const { navigationState } = await startGame();
+  it('keeps the level in the address, so that a browser reload can bring it back', async () => {
+    const { addressedGame, pathname, goBack } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', true);
-    // The route's players are those of the address: in order, with their names and genders.
+    // The address's players are the game's: in order, with their names and genders.
     const named = [ana, bob].map(({ name, gender }) => expect.objectContaining({ name, gender }));
-    expect(navigationState()?.routes[0]?.params).toEqual({ players: named, level: 2 });
+    expect(addressedGame()).toEqual({ players: named, level: 2 });
+    // The screens above the game carry it along.
+    await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
+    expect(pathname()).toBe('/game/pledges');
+    expect(addressedGame()).toEqual({ players: named, level: 2 });
+    await act(() => goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', false);
-    expect(navigationState()?.routes[0]?.params).toEqual({ players: named });
+    expect(addressedGame()).toEqual({ players: named, level: 1 });
   });
 
   it('starts a game opened at level 2 there, with the switch on', async () => {
@@ -171,17 +178,17 @@ describe('settings dialog', () => {
   });
 
   it('leads to my pledges', async () => {
-    const { navigationState } = await startGame();
+    const { pathname } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
   });
 });
 
 describe('exit and report', () => {
   it('asks before ending the game, then starts over on the players screen', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
-    const { navigationState } = await startGame();
+    const { pathname, canGoBack } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
@@ -194,9 +201,8 @@ describe('exit and report', () => {
       ['Cancel', 'cancel'],
     ]);
     await act(() => buttons?.[0]?.onPress?.());
-    expect(navigationState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['Players', undefined],
-    ]);
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
   });
 
   it('reports an error with the card text whole in the body', async () => {

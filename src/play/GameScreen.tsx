@@ -1,3 +1,4 @@
+import { useNavigation, useRouter } from 'expo-router';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,13 +16,14 @@ import { JokersLeft } from './JokersLeft';
 import { gameSummary, showsPledge } from './jokerTurns';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
+import { useRunningGame } from './RunningGame';
 import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
-import { GENDER, type Category, type Player } from '../game/types';
+import { GENDER, type Category } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { useScreenView } from '../services/screenViews';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
@@ -37,18 +39,20 @@ import {
   RUVALO_THEME_FONTS,
 } from '../theme/theme';
 
-const NO_PLAYERS: Player[] = [];
-
 /** One game for the players handed over: turns, the wheel, the card, settings and rating. */
-export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
+export function GameScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const runningGame = useRunningGame();
+  useScreenView('Game');
   const writingDirection = useWritingDirection();
   const layout = useGameScreenLayout();
   const game = useGame();
-  const [players] = useState(() => route.params?.players ?? NO_PLAYERS);
+  const { players } = runningGame;
   // A game starts at level 1; a browser reload brings back the level it had (see changeLevel).
   const [wheel, setWheel] = useState<WheelSetting>(() => {
-    const level = route.params?.level ?? 1;
+    const { level } = runningGame;
     return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
   });
   const [isConfigVisible, setConfigVisible] = useState(false);
@@ -102,13 +106,14 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         [
           {
             text: t('gameScreen.alertYes'),
-            onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }),
+            // The players screen alone, as at the start: the game and its players are gone.
+            onPress: () => router.dismissTo('/'),
           },
           { text: t('gameScreen.alertCancel'), style: 'cancel' },
         ],
         { cancelable: false },
       ),
-    [navigation, t],
+    [router, t],
   );
 
   useLayoutEffect(() => {
@@ -141,7 +146,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     const next = toggledWheel(wheel, game.getCategoriesFromLevel);
     setWheel(next);
     setSwitchEnabled((enabled) => !enabled);
-    navigation.setParams({ level: next.level === 2 ? 2 : undefined });
+    runningGame.setLevel(next.level === 2 ? 2 : 1);
+    router.setParams({ level: next.level === 2 ? '2' : undefined });
   };
 
   const changeShowOnlyUserCustomPledges = () => {
@@ -195,7 +201,6 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         category={round.category}
         pledge={round.formattedPledgeContent}
         close={turns.closeCard}
-        navigation={navigation}
         forfeit={round.forfeit}
       >
         {jokersEnabled && showsPledge(round) ? (
@@ -203,7 +208,6 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         ) : null}
       </PledgeModal>
       <GameConfigModal
-        navigation={navigation}
         modalVisible={isConfigVisible}
         setModalVisible={setSettingsVisible}
         wheel={wheel}

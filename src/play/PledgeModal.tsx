@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { capitalize } from './capitalize';
 import { CardTimer } from './CardTimer';
 import { reportErrorMailLink } from './gameRound';
+import { useOpenMyPledges } from './RunningGame';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { Button } from '../theme/Button';
@@ -33,7 +33,6 @@ interface PledgeModalProps {
   category?: Category;
   pledge?: string;
   close: () => void;
-  navigation: RouteNavigation;
   /** Shown in place of the pledge when the player refused it. */
   forfeit?: string;
   /** More actions beside the close button. */
@@ -51,12 +50,12 @@ export function PledgeModal({
   category,
   pledge,
   close,
-  navigation,
   forfeit,
   children,
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
+  const openMyPledges = useOpenMyPledges();
   useInertBackground(modalVisible);
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge, forfeit });
@@ -103,7 +102,7 @@ export function PledgeModal({
 
   const changeMyPledges = () => {
     close();
-    navigation.navigate('Pledges');
+    openMyPledges();
   };
 
   return (

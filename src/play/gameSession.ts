@@ -64,6 +64,17 @@ export function readGameSession(text: string | null): GameSession | undefined {
   return valid ? (value as unknown as GameSession) : undefined;
 }
 
+/** The players of a kept game, read by their own field: a game just started keeps no turn yet. */
+export function readKeptPlayers(text: string | null): Player[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  return isRecord(value) && SESSION_FIELDS.players(value.players, []) ? value.players : undefined;
+}
+
 export function gameSessionOf(
   players: readonly Player[],
   level: Level,

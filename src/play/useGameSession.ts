@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import type { RoundState } from './gameRound';
-import { GAME_SESSION_KEY, gameSessionOf, isGameOf, readGameSession } from './gameSession';
+import {
+  GAME_SESSION_KEY,
+  gameSessionOf,
+  isGameOf,
+  readGameSession,
+  readKeptPlayers,
+} from './gameSession';
 import type { PlayerTally } from './jokerTurns';
 import type { KeptTurn } from './turnReducer';
 import type { Level, Player } from '../game/types';
@@ -35,4 +41,17 @@ export function useKeepGame(
     const session = gameSessionOf(players, level, { player, count }, tallies);
     writeTabValue(GAME_SESSION_KEY, JSON.stringify(session));
   }, [players, level, player, count, tallies]);
+}
+
+/**
+ * Hands a game that starts over to its stack: the tab keeps its players, for an address that
+ * leaves them to the tab (`kept=1`). The game then keeps the rest as it goes.
+ */
+export function keepStartingGame(players: readonly Player[]): void {
+  writeTabValue(GAME_SESSION_KEY, JSON.stringify({ players }));
+}
+
+/** The players of the game this tab keeps, whether or not its turns are kept too. */
+export function keptGamePlayers(): readonly Player[] | undefined {
+  return readKeptPlayers(readTabValue(GAME_SESSION_KEY));
 }

@@ -2,15 +2,14 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import i18n from 'i18next';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { button, press } from '../../test/screenHelpers';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
-import type { Player } from '../game/types';
 import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
 
 const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo'];
 
-const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
+const renderPlayers = () => renderApp('/');
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
 // Names are kept as typed, so the chips are read without trimming or collapsing blanks.
 const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -29,9 +28,6 @@ const keyboard = (event: KeyboardEventName) => act(() => DeviceEventEmitter.emit
 
 /** Each phone's store rates the app on its own page. */
 const REVIEW_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
-
-type NavigationState = ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>;
-const routeNames = (state: NavigationState) => state?.routes.map((route) => route.name);
 
 beforeEach(() => {
   mockedAnalytics.logEvent.mockReset().mockResolvedValue(undefined);
@@ -88,9 +84,12 @@ describe('starting a game', () => {
     return rendered;
   }
 
-  const expectGameWith = (state: NavigationState, namesAndGenders: [string, number][]) => {
-    expect(routeNames(state)).toEqual(['Game']);
-    const { players } = state?.routes[0]?.params as { players: Player[] };
+  type View = Awaited<ReturnType<typeof renderPlayers>>;
+  /** The game alone in its stack, with these players. */
+  const expectGameWith = (view: View, namesAndGenders: [string, number][]) => {
+    expect(view.pathname()).toBe('/game');
+    expect(view.canGoBack()).toBe(false);
+    const players = view.addressedGame()?.players ?? [];
     expect(players.map((player) => [player.name, player.gender])).toEqual(namesAndGenders);
     expect(new Set(players.map((player) => player.id)).size).toBe(players.length);
   };
@@ -107,10 +106,10 @@ describe('starting a game', () => {
   });
 
   it('logs the genders, then replaces the stack with the game and its players in order', async () => {
-    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    const view = await renderWithThreeMenAndOneWoman();
     await press('Start game');
     expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('start_new_game', { man: 3, woman: 1 });
-    expectGameWith(navigationState(), [
+    expectGameWith(view, [
       ['Eve', 2],
       ['Al', 1],
       ['Bo', 1],
@@ -121,9 +120,9 @@ describe('starting a game', () => {
   it('still starts when the analytics service refuses the event', async () => {
     mockedAnalytics.logEvent.mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    const { pathname } = await renderWithThreeMenAndOneWoman();
     await press('Start game');
-    expect(routeNames(navigationState())).toEqual(['Game']);
+    expect(pathname()).toBe('/game');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -132,14 +131,14 @@ describe('starting a game', () => {
     jest.useFakeTimers();
     try {
       mockedAnalytics.logEvent.mockReturnValue(new Promise(() => undefined));
-      const { navigationState } = await renderWithThreeMenAndOneWoman();
+      const { pathname } = await renderWithThreeMenAndOneWoman();
       await press('Start game');
       await press('Start game');
       await act(() => jest.advanceTimersByTimeAsync(900));
       expect(button('Start game')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
-      expect(routeNames(navigationState())).toEqual(['Game']);
+      expect(pathname()).toBe('/game');
     } finally {
       jest.useRealTimers();
     }
@@ -148,9 +147,10 @@ describe('starting a game', () => {
 
 describe('header', () => {
   it('opens the account from its button', async () => {
-    const { navigationState } = await renderPlayers();
+    const { pathname, canGoBack } = await renderPlayers();
     await press('Open my account');
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Players', 'Account']);
+    expect(pathname()).toBe('/account');
+    expect(canGoBack()).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 import { button, input, settle } from '../../test/screenHelpers';
 import type { Pledge } from '../game/types';
 import { de } from '../localization/de';
@@ -40,7 +40,7 @@ const storedPledges = (storage: FakeStorage): Pledge[] =>
 
 async function openList(stored: Pledge[] = [], storage = new GatedStorage()) {
   storage.values.set('user-pledges', JSON.stringify(stored));
-  const result = await renderRoutes([{ name: 'Pledges' }], { storage });
+  const result = await renderApp(gameAddress('/game/pledges'), { storage });
   await settle();
   return { ...result, storage };
 }
@@ -64,7 +64,7 @@ afterEach(async () => {
 
 describe('creating a pledge', () => {
   it('stores it in raw form and shows it on the list', async () => {
-    const { storage, navigationState } = await openList([other]);
+    const { storage, pathname } = await openList([other]);
     await fireEvent.press(button('Create a pledge'));
     expect(button('Add')).toBeDisabled();
 
@@ -89,7 +89,7 @@ describe('creating a pledge', () => {
         playersRequired: 2,
       },
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
     expect(screen.getByText('Kiss 👩 then 👨')).toBeTruthy();
   });
 
@@ -225,7 +225,7 @@ describe('editing a pledge', () => {
   });
 
   it('shows the pledge in emoji form and saves it renumbered, in place', async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     expect(input(PLACEHOLDER)).toHaveDisplayValue('👩 then 👨');
     expect(button('Truth')).toBeSelected();
     await fireEvent.changeText(input(PLACEHOLDER), '👩 then 👨 ');
@@ -236,11 +236,11 @@ describe('editing a pledge', () => {
       { ...couple, content: { value: '[P1W] then [P2M]' } },
       other,
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
   });
 
   it('asks before removing; Cancel keeps the pledge and Yes removes it', async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     await fireEvent.press(button('Remove the pledge'));
     expect(alertSpy).toHaveBeenCalledWith(
       'Remove the pledge ?',
@@ -250,12 +250,12 @@ describe('editing a pledge', () => {
     );
     await answer('Cancel');
     expect(storedPledges(storage)).toEqual([couple, other]);
-    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+    expect(pathname()).toMatch(/^\/game\/pledges\/(new|edit)$/);
 
     await fireEvent.press(button('Remove the pledge'));
     await answer('Yes');
     expect(storedPledges(storage)).toEqual([other]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
     expect(screen.queryByText('👩 then 👨')).toBeNull();
     expect(screen.getByText('Sing')).toBeTruthy();
   });
@@ -272,14 +272,14 @@ describe('editing a pledge', () => {
   ])(
     'stays open with the text kept when the %s fails, and can try again',
     async (operation, run) => {
-      const { storage, navigationState } = await openCouple();
+      const { storage, pathname } = await openCouple();
       await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
       storage.failOn('set', 'user-pledges');
       const alertsBefore = alertSpy.mock.calls.length;
       await run();
       await settle();
 
-      expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+      expect(pathname()).toMatch(/^\/game\/pledges\/(new|edit)$/);
       expect(input(PLACEHOLDER)).toHaveDisplayValue('Changed 👨');
       expect(storedPledges(storage)).toEqual([couple, other]);
       // After the confirmation of a delete, the failure is told in the user's language.
@@ -289,18 +289,18 @@ describe('editing a pledge', () => {
       storage.failOn('set', 'user-pledges', false);
       await run();
       await settle();
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+      expect(pathname()).toBe('/game/pledges');
     },
   );
 
   it("keeps a list it cannot read aside, saves into a fresh one, and says so once in the user's language", async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     storage.values.set('user-pledges', '{not json');
     await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
     await act(() => i18n.changeLanguage('de'));
     await fireEvent.press(button('Aktualisieren'));
     await settle();
-    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(pathname()).toBe('/game/pledges');
     expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
     expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
     expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
@@ -309,10 +309,7 @@ describe('editing a pledge', () => {
 
 describe('an editor opened by its address', () => {
   const editorOf = (pledgeId: string) =>
-    [
-      { name: 'Pledges' },
-      { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } },
-    ] as const;
+    gameAddress('/game/pledges/edit', {}, { pledge: pledgeId });
 
   it('waits for the stored pledges, then shows the one named by its id', async () => {
     const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
@@ -322,7 +319,7 @@ describe('an editor opened by its address', () => {
     jest
       .spyOn(storage, 'getItem')
       .mockImplementation(async (key) => (key === 'user-pledges' && (await held), read(key)));
-    await renderRoutes([...editorOf('p1')], { storage });
+    await renderApp(editorOf('p1'), { storage });
     await settle();
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
     await act(async () => arrive());
@@ -331,14 +328,14 @@ describe('an editor opened by its address', () => {
   });
 
   it.each([
-    ['a stored id', 'p1', 'UpdatePledge'],
-    ['an id that is not stored', 'made-up', 'Pledges'],
+    ['a stored id', 'p1', 'the editor'],
+    ['an id that is not stored', 'made-up', 'the list'],
   ])('with %s (%s) opens %s', async (_, pledgeId, shown) => {
     const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
-    const { navigationState } = await renderRoutes([...editorOf(pledgeId)], { storage });
+    const { pathname } = await renderApp(editorOf(pledgeId), { storage });
     await settle();
-    if (shown === 'Pledges') {
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    if (shown === 'the list') {
+      expect(pathname()).toBe('/game/pledges');
       expect(screen.getByRole('button', { name: '👩 then 👨' })).toBeOnTheScreen();
     } else {
       expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { Redirect, useLocalSearchParams, useNavigation, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -16,11 +17,13 @@ import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useEditorFocus } from './useEditorFocus';
 import { usePledgeToEdit } from './usePledgeToEdit';
+import { readPledgeId } from '../app/address';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
-import type { ScreenProps } from '../routes';
+import { useRunningGame } from '../play/RunningGame';
 import { alert } from '../services/alert';
+import { useScreenView } from '../services/screenViews';
 import { newUniqueId } from '../services/uniqueId';
 import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
@@ -40,12 +43,19 @@ import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 // Room below the save button for the bar that covers the bottom while typing.
 const STICKY_BAR_ROOM = 80;
 
-export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
+export function UpdatePledgeScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const { query: game } = useRunningGame();
+  useScreenView('UpdatePledge');
+  // The editor of a stored pledge names it in its address; the new pledge's editor has none.
+  const isUpdate = useSegments().at(-1) === 'edit';
+  const storedId = readPledgeId(useLocalSearchParams());
+  const editedId = isUpdate ? (storedId ?? null) : null;
   const { getCategoriesFromLevel, updateCustomPledge, replaceCustomPledge, removeCustomPledge } =
     useGame();
-  const isUpdate = route.params.action === 'UPDATE';
-  const toEdit = usePledgeToEdit(route.params);
+  const toEdit = usePledgeToEdit(editedId);
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
     initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
@@ -58,8 +68,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   }
   const isGone = !isStarted && toEdit.state === 'gone';
   useEffect(() => {
-    if (isGone) navigation.popTo('Pledges');
-  }, [isGone, navigation]);
+    if (isGone) router.dismissTo(`/game/pledges?${game}`);
+  }, [isGone, router, game]);
   const {
     inputRef,
     barRef,
@@ -74,7 +84,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   } = useEditorFocus();
   const { run: runOnePress } = useOnePressAtATime();
   // The stored pledge's id, also while the copy waits for it after a reload.
-  const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
+  const pledgeId = editedId ?? workingCopy.id;
   const screenRef = useFirstControlFocus();
 
   /**
@@ -86,7 +96,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       runOnePress(async () => {
         const outcome = await operation().catch(() => false);
         if (outcome === true || outcome === 'stored') {
-          navigation.popTo('Pledges');
+          router.dismissTo(`/game/pledges?${game}`);
           return 'spent';
         }
         alert(
@@ -97,7 +107,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           ),
         );
       }),
-    [navigation, t, runOnePress],
+    [router, game, t, runOnePress],
   );
 
   const confirmDelete = useCallback(() => {
@@ -155,6 +165,9 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   if (!isStarted) return <Screen>{null}</Screen>;
+
+  // An editor's address that names no pledge is malformed: the players screen opens.
+  if (isUpdate && !storedId) return <Redirect href="/" />;
 
   return (
     <Screen ref={screenRef}>

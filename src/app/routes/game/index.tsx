@@ -1,4 +1,1 @@
-import { screenRoute } from '../../screenRoute';
-import { GameScreen } from '../../screens';
-
-export default screenRoute('Game', '/game', GameScreen);
+export { GameScreen as default } from '../../../play/GameScreen';

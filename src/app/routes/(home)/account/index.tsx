@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { AccountScreen } from '../../../screens';
-
-export default screenRoute('Account', '/account', AccountScreen);
+export { AccountScreen as default } from '../../../../accounts/AccountScreen';

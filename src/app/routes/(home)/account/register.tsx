@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { RegistrationScreen } from '../../../screens';
-
-export default screenRoute('Registration', '/account/register', RegistrationScreen);
+export { RegistrationScreen as default } from '../../../../accounts/RegistrationScreen';

@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { ResetPasswordScreen } from '../../../screens';
-
-export default screenRoute('ResetPassword', '/account/reset-password', ResetPasswordScreen);
+export { ResetPasswordScreen as default } from '../../../../accounts/ResetPasswordScreen';

@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { AccountUpdateScreen } from '../../../screens';
-
-export default screenRoute('AccountUpdate', '/account/update', AccountUpdateScreen);
+export { AccountUpdateScreen as default } from '../../../../accounts/AccountUpdateScreen';

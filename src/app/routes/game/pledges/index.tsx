@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { PledgesScreen } from '../../../screens';
-
-export default screenRoute('Pledges', '/game/pledges', PledgesScreen);
+export { PledgesScreen as default } from '../../../../pledges/PledgesScreen';

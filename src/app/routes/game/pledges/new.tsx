@@ -1,4 +1,1 @@
-import { screenRoute } from '../../../screenRoute';
-import { UpdatePledgeScreen } from '../../../screens';
-
-export default screenRoute('UpdatePledge', '/game/pledges/new', UpdatePledgeScreen);
+export { UpdatePledgeScreen as default } from '../../../../pledges/UpdatePledgeScreen';
