@@ -1,1 +1,11 @@
-export { AccountUpdateScreen as default } from '../../../../accounts/AccountUpdateScreen';
+import type * as Screen from '../../../../accounts/AccountUpdateScreen';
+import { lazyScreen } from '../../../lazyScreen';
+
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() =>
+      import('../../../../accounts/AccountUpdateScreen').then((m) => m.AccountUpdateScreen),
+    )
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../accounts/AccountUpdateScreen') as typeof Screen).AccountUpdateScreen;
