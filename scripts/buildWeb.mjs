@@ -42,7 +42,6 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   exportWeb(root, dist, {
     EXPO_OFFLINE: '1',
     ...env,
-    ...buildSettings(root),
     EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}`,
     RUVALO_PAGE_WORDS: '1',
   });
@@ -52,22 +51,6 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
-}
-
-/**
- * The settings of the build itself in .env (tree shaking), which a build that reads no .env files
- * (the browser suite's, `EXPO_NO_DOTENV`) takes as well.
- */
-function buildSettings(root) {
-  const file = path.join(root, '.env');
-  if (!existsSync(file)) return {};
-  return Object.fromEntries(
-    readFileSync(file, 'utf8')
-      .split('\n')
-      .map((line) => /^([A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-      .filter(Boolean)
-      .map(([, name, value]) => [name, value]),
-  );
 }
 
 /** The app's own module of its languages, compiled on its own. */
