@@ -17,13 +17,13 @@ import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useStoredLanguageFollowed } from '../localization/changeLanguage';
-import { AlertHost } from '../services/alert';
 import type { AuthService } from '../services/auth.types';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
 import { ScreenViewsProvider } from '../services/screenViews';
 import { APP_VERSION } from '../services/settings';
 import type { KeyValueStore } from '../services/storage';
+import { AlertHost } from '../theme/AlertHost';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 
 const navigationTheme = {

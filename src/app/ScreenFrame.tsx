@@ -1,9 +1,11 @@
-import { useRouter, type NativeStackNavigationOptions } from 'expo-router';
+import { Redirect, useRouter, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { useMarkShown } from './lazyScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ScreenLandmark } from './ScreenLandmark';
+import { useRunningGameIfAny } from '../play/RunningGame';
+import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 /**
  * Every screen's frame, given by each stack to its screens (`screenLayout`): the page's main
@@ -20,6 +22,26 @@ export function screenFrame({
 }) {
   if (options.headerShown === false) return children;
   return <ScreenFrame>{children}</ScreenFrame>;
+}
+
+/**
+ * The frame of a screen of the game's stack: without a game (a malformed address, or a page the
+ * build made without its query) it opens the players screen in the screen's place.
+ */
+export function gameScreenFrame(props: {
+  children: ReactElement;
+  options: NativeStackNavigationOptions;
+}) {
+  if (props.options.headerShown === false) return props.children;
+  return <GameScreenFrame>{props.children}</GameScreenFrame>;
+}
+
+function GameScreenFrame({ children }: { children: ReactElement }) {
+  const game = useRunningGameIfAny();
+  // The page the build made, without its query, is taken over as it is (a browser's screens of
+  // the game draw nothing before that): the players screen opens once it has been.
+  const drawn = useDrawnOnce();
+  return <ScreenFrame>{game || !drawn ? children : <Redirect href="/" />}</ScreenFrame>;
 }
 
 export function ScreenFrame({ children }: { children: ReactElement }) {

@@ -63,7 +63,7 @@ describe('a screen whose code comes later', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const Screen = lazyScreen(load, 5);
+    const Screen = lazyScreen(load, { retryMs: 5 });
     await render(<Screen name="Eve" />);
     expect(await screen.findByText('Hello Eve')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
@@ -75,7 +75,7 @@ describe('a screen whose code comes later', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const Screen = lazyScreen(load, 60_000);
+    const Screen = lazyScreen(load, { retryMs: 60_000 });
     await render(<Screen name="Fay" />);
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -88,7 +88,9 @@ describe('a screen whose code comes later', () => {
   });
 
   it('whose script cannot be fetched leads back to the players screen, as the only screen', async () => {
-    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')), 60_000);
+    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')), {
+      retryMs: 60_000,
+    });
     await render(<Screen name="Gus" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back to the players' }));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');

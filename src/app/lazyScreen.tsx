@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { afterFirstScreen, markFirstScreenShown } from '../services/afterFirstScreen';
+import { afterNextNeeds, loadNeededNext, markFirstScreenShown } from '../services/afterFirstScreen';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 export interface LazyScreen<Props extends object> {
@@ -20,16 +20,17 @@ export function useMarkShown(): void {
 }
 
 /**
- * A screen whose code is a script of its own (a route's `.web.tsx` file). Its script is fetched
- * as soon as the first screen shows, while the group enters its names, so that it opens without
- * a wait; once fetched it draws at once, and a screen opened before that shows the empty screen
+ * A screen whose code is a script of its own (a route file's, in a browser). Its script is
+ * fetched while the group enters its names, so that it opens without a wait: the screen the group
+ * needs next (`neededNext`, the game's) as soon as the first screen shows, the others once that
+ * one has arrived. Once fetched it draws at once, and a screen opened before that shows the empty screen
  * background until its script has arrived. While the script cannot be fetched (offline, a
  * partial deployment) the screen says so, with "Try again" and a way back to the players, and
  * tries again quietly every `retryMs`.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  retryMs = 2000,
+  { retryMs = 2000, neededNext = false }: { retryMs?: number; neededNext?: boolean } = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
@@ -43,7 +44,8 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
-  void afterFirstScreen().then(() => preload().catch(() => undefined));
+  if (neededNext) loadNeededNext(preload).catch(() => undefined);
+  else void afterNextNeeds().then(() => preload().catch(() => undefined));
 
   function Screen(props: Props) {
     const router = useRouter();

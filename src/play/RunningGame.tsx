@@ -36,6 +36,11 @@ export function RunningGameProvider({
   return <RunningGameContext.Provider value={value}>{children}</RunningGameContext.Provider>;
 }
 
+/** The running game, if the address names one. */
+export function useRunningGameIfAny(): RunningGame | null {
+  return useContext(RunningGameContext);
+}
+
 /** The running game; the screens of the game's stack are drawn only while there is one. */
 export function useRunningGame(): RunningGame {
   const game = useContext(RunningGameContext);

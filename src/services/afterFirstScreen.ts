@@ -16,3 +16,24 @@ export function afterFirstScreen(): Promise<void> {
 export function markFirstScreenShown(): void {
   open();
 }
+
+const neededNext: Promise<unknown>[] = [];
+
+/**
+ * Loads what the group needs next (the game screen's script and the catalogue) as soon as the
+ * first screen shows, ahead of everything else that waits for `afterNextNeeds`.
+ */
+export function loadNeededNext<T>(load: () => Promise<T>): Promise<T> {
+  const loading = shown.then(load);
+  neededNext.push(loading.catch(() => undefined));
+  return loading;
+}
+
+/**
+ * Resolves once the first screen has been drawn and what the group needs next has arrived (or
+ * failed to): the rest (Firebase, the other screens, the service worker's precaching) then takes
+ * the network without slowing the start of a game.
+ */
+export function afterNextNeeds(): Promise<void> {
+  return shown.then(() => Promise.all(neededNext)).then(() => undefined);
+}

@@ -1,11 +1,11 @@
-import { Redirect, Stack, useGlobalSearchParams } from 'expo-router';
-import { useState, type ReactElement } from 'react';
+import { Stack, useGlobalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RunningGameProvider } from '../../../play/RunningGame';
 import { keptGamePlayers } from '../../../play/useGameSession';
 import { readGame } from '../../address';
-import { screenFrame } from '../../ScreenFrame';
+import { gameScreenFrame } from '../../ScreenFrame';
 import { NESTED_STACK, stackScreenOptions } from '../../stackOptions';
 
 // An address deeper in this stack opens with the game beneath.
@@ -20,10 +20,8 @@ export default function GameLayout() {
   const { t } = useTranslation();
   const params = useGlobalSearchParams();
   const [game] = useState(() => readGame(params, keptGamePlayers));
-  const frame = (props: Parameters<typeof screenFrame>[0]): ReactElement =>
-    game ? screenFrame(props) : <Redirect href="/" />;
   const stack = (
-    <Stack screenOptions={stackScreenOptions(t)} screenLayout={frame}>
+    <Stack screenOptions={stackScreenOptions(t)} screenLayout={gameScreenFrame}>
       <Stack.Screen name="index" options={{ title: t('game') }} />
       <Stack.Screen name="pledges" options={NESTED_STACK} />
     </Stack>
