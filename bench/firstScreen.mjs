@@ -60,6 +60,18 @@ function watchForNameAdded(name) {
   requestAnimationFrame(frame);
 }
 
+/** A page of a fresh context with an empty cache, the network and CPU throttled as given. */
+async function coldPage({ network, cpuSlowdown } = {}) {
+  const context = await newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
 // Leaves in window.__gameReadyAt the first frame in which the game's wheel is on the page.
 function watchForGameReady() {
   const frame = () => {
@@ -76,14 +88,8 @@ function watchForGameReady() {
  * game" pressed as soon as it is enabled, again until the game opens. The game counts as ready
  * when its wheel is drawn; the bytes are those that had arrived by the press that worked.
  */
-async function coldGameStart(url, { network, cpuSlowdown }) {
-  const context = await newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+async function coldGameStart(url, profile) {
+  const { context, page } = await coldPage(profile);
   await page.addInitScript(watchForGameReady);
   await page.goto(url, { waitUntil: 'commit' });
   const field = page.getByPlaceholder(/^Player name/);
@@ -116,14 +122,8 @@ async function coldGameStart(url, { network, cpuSlowdown }) {
 }
 
 /** One cold load; with `addName`, a person types a name as soon as the field shows and enters it. */
-async function coldLoad(url, { network, cpuSlowdown } = {}, addName = false) {
-  const context = await newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+async function coldLoad(url, profile = {}, addName = false) {
+  const { context, page } = await coldPage(profile);
   await page.addInitScript(watchForPlayersScreen);
   if (addName) await page.addInitScript(watchForNameAdded, NAME);
   await page.goto(url, { waitUntil: 'commit' });

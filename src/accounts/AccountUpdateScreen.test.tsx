@@ -54,6 +54,20 @@ describe('account update form', () => {
   });
 });
 
+describe('an update address made by hand', () => {
+  it.each([
+    ['a field the account has not', 'payload=phone&name=E-mail'],
+    ['a title no menu row has', 'payload=email&name=Type%20your%20password'],
+  ])('with %s opens the players screen, alone in its stack', async (_, query) => {
+    const { pathname, canGoBack } = await renderApp(`/account/update?${query}`);
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
+    expect(screen.getAllByText('You must add at least two players to start the game')).toHaveLength(
+      1,
+    );
+  });
+});
+
 describe('saving', () => {
   it('changes the password, tells so and goes back to the menu', async () => {
     const { authService, pathname } = await showUpdate('password');

@@ -1,4 +1,4 @@
-import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -20,6 +20,7 @@ import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const MIN_PASSWORD_CHARACTERS = 6;
@@ -82,7 +83,7 @@ export function AccountUpdateScreen() {
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
-  if (!addressed) return <Redirect href="/" />;
+  if (!addressed) return <ToPlayersScreen />;
   if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
 
   return (

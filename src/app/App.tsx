@@ -10,7 +10,6 @@ import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { NESTED_STACK } from './stackOptions';
-import { ToPlayersScreen } from './ToPlayersScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
@@ -25,6 +24,7 @@ import { APP_VERSION } from '../services/settings';
 import type { KeyValueStore } from '../services/storage';
 import { AlertHost } from '../theme/AlertHost';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 
 const navigationTheme = {
   ...DefaultTheme,

@@ -1,10 +1,11 @@
-import { Redirect, useRouter, type NativeStackNavigationOptions } from 'expo-router';
+import { useRouter, type NativeStackNavigationOptions } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { useMarkShown } from './lazyScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ScreenLandmark } from './ScreenLandmark';
 import { useRunningGameIfAny } from '../play/RunningGame';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 /**
@@ -41,7 +42,7 @@ function GameScreenFrame({ children }: { children: ReactElement }) {
   // The page the build made, without its query, is taken over as it is (a browser's screens of
   // the game draw nothing before that): the players screen opens once it has been.
   const drawn = useDrawnOnce();
-  return <ScreenFrame>{game || !drawn ? children : <Redirect href="/" />}</ScreenFrame>;
+  return <ScreenFrame>{game || !drawn ? children : <ToPlayersScreen />}</ScreenFrame>;
 }
 
 export function ScreenFrame({ children }: { children: ReactElement }) {

@@ -16,5 +16,8 @@ const RouterRoot = () => createElement(ExpoRoot, { context: ctx });
  */
 export function registerApp(): void {
   AppRegistry.registerComponent(appConfig.expo.name, () => RouterRoot);
+  // Every route file is read at the start, not when first shown: in a browser each screen's
+  // script is then fetched as soon as the first screen shows (see lazyScreen).
+  for (const key of ctx.keys()) ctx(key);
   startOfflineSupport();
 }

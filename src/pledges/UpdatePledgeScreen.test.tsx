@@ -311,6 +311,14 @@ describe('an editor opened by its address', () => {
   const editorOf = (pledgeId: string) =>
     gameAddress('/game/pledges/edit', {}, { pledge: pledgeId });
 
+  it('that names no pledge opens the players screen, alone in its stack', async () => {
+    const { pathname, canGoBack } = await renderApp(gameAddress('/game/pledges/edit'));
+    await settle();
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
+    expect(screen.getByText('You must add at least two players to start the game')).toBeTruthy();
+  });
+
   it('waits for the stored pledges, then shows the one named by its id', async () => {
     const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
     const read = storage.getItem.bind(storage);

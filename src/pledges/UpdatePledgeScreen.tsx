@@ -1,4 +1,4 @@
-import { Redirect, useLocalSearchParams, useNavigation, useRouter, useSegments } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -37,6 +37,7 @@ import {
   RUVALO_THEME_COLORS,
   RUVALO_THEME_FONTS,
 } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
@@ -167,7 +168,7 @@ export function UpdatePledgeScreen() {
   if (!isStarted) return <Screen>{null}</Screen>;
 
   // An editor's address that names no pledge is malformed: the players screen opens.
-  if (isUpdate && !storedId) return <Redirect href="/" />;
+  if (isUpdate && !storedId) return <ToPlayersScreen />;
 
   return (
     <Screen ref={screenRef}>
