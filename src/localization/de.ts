@@ -123,6 +123,9 @@ export const de: TranslationTable = {
     wheelHintKeys: 'Eingabetaste drücken oder wischen, um es zu drehen',
     turnOf: '{{name}} ist dran',
     spinAction: 'Rad drehen',
+    alertSamePlayers: 'Neues Spiel, gleiche Gruppe',
+    chooseCategory: 'triff deine Wahl!',
+    categoryChoice: '{{turn}}: Kategorie wählen',
   },
   pledgeModal: {
     messageError:
@@ -143,7 +146,7 @@ export const de: TranslationTable = {
     levelSwitch: 'Heiße Stufe',
   },
   jokers: {
-    setting: 'Joker',
+    setting: 'Joker und Strafen',
     jokersLeft: 'Verbleibende Joker: {{count}}',
     joker: 'Joker',
     jokerLabel:
@@ -160,6 +163,26 @@ export const de: TranslationTable = {
       'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
+  gameRules: {
+    title: 'Spielregeln',
+    fairTurns: 'Faire Reihenfolge und Partner',
+    fairTurnsLine:
+      'Alle sind einmal pro Runde dran, und die Karten nennen alle Mitspielenden reihum.',
+    freshPledgesFirstLine: 'Eine Aufgabe kommt erst wieder, wenn alle anderen dran waren.',
+    jokersLine: 'Je zwei Joker für eine andere Aufgabe und eine Strafe für eine abgelehnte.',
+    playersChoose: 'Wahrheit oder Pflicht selbst wählen',
+    playersChooseLine: 'Schaltflächen statt des Rads: Wer dran ist, wählt die Kategorie.',
+    points: 'Punkte',
+    pointsLine:
+      'Wahrheit 1, Pflicht 2, Ausziehen 3, Strafe 1: Wer die meisten Punkte hat, gewinnt.',
+  },
+  points: {
+    turnLine: 'Punkte: {{count}}',
+    count_one: '{{count}} Punkt',
+    count_other: '{{count}} Punkte',
+    first: 'Platz 1 🏆',
+    rank: 'Platz {{rank}}',
+  },
   cardTimer: {
     start: '{{symbols}} — Timer für {{duration}} starten',
     stop: 'Timer anhalten',

@@ -116,6 +116,9 @@ export const en = {
     wheelHintKeys: 'press Enter or swipe to spin it',
     turnOf: "{{name}}'s turn",
     spinAction: 'Spin the wheel',
+    alertSamePlayers: 'New game, same players',
+    chooseCategory: 'make your choice !',
+    categoryChoice: '{{turn}}: choose a category',
   },
   pledgeModal: {
     messageError:
@@ -136,7 +139,7 @@ export const en = {
     levelSwitch: 'Hot level',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers and forfeits',
     jokersLeft: 'Jokers left: {{count}}',
     joker: 'Joker',
     jokerLabel: 'Play a joker: another pledge of this category. Jokers left: {{count}}',
@@ -151,6 +154,24 @@ export const en = {
     noOtherPledge: 'No other pledge of this category fits this turn: you keep your joker.',
   },
   freshPledges: { setting: 'Fresh pledges first' },
+  gameRules: {
+    title: 'Rules of the game',
+    fairTurns: 'Fair turns and partners',
+    fairTurnsLine: 'Everyone plays once a round, and the cards name every player in turn.',
+    freshPledgesFirstLine: 'A pledge comes back only once every other one has come up.',
+    jokersLine: 'Two jokers each to draw another pledge, and a forfeit for a refused one.',
+    playersChoose: 'Players choose truth or dare',
+    playersChooseLine: 'Buttons in place of the wheel: the player picks the category.',
+    points: 'Points',
+    pointsLine: 'Truth 1, action 2, strip 3, a forfeit 1: the most points wins.',
+  },
+  points: {
+    turnLine: 'Points: {{count}}',
+    count_one: '{{count}} point',
+    count_other: '{{count}} points',
+    first: 'Winner 🏆',
+    rank: 'Rank {{rank}}',
+  },
   cardTimer: {
     start: '{{symbols}} — start a timer of {{duration}}',
     stop: 'Stop the timer',

@@ -120,6 +120,9 @@ export const es: TranslationTable = {
     wheelHintKeys: 'pulsa Intro o desliza para girarla',
     turnOf: 'le toca a {{name}}',
     spinAction: 'Girar la ruleta',
+    alertSamePlayers: 'Nueva partida, mismos jugadores',
+    chooseCategory: '¡te toca elegir!',
+    categoryChoice: '{{turn}}: elige una categoría',
   },
   pledgeModal: {
     messageError:
@@ -140,7 +143,7 @@ export const es: TranslationTable = {
     levelSwitch: 'Nivel picante',
   },
   jokers: {
-    setting: 'Comodines',
+    setting: 'Comodines y castigos',
     jokersLeft: 'Comodines restantes: {{count}}',
     joker: 'Comodín',
     jokerLabel: 'Usar un comodín: otro reto de esta categoría. Comodines restantes: {{count}}',
@@ -155,6 +158,24 @@ export const es: TranslationTable = {
     noOtherPledge: 'Ningún otro reto de esta categoría encaja en este turno: conservas tu comodín.',
   },
   freshPledges: { setting: 'Primero, retos nuevos' },
+  gameRules: {
+    title: 'Reglas del juego',
+    fairTurns: 'Turnos y compañeros equitativos',
+    fairTurnsLine: 'Cada uno juega una vez por ronda, y las cartas nombran a todos por turnos.',
+    freshPledgesFirstLine: 'Un reto no se repite hasta que hayan salido todos los demás.',
+    jokersLine: 'Dos comodines cada uno para sacar otro reto, y un castigo si rechazas uno.',
+    playersChoose: 'Cada jugador elige verdad o reto',
+    playersChooseLine: 'Botones en lugar de la ruleta: quien juega elige la categoría.',
+    points: 'Puntos',
+    pointsLine: 'Verdad 1, acción 2, striptease 3, castigo 1: gana quien sume más puntos.',
+  },
+  points: {
+    turnLine: 'Puntos: {{count}}',
+    count_one: '{{count}} punto',
+    count_other: '{{count}} puntos',
+    first: '1.er puesto 🏆',
+    rank: '{{rank}}.º puesto',
+  },
   cardTimer: {
     start: '{{symbols}} — iniciar un temporizador de {{duration}}',
     stop: 'Parar el temporizador',

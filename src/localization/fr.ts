@@ -119,6 +119,9 @@ export const fr: TranslationTable = {
     wheelHintKeys: 'appuie sur Entrée ou balaie pour la faire tourner',
     turnOf: 'à {{name}} de jouer',
     spinAction: 'Faire tourner la roue',
+    alertSamePlayers: 'Nouvelle partie, mêmes joueurs',
+    chooseCategory: 'à toi de choisir !',
+    categoryChoice: '{{turn}} : choisis une catégorie',
   },
   pledgeModal: {
     messageError:
@@ -139,7 +142,7 @@ export const fr: TranslationTable = {
     levelSwitch: 'Niveau Hot',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers et pénalités',
     jokersLeft: 'Jokers restants : {{count}}',
     joker: 'Joker',
     jokerLabel: 'Jouer un joker : un autre gage de cette catégorie. Jokers restants : {{count}}',
@@ -155,6 +158,25 @@ export const fr: TranslationTable = {
       'Aucun autre gage de cette catégorie ne convient à ce tour : tu gardes ton joker.',
   },
   freshPledges: { setting: "Gages inédits d'abord" },
+  gameRules: {
+    title: 'Règles du jeu',
+    fairTurns: 'Tours et partenaires équitables',
+    fairTurnsLine:
+      'Chacun joue une fois par manche, et les cartes nomment tout le monde à tour de rôle.',
+    freshPledgesFirstLine: "Un gage ne revient qu'une fois que tous les autres sont sortis.",
+    jokersLine: 'Deux jokers chacun pour tirer un autre gage, et une pénalité pour un gage refusé.',
+    playersChoose: 'Les joueurs choisissent action ou vérité',
+    playersChooseLine: 'Des boutons à la place de la roue : le joueur choisit la catégorie.',
+    points: 'Points',
+    pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
+  },
+  points: {
+    turnLine: 'Points : {{count}}',
+    count_one: '{{count}} point',
+    count_other: '{{count}} points',
+    first: '1re place 🏆',
+    rank: '{{rank}}e place',
+  },
   cardTimer: {
     start: '{{symbols}} — lancer un minuteur de {{duration}}',
     stop: 'Arrêter le minuteur',

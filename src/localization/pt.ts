@@ -117,6 +117,9 @@ export const pt: TranslationTable = {
     wheelHintKeys: 'carrega em Enter ou desliza para a girar',
     turnOf: 'é a vez de {{name}}',
     spinAction: 'Girar a roda',
+    alertSamePlayers: 'Novo jogo, mesmos jogadores',
+    chooseCategory: 'faz a tua escolha!',
+    categoryChoice: '{{turn}}: escolhe uma categoria',
   },
   pledgeModal: {
     messageError:
@@ -137,7 +140,7 @@ export const pt: TranslationTable = {
     levelSwitch: 'Nível picante',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers e castigos',
     jokersLeft: 'Jokers restantes: {{count}}',
     joker: 'Joker',
     jokerLabel: 'Usar um joker: outro desafio desta categoria. Jokers restantes: {{count}}',
@@ -153,6 +156,24 @@ export const pt: TranslationTable = {
       'Nenhum outro desafio desta categoria serve para esta vez: ficas com o teu joker.',
   },
   freshPledges: { setting: 'Primeiro os desafios novos' },
+  gameRules: {
+    title: 'Regras do jogo',
+    fairTurns: 'Turnos e parceiros justos',
+    fairTurnsLine: 'Cada um joga uma vez por ronda, e as cartas nomeiam todos à vez.',
+    freshPledgesFirstLine: 'Um desafio só volta depois de saírem todos os outros.',
+    jokersLine: 'Dois jokers para cada um tirar outro desafio, e um castigo por cada recusa.',
+    playersChoose: 'Os jogadores escolhem verdade ou consequência',
+    playersChooseLine: 'Botões em vez da roda: quem joga escolhe a categoria.',
+    points: 'Pontos',
+    pointsLine: 'Verdade 1, consequência 2, despir 3, castigo 1: ganha quem tiver mais pontos.',
+  },
+  points: {
+    turnLine: 'Pontos: {{count}}',
+    count_one: '{{count}} ponto',
+    count_other: '{{count}} pontos',
+    first: '1.º lugar 🏆',
+    rank: '{{rank}}.º lugar',
+  },
   cardTimer: {
     start: '{{symbols}} — iniciar um temporizador de {{duration}}',
     stop: 'Parar o temporizador',

@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
+import { CategoryChoice, type CategoryChoiceHandle } from './CategoryChoice';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
+import { askToEndGame } from './endGameQuestion';
 import { ExitGameButton } from './ExitGameButton';
 import { GameColumn } from './GameColumn';
 import { GameConfigModal } from './GameConfigModal';
@@ -14,6 +16,7 @@ import { GameSummaryModal } from './GameSummaryModal';
 import { JokerActions } from './JokerActions';
 import { JokersLeft } from './JokersLeft';
 import { gameSummary, showsPledge } from './jokerTurns';
+import { PlayerPoints } from './PlayerPoints';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import { useRunningGame } from './RunningGame';
@@ -21,6 +24,7 @@ import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import { keepGroupForNextGame } from '../players/nextGroup';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { useScreenView } from '../services/screenViews';
@@ -60,18 +64,27 @@ export function GameScreen() {
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
   const { jokersEnabled } = game;
+  const { playersChoose, points } = game.rules;
+  // With jokers or points, the game's summary comes before the question that ends it.
+  const hasSummary = jokersEnabled || points;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
   const wheelHandle = useRef<CategoryWheelHandle>(null);
-  // The game opens with the focus on the wheel, and it goes back there when a prompt closes.
+  const choiceHandle = useRef<CategoryChoiceHandle>(null);
+  // The game opens with the focus on the wheel (or the first category to choose), and it goes
+  // back there when a prompt closes.
   const focusWheel = useCallback(
-    () => focusWhenShown(() => wheelHandle.current?.view() ?? null, { onlyIfLost: true }),
+    () =>
+      focusWhenShown(() => (choiceHandle.current ?? wheelHandle.current)?.view() ?? null, {
+        onlyIfLost: true,
+      }),
     [],
   );
+  // The wheel and the choice take each other's place as the setting is read or switched.
   useEffect(() => {
     if (isFocused) focusWheel();
-  }, [isFocused, focusWheel]);
+  }, [isFocused, focusWheel, playersChoose]);
   const setRatingVisible = (visible: boolean) => {
     setRateVisible(visible);
     if (!visible) focusWheel();
@@ -98,31 +111,25 @@ export function GameScreen() {
     if (!visible) returnFocus(settingsButton.current);
   };
 
-  const confirmEnd = useCallback(
-    () =>
-      alert(
-        t('gameScreen.alertTitle'),
-        t('gameScreen.alertDescription'),
-        [
-          {
-            text: t('gameScreen.alertYes'),
-            // The players screen alone, as at the start: the game and its players are gone.
-            onPress: () => router.dismissTo('/'),
-          },
-          { text: t('gameScreen.alertCancel'), style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [router, t],
-  );
+  const confirmEnd = useCallback(() => {
+    // The players screen alone, as at the start: the game and its players are gone.
+    const toPlayers = () => router.dismissTo('/');
+    askToEndGame({
+      newGame: toPlayers,
+      // The players screen opens with this game's players, to add or remove one and start anew.
+      samePlayers: () => {
+        keepGroupForNextGame(players);
+        toPlayers();
+      },
+    });
+  }, [router, players]);
 
   useLayoutEffect(() => {
-    // With jokers on, the game's summary comes before the question.
-    const exit = jokersEnabled ? () => setSummaryVisible(true) : confirmEnd;
+    const exit = hasSummary ? () => setSummaryVisible(true) : confirmEnd;
     navigation.setOptions({
       headerRight: () => <ExitGameButton label={t('gameScreen.alertTitle')} onPress={exit} />,
     });
-  }, [navigation, t, confirmEnd, jokersEnabled]);
+  }, [navigation, t, confirmEnd, hasSummary]);
 
   const onStopWheel = (category: Category) => {
     turns.draw(category);
@@ -176,16 +183,27 @@ export function GameScreen() {
           >
             {round.player.name}
           </Text>
-          {`, ${t('gameScreen.spinWheel')}`}
+          {`, ${t(playersChoose ? 'gameScreen.chooseCategory' : 'gameScreen.spinWheel')}`}
         </Text>
         {jokersEnabled ? <JokersLeft count={turns.jokersLeft} /> : null}
+        {points ? <PlayerPoints points={turns.pointsOfPlayer} /> : null}
       </View>
-      <CategoryWheel
-        ref={wheelHandle}
-        wheelValues={wheel.categories}
-        onStopWheel={onStopWheel}
-        turn={t('gameScreen.turnOf', { name: round.player.name })}
-      />
+      {playersChoose ? (
+        <CategoryChoice
+          ref={choiceHandle}
+          categories={wheel.categories}
+          onChoose={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+          turnKey={round.count}
+        />
+      ) : (
+        <CategoryWheel
+          ref={wheelHandle}
+          wheelValues={wheel.categories}
+          onStopWheel={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+        />
+      )}
       <LiveAnnouncement message={turnAnnouncement} />
       <LinearButton
         ref={settingsButton}
@@ -219,6 +237,8 @@ export function GameScreen() {
       <GameSummaryModal
         modalVisible={isSummaryVisible}
         rows={gameSummary(players, turns.tallies)}
+        showJokers={jokersEnabled}
+        showPoints={points}
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />

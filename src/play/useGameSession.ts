@@ -23,7 +23,14 @@ export function useKeptTurn(players: readonly Player[]): KeptTurn | undefined {
     const session = readGameSession(readTabValue(GAME_SESSION_KEY));
     if (!session || !isGameOf(session, players)) return undefined;
     const player = players[session.currentPlayer];
-    return player && { round: { player, count: session.count }, tallies: session.tallies };
+    return (
+      player && {
+        round: { player, count: session.count },
+        tallies: session.tallies,
+        turnRound: session.turnRound,
+        named: session.named,
+      }
+    );
   });
   useEffect(() => () => writeTabValue(GAME_SESSION_KEY, null), []);
   return kept;
@@ -35,12 +42,14 @@ export function useKeepGame(
   level: Level,
   round: RoundState,
   tallies: readonly PlayerTally[],
+  turnRound: readonly number[],
+  named: readonly number[],
 ): void {
   const { player, count } = round;
   useEffect(() => {
-    const session = gameSessionOf(players, level, { player, count }, tallies);
+    const session = gameSessionOf(players, level, { player, count }, tallies, turnRound, named);
     writeTabValue(GAME_SESSION_KEY, JSON.stringify(session));
-  }, [players, level, player, count, tallies]);
+  }, [players, level, player, count, tallies, turnRound, named]);
 }
 
 /**
