@@ -2,7 +2,6 @@
 // with a page for every address, each holding its screen in the app's five languages and stating
 // its content policy (the manifest and the icons come from public/), and a Workbox service
 // worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -17,7 +16,6 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { makeWebFonts } from './webFonts.mjs';
@@ -26,11 +24,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVICE_WORKER = 'sw.js';
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
-// The app's languages (src/localization/languages.ts, which imports nothing).
-const { LANGUAGES: APP_LANGUAGES, FALLBACK_LANGUAGE } = await loadLanguages(
-  'src/localization/languages.ts',
-);
-const LANGUAGES = APP_LANGUAGES.map(({ code }) => code);
 // The inline start that picks among them, and the templates' attribute (src/app/pageLanguage.ts).
 const PAGE_LANGUAGE_SCRIPT = '<script id="page-language">';
 const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
@@ -51,15 +44,6 @@ export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
-}
-
-/** The app's own module of its languages, compiled on its own. */
-async function loadLanguages(file) {
-  const source = readFileSync(path.join(ROOT, file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
 function exportWeb(root, outputDir, env) {
@@ -103,7 +87,9 @@ function writePageLanguages(dist) {
     const built = readFileSync(file, 'utf8');
     const words = PAGE_WORDS.exec(built);
     if (!words) throw new Error(`The page ${page} has no words of its languages.`);
-    const entries = JSON.parse(words[1]);
+    // Each entry holds a text in every language of the app (src/localization/languages.ts).
+    const { fallback, entries } = JSON.parse(words[1]);
+    const languages = Object.keys(entries[0] ?? { [fallback]: '' });
     const html = built.replace(words[0], '');
     const inLanguage = (text, language) =>
       text.replace(PAGE_WORD, (_, index) => escapeHtml(entries[Number(index)][language]));
@@ -111,15 +97,17 @@ function writePageLanguages(dist) {
     const end = html.indexOf(PAGE_LANGUAGE_SCRIPT);
     if (start < 0 || end < 0) throw new Error(`The page ${page} has no root or no language start.`);
     const screen = html.slice(start + ROOT_START.length, html.lastIndexOf('</div>', end));
-    const templates = LANGUAGES.filter((language) => language !== FALLBACK_LANGUAGE).map(
-      (language) =>
-        `<template ${PAGE_LANGUAGE_ATTRIBUTE}="${language}">${inLanguage(screen, language)}</template>`,
-    );
+    const templates = languages
+      .filter((language) => language !== fallback)
+      .map(
+        (language) =>
+          `<template ${PAGE_LANGUAGE_ATTRIBUTE}="${language}">${inLanguage(screen, language)}</template>`,
+      );
     const withTemplates = html.replace(
       PAGE_LANGUAGE_SCRIPT,
       `${templates.join('')}${PAGE_LANGUAGE_SCRIPT}`,
     );
-    writeFileSync(file, inLanguage(withTemplates, FALLBACK_LANGUAGE));
+    writeFileSync(file, inLanguage(withTemplates, fallback));
   }
 }
 

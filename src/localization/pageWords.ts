@@ -1,6 +1,6 @@
 import type { i18n as I18n, PostProcessorModule, TOptions } from 'i18next';
 
-import { LANGUAGES, type LanguageCode } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
 
 /**
  * The words of the pages the web build writes, in every language from one rendering: while the
@@ -18,10 +18,14 @@ const known = new Map<string, number>();
 export const RENDERS_PAGE_WORDS =
   typeof window === 'undefined' && process.env.RUVALO_PAGE_WORDS === '1';
 
-/** The texts marked so far, for the page being written (see +html.tsx). */
+/**
+ * The texts marked so far, for the page being written (see +html.tsx), with the language the page
+ * itself shows (the others ride along in templates).
+ */
 export function pageWordsJson(): string {
+  const words = { fallback: FALLBACK_LANGUAGE, entries: PAGE_WORDS };
   // Inside a script element: no "</script>" may close it early.
-  return JSON.stringify(PAGE_WORDS).replace(/</g, '\\u003c');
+  return JSON.stringify(words).replace(/</g, '\\u003c');
 }
 
 // The key and its values are those the lookup has just resolved, whatever its typed keys say.
