@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { startOfflineSupport } from './offlineSupport';
 import appConfig from '../../app.json';
+import { markAppScriptArrived } from '../services/afterFirstScreen';
 
 /** The router's root over the route files under ./routes. */
 const RouterRoot = () => createElement(ExpoRoot, { context: ctx });
@@ -19,5 +20,6 @@ export function registerApp(): void {
   // Every route file is read at the start, not when first shown: in a browser each screen's
   // script is then fetched as soon as the first screen shows (see lazyScreen).
   for (const key of ctx.keys()) ctx(key);
+  markAppScriptArrived();
   startOfflineSupport();
 }

@@ -17,14 +17,28 @@ export function markFirstScreenShown(): void {
   open();
 }
 
+let arrive: () => void = () => undefined;
+const arrived = new Promise<void>((resolve) => {
+  arrive = resolve;
+});
+
+/**
+ * Called by the app's entry as its script starts: what the first screen needs (that script, the
+ * page's faces) has arrived, and the network is free while the script takes the page over.
+ */
+export function markAppScriptArrived(): void {
+  arrive();
+}
+
 const neededNext: Promise<unknown>[] = [];
 
 /**
  * Loads what the group needs next (the game screen's script and the catalogue) as soon as the
- * first screen shows, ahead of everything else that waits for `afterNextNeeds`.
+ * app's script has arrived, while the script takes the page over and the names are typed, ahead
+ * of everything else that waits for `afterNextNeeds`.
  */
 export function loadNeededNext<T>(load: () => Promise<T>): Promise<T> {
-  const loading = shown.then(load);
+  const loading = arrived.then(load);
   neededNext.push(loading.catch(() => undefined));
   return loading;
 }
