@@ -17,7 +17,7 @@ const CHECK_MARK = String.fromCodePoint(0xe5ca);
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const wheelOf = (page) => page.getByRole('button', { name: /^Category wheel: / });
-const closeCardButton = (page) => button(page, 'Ruvalo ? Close the card');
+const closeCardButton = (page) => button(page, 'Ruvalo? Close the card');
 
 /** The names passed by pressing Tab `count` times from where the focus is. */
 async function tabStops(page, count) {
@@ -95,7 +95,7 @@ test('the sign-in links follow Enter and Space', async () => {
     backwards: true,
   });
   await page.keyboard.press('Enter');
-  const forgot = visible(page.getByRole('link', { name: 'Forgot your password ?' }));
+  const forgot = visible(page.getByRole('link', { name: 'Forgot your password?' }));
   await tabTo(page, forgot);
   await page.keyboard.press('Space');
   await page.getByRole('heading', { name: 'Reset password' }).filter({ visible: true }).waitFor();

@@ -20,7 +20,7 @@ const DESKTOP = {
 };
 const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-const INVITATION = /^👋 You should try Ruvalo ! .* Get the app here: https:\/\//;
+const INVITATION = /^👋 You should try Ruvalo! .* Get the app here: https:\/\//;
 const COPIED = 'The invitation is copied: paste it wherever you want to share it.';
 
 /** The side actions show once the name field gives up the focus it takes at first. */

@@ -2,7 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountUpdateField } from './accountRules';
+import {
+  AccountUpdateField,
+  emailProblem,
+  MIN_PASSWORD_CHARACTERS,
+  newPasswordProblem,
+} from './accountRules';
 import {
   authErrorForLog,
   errorCodeOf,
@@ -10,7 +15,9 @@ import {
   updateAccountErrorKey,
 } from './authErrors';
 import { useAuth } from './AuthProvider';
+import { CheckingSignIn } from './CheckingSignIn';
 import { Login } from './Login';
+import { useAccountForm } from './useAccountForm';
 import { readAccountUpdate } from '../app/address';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
@@ -23,7 +30,6 @@ import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-const MIN_PASSWORD_CHARACTERS = 6;
 const stayForTheChange = () => undefined;
 const NO_FIELD = { payload: AccountUpdateField.email, name: '' };
 
@@ -31,7 +37,7 @@ export function AccountUpdateScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   useScreenView('AccountUpdate');
-  const { user, updateEmailOrPassword } = useAuth();
+  const { user, checkingSignIn, updateEmailOrPassword } = useAuth();
   // The field and the menu row's label come with the address, checked as a typed one is.
   const addressed = readAccountUpdate(useLocalSearchParams());
   const { payload, name } = addressed ?? NO_FIELD;
@@ -80,15 +86,25 @@ export function AccountUpdateScreen() {
       }
     });
 
+  const { fieldProps } = useAccountForm({
+    fields: ['value'],
+    // The e-mail's message is a hint: its button stays enabled, and the service has the last word.
+    problems: { value: isPassword ? newPasswordProblem(text) : emailProblem(text) },
+    canSubmit: !disabledSaveButton,
+    submit: () => void update(),
+  });
+
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
   if (!addressed) return <ToPlayersScreen />;
+  if (checkingSignIn) return <CheckingSignIn />;
   if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>
       <TextField
+        {...fieldProps('value')}
         kind={isPassword ? 'password' : 'email'}
         isNewPassword
         value={text}

@@ -68,7 +68,7 @@ describe('sign-in form', () => {
 
   it.each([
     ['Create a new account', '/account/register'],
-    ['Forgot your password ?', '/account/reset-password'],
+    ['Forgot your password?', '/account/reset-password'],
   ])('link %s opens %s', async (label, path) => {
     const { pathname } = await showLogin();
     await fireEvent.press(screen.getByRole('link', { name: label }));

@@ -1,14 +1,19 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  confirmationProblem,
+  emailProblem,
   isMailType,
   MAX_EMAIL_CHARACTERS,
   MAX_PASSWORD_CHARACTERS,
+  passwordProblem,
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
+import { useAccountForm } from './useAccountForm';
 import { useScreenView } from '../services/screenViews';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
@@ -19,6 +24,7 @@ import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function RegistrationScreen() {
   useScreenView('Registration');
+  const router = useRouter();
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');
@@ -30,6 +36,24 @@ export function RegistrationScreen() {
   const disabledRegisterButton =
     isRunning || !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
+  // The new account is signed in: the account screen below shows it, under the success alert.
+  const onRegister = () =>
+    runOnePress(async () => {
+      if (!(await register(email, password))) return;
+      router.dismissTo('/account');
+      return 'spent';
+    });
+  const { fieldProps } = useAccountForm({
+    fields: showConfirmEmailInput ? ['email', 'confirmation', 'password'] : ['email', 'password'],
+    problems: {
+      email: emailProblem(email),
+      confirmation: showConfirmEmailInput ? confirmationProblem(email, confirmation) : undefined,
+      password: passwordProblem(password, { isNew: true }),
+    },
+    canSubmit: !disabledRegisterButton,
+    submit: () => void onRegister(),
+  });
+
   return (
     <Screen scrolls>
       <BigTitle
@@ -40,6 +64,7 @@ export function RegistrationScreen() {
       />
       <View style={styles.form}>
         <TextField
+          {...fieldProps('email')}
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -49,6 +74,7 @@ export function RegistrationScreen() {
         />
         {showConfirmEmailInput ? (
           <TextField
+            {...fieldProps('confirmation')}
             kind="email"
             value={confirmation}
             onChangeText={setConfirmation}
@@ -57,6 +83,7 @@ export function RegistrationScreen() {
           />
         ) : null}
         <TextField
+          {...fieldProps('password')}
           kind="password"
           isNewPassword
           value={password}
@@ -68,7 +95,7 @@ export function RegistrationScreen() {
       <LinearButton
         label={t('registration.register')}
         disabled={disabledRegisterButton}
-        onPress={() => void runOnePress(() => register(email, password))}
+        onPress={() => void onRegister()}
       />
     </Screen>
   );

@@ -5,7 +5,7 @@ export const es: TranslationTable = {
   updateApp: {
     title: 'Actualización disponible',
     description:
-      'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
+      'Esta versión de la aplicación está obsoleta. Actualízala desde la tienda {{store}}.',
     updateButton: 'Actualizar ahora',
   },
   renderError: {
@@ -21,6 +21,7 @@ export const es: TranslationTable = {
     email: 'Correo electrónico',
     password: 'Contraseña',
     signOut: 'Cerrar sesión',
+    signedInAs: 'Sesión iniciada como {{email}}',
     login: 'Iniciar sesión',
     create: 'Crear una cuenta nueva',
     forgotPassword: '¿Has olvidado tu contraseña?',
@@ -32,6 +33,8 @@ export const es: TranslationTable = {
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
     errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
+    errorDelete: 'No se ha podido eliminar la cuenta. Vuelve a intentarlo más tarde.',
+    checkingSignIn: 'Comprobando tu sesión…',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
     signInNotKept:
@@ -141,12 +144,17 @@ export const es: TranslationTable = {
     myPledges: 'Mis retos',
     back: 'Atrás',
     levelSwitch: 'Nivel picante',
+    levelRow: '{{level}} {{number}}: {{name}}',
+    rowLabel: '{{label}}:',
   },
   jokers: {
     setting: 'Comodines y castigos',
-    jokersLeft: 'Comodines restantes: {{count}}',
+    jokersLeft_zero: 'No quedan comodines',
+    jokersLeft_one: 'Queda {{count}} comodín',
+    jokersLeft_other: 'Quedan {{count}} comodines',
     joker: 'Comodín',
-    jokerLabel: 'Usar un comodín: otro reto de esta categoría. Comodines restantes: {{count}}',
+    jokerLabel_one: 'Usar un comodín: otro reto de esta categoría. Queda {{count}} comodín',
+    jokerLabel_other: 'Usar un comodín: otro reto de esta categoría. Quedan {{count}} comodines',
     refuse: 'Rechazar',
     refuseLabel: 'Rechazar el reto y cumplir un castigo',
     forfeit: 'Castigo',
@@ -170,7 +178,6 @@ export const es: TranslationTable = {
     pointsLine: 'Verdad 1, acción 2, striptease 3, castigo 1: gana quien sume más puntos.',
   },
   points: {
-    turnLine: 'Puntos: {{count}}',
     count_one: '{{count}} punto',
     count_other: '{{count}} puntos',
     first: '1.er puesto 🏆',
@@ -217,6 +224,15 @@ export const es: TranslationTable = {
     errorInvalidEmail: 'Esta dirección de correo electrónico no es válida.',
     errorEmailInUse: 'Otra cuenta ya está usando esta dirección de correo electrónico.',
     errorGeneric: 'No se ha podido guardar tu cambio. Vuelve a intentarlo más tarde.',
+  },
+  formError: {
+    emailMissing: 'Escribe tu dirección de correo electrónico.',
+    emailInvalid: 'Escribe una dirección de correo electrónico como nombre@ejemplo.com.',
+    confirmationMissing: 'Vuelve a escribir la misma dirección de correo electrónico.',
+    confirmationDiffers: 'Las dos direcciones de correo electrónico no coinciden.',
+    passwordMissing: 'Escribe tu contraseña.',
+    newPasswordMissing: 'Elige una contraseña.',
+    passwordTooShort: 'La contraseña debe tener al menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar la eliminación, introduce la contraseña de tu cuenta',

@@ -5,7 +5,7 @@ export const fr: TranslationTable = {
   updateApp: {
     title: 'Mise à jour disponible',
     description:
-      "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
+      "Cette version de l'application est obsolète. Mets-la à jour depuis la boutique {{store}}.",
     updateButton: 'Mettre à jour',
   },
   renderError: {
@@ -21,6 +21,7 @@ export const fr: TranslationTable = {
     email: 'E-mail',
     password: 'Mot de passe',
     signOut: 'Se déconnecter',
+    signedInAs: 'Compte connecté : {{email}}',
     login: 'Se connecter',
     create: 'Créer un nouveau compte',
     forgotPassword: 'Mot de passe oublié ?',
@@ -32,10 +33,12 @@ export const fr: TranslationTable = {
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
+    errorDelete: "Le compte n'a pas pu être supprimé. Réessaie plus tard.",
+    checkingSignIn: 'Vérification de ta connexion…',
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:
-      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
+      "La connexion a réussi, mais cet appareil n'a pas pu la garder : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',
@@ -140,12 +143,18 @@ export const fr: TranslationTable = {
     myPledges: 'Mes gages',
     back: 'Retour',
     levelSwitch: 'Niveau Hot',
+    levelRow: '{{level}} {{number}} : {{name}}',
+    rowLabel: '{{label}} :',
   },
   jokers: {
     setting: 'Jokers et pénalités',
-    jokersLeft: 'Jokers restants : {{count}}',
+    jokersLeft_zero: 'Plus de joker',
+    jokersLeft_one: '{{count}} joker restant',
+    jokersLeft_other: '{{count}} jokers restants',
     joker: 'Joker',
-    jokerLabel: 'Jouer un joker : un autre gage de cette catégorie. Jokers restants : {{count}}',
+    jokerLabel_one: 'Jouer un joker : un autre gage de cette catégorie. {{count}} joker restant',
+    jokerLabel_other:
+      'Jouer un joker : un autre gage de cette catégorie. {{count}} jokers restants',
     refuse: 'Refuser',
     refuseLabel: 'Refuser le gage et prendre une pénalité',
     forfeit: 'Pénalité',
@@ -171,7 +180,6 @@ export const fr: TranslationTable = {
     pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
   },
   points: {
-    turnLine: 'Points : {{count}}',
     count_one: '{{count}} point',
     count_other: '{{count}} points',
     first: '1re place 🏆',
@@ -204,7 +212,7 @@ export const fr: TranslationTable = {
   },
   login: {
     title: {
-      login: 'Connectez-vous',
+      login: 'Connecte-toi',
       toEnjoyTheBest: '',
       featuresOfRuvalo: '',
     },
@@ -219,6 +227,15 @@ export const fr: TranslationTable = {
     errorInvalidEmail: "Cette adresse e-mail n'est pas valide.",
     errorEmailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
     errorGeneric: "Ta modification n'a pas pu être enregistrée. Réessaie plus tard.",
+  },
+  formError: {
+    emailMissing: 'Saisis ton adresse e-mail.',
+    emailInvalid: 'Saisis une adresse e-mail comme nom@exemple.com.',
+    confirmationMissing: 'Saisis à nouveau la même adresse e-mail.',
+    confirmationDiffers: 'Les deux adresses e-mail ne sont pas identiques.',
+    passwordMissing: 'Saisis ton mot de passe.',
+    newPasswordMissing: 'Choisis un mot de passe.',
+    passwordTooShort: 'Le mot de passe doit contenir au moins {{minimum}} caractères.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Pour valider la suppression, saisis le mot de passe de ton compte',

@@ -49,7 +49,11 @@ export function GameConfigModal({
     >
       <View style={SETTINGS_ROW_STYLES.row}>
         <Text style={SETTINGS_ROW_STYLES.label}>
-          {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
+          {t('gameConfigModal.levelRow', {
+            level: t('gameScreen.level'),
+            number: wheel.level,
+            name: getLevelName(wheel.level),
+          })}
         </Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.levelSwitch')}
@@ -62,9 +66,9 @@ export function GameConfigModal({
         />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
-        <Text
-          style={SETTINGS_ROW_STYLES.label}
-        >{`${t('gameConfigModal.createYourPledges')} :`}</Text>
+        <Text style={SETTINGS_ROW_STYLES.label}>
+          {t('gameConfigModal.rowLabel', { label: t('gameConfigModal.createYourPledges') })}
+        </Text>
         <Button
           label={t('gameConfigModal.myPledges')}
           size="small"
@@ -73,9 +77,9 @@ export function GameConfigModal({
         />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
-        <Text
-          style={SETTINGS_ROW_STYLES.label}
-        >{`${t('gameConfigModal.useOnlyMyPledges')} :`}</Text>
+        <Text style={SETTINGS_ROW_STYLES.label}>
+          {t('gameConfigModal.rowLabel', { label: t('gameConfigModal.useOnlyMyPledges') })}
+        </Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
           trackColor={{

@@ -13,7 +13,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
 
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const STORAGE_ERROR =
   'This change to your pledges could not be stored on this device. Your text is still here: please try again.';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
@@ -243,7 +243,7 @@ describe('editing a pledge', () => {
     const { storage, pathname } = await openCouple();
     await fireEvent.press(button('Remove the pledge'));
     expect(alertSpy).toHaveBeenCalledWith(
-      'Remove the pledge ?',
+      'Remove the pledge?',
       'I hereby confirm my intention to permanently remove this pledge.',
       [expect.objectContaining({ text: 'Yes' }), { text: 'Cancel', style: 'cancel' }],
       { cancelable: false },
