@@ -55,6 +55,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
+  // From "End the game" (after the summary, if any) until the question's answer.
+  const [isAskingToEnd, setAskingToEnd] = useState(false);
   const { jokersEnabled } = game;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
@@ -94,22 +96,25 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     if (!visible) returnFocus(settingsButton.current);
   };
 
-  const confirmEnd = useCallback(
-    () =>
-      alert(
-        t('gameScreen.alertTitle'),
-        t('gameScreen.alertDescription'),
-        [
-          {
-            text: t('gameScreen.alertYes'),
-            onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }),
-          },
-          { text: t('gameScreen.alertCancel'), style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [navigation, t],
-  );
+  const confirmEnd = useCallback(() => {
+    setAskingToEnd(true);
+    alert(
+      t('gameScreen.alertTitle'),
+      t('gameScreen.alertDescription'),
+      [
+        {
+          text: t('gameScreen.alertYes'),
+          onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }),
+        },
+        {
+          text: t('gameScreen.alertCancel'),
+          style: 'cancel',
+          onPress: () => setAskingToEnd(false),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [navigation, t]);
 
   useLayoutEffect(() => {
     // With jokers on, the game's summary comes before the question.
@@ -119,7 +124,13 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
   }, [navigation, t, confirmEnd, jokersEnabled]);
 
+  // The game is in front: no pledge list over it, no summary, question or prompt on it.
+  const isInFront = isFocused && !isSummaryVisible && !isAskingToEnd && !isRateVisible;
+
   const onStopWheel = (category: Category) => {
+    // A spin that ends once the game is no longer in front opens nothing: one dialog at a time,
+    // and the player spins again when back.
+    if (!isInFront) return;
     turns.draw(category);
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
@@ -133,6 +144,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   // The question waits for the summary to slide away, as the rating prompt waits for the card.
   const endAfterSummary = () => {
     setSummaryVisible(false);
+    setAskingToEnd(true);
     if (RATING_PROMPT_DELAY_MS === 0) confirmEnd();
     else endTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
   };
