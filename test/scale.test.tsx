@@ -60,7 +60,9 @@ it('the players screen takes 100 long, emoji and right-to-left names and starts 
 }, 60_000);
 
 it('a game of 100 players draws catalogue pledges and fills in their names', async () => {
-  await renderRoutes([{ name: 'Game', params: { players } }], { storage: new FakeStorage() });
+  // Without the rating prompt, which from the eighth turn on would stand over the wheel.
+  const storage = new FakeStorage({ 'show-rating': 'false' });
+  await renderRoutes([{ name: 'Game', params: { players } }], { storage });
   await settle();
   for (let turn = 0; turn < 20; turn++) {
     await press('stop the wheel');
