@@ -209,6 +209,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         close={turns.closeCard}
         navigation={navigation}
         forfeit={round.forfeit}
+        timerEndsAt={round.timerEndsAt}
+        onTimerChange={turns.keepTimer}
       >
         {jokersEnabled && showsPledge(round) ? (
           <JokerActions jokersLeft={turns.jokersLeft} playJoker={playJoker} refuse={turns.refuse} />

@@ -38,6 +38,10 @@ interface PledgeModalProps {
   forfeit?: string;
   /** More actions beside the close button. */
   children?: ReactNode;
+  /** The end of the card's timer that ran before a reload of the page. */
+  timerEndsAt?: number;
+  /** Told when the card's timer starts (with its end) and when it stops or ends. */
+  onTimerChange?: (endsAt: number | undefined) => void;
 }
 
 // The card's text describes its dialog, so that a screen reader reads it after the category.
@@ -54,6 +58,8 @@ export function PledgeModal({
   navigation,
   forfeit,
   children,
+  timerEndsAt,
+  onTimerChange,
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
@@ -150,7 +156,12 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
-        <CardTimer text={text} active={modalVisible} />
+        <CardTimer
+          text={text}
+          active={modalVisible}
+          endsAt={timerEndsAt}
+          onChange={onTimerChange}
+        />
         {children}
         <LiveAnnouncement message={announcement} />
         <LinearButton

@@ -32,6 +32,8 @@ export type TurnEvent =
   | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
   /** The current player refuses the pledge: the card shows this forfeit instead. */
   | { type: 'refuse'; forfeit: string | undefined }
+  /** The open card's timer started (when it ends) or stopped (no value). */
+  | { type: 'timer'; endsAt: number | undefined }
   /** The card closes; `next` is the turn that follows (next player, count plus one). */
   | { type: 'close'; next: RoundState };
 
@@ -39,15 +41,17 @@ export type TurnEvent =
 export interface KeptTurn {
   round: RoundState;
   tallies: readonly PlayerTally[];
+  /** The round's card was on the table: it is open again. */
+  cardOpen?: boolean;
 }
 
-/** A game's first turn, or the one kept from before a reload; no card on the table. */
+/** A game's first turn, with no card on the table, or the one kept from before a reload. */
 export function startingTurns(players: readonly Player[], kept?: KeptTurn): TurnState {
   return {
     players,
     round: kept?.round ?? firstRound(players),
     tallies: kept?.tallies ?? startingTallies(players),
-    cardOpen: false,
+    cardOpen: kept?.cardOpen ?? false,
   };
 }
 
@@ -110,7 +114,11 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
       };
     case 'refuse':
       if (!state.cardOpen || !showsPledge(round) || event.forfeit === undefined) return state;
-      return { ...state, round: { ...round, forfeit: event.forfeit } };
+      // The forfeit is another text: a timer of the pledge's stops.
+      return { ...state, round: { ...round, forfeit: event.forfeit, timerEndsAt: undefined } };
+    case 'timer':
+      if (!state.cardOpen) return state;
+      return { ...state, round: { ...round, timerEndsAt: event.endsAt } };
     case 'close': {
       if (!state.cardOpen) return state;
       const outcome = outcomeOf(round);

@@ -11,7 +11,7 @@ import type { Category, Level, Player } from '../game/types';
 /**
  * The turns of one game on `turnReducer`: the draw when the wheel stops, jokers and forfeits, the
  * close that hands the turn on, the pledges that came up (for fresh pledges first) and the game
- * kept for a reload of the tab. The events go through the reducer, which judges each by the state
+ * kept for a reload of the tab, its open card with it. The events go through the reducer, which judges each by the state
  * of the moment: a second press on a card already closing (a key pressed twice) closes nothing
  * more. The draws read the turn that the screen shows; the wheel takes its report at the fling,
  * and no turn changes between a fling and its stop, as only an open card changes it.
@@ -25,8 +25,8 @@ export function useGameTurns(
   const game = useGame();
   const kept = useKeptTurn(players);
   const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
-  const { round, tallies, closed, told } = state;
-  useKeepGame(players, level, round, tallies);
+  const { round, tallies, closed, told, cardOpen } = state;
+  useKeepGame(players, level, round, tallies, cardOpen);
   const { cameUp, record: recordCameUp } = useCameUpPledges();
 
   const cardClosed = useEffectEvent(onCardClosed);
@@ -67,17 +67,21 @@ export function useGameTurns(
   const refuse = () =>
     dispatch({ type: 'refuse', forfeit: game.getForfeit(round.player, players) });
 
+  /** The open card's timer started, to end then, or stopped (no value). */
+  const keepTimer = (endsAt: number | undefined) => dispatch({ type: 'timer', endsAt });
+
   const closeCard = () => dispatch({ type: 'close', next: nextRound(round, players) });
 
   return {
     round,
     tallies,
-    cardOpen: state.cardOpen,
+    cardOpen,
     told,
     jokersLeft: jokersLeftOf(state),
     draw,
     playJoker,
     refuse,
+    keepTimer,
     closeCard,
   };
 }
