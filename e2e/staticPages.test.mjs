@@ -106,3 +106,38 @@ test('a German browser draws the players screen in German before any script; nam
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('before the script, as after it, a name of blanks is refused and names are trimmed', async () => {
+  const context = await newContext();
+  let release = () => undefined;
+  const scriptsHeld = new Promise((resolve) => (release = resolve));
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081', { waitUntil: 'commit' });
+  const field = page.getByPlaceholder(/^Player name \d+$/);
+  await field.fill('   ');
+  await field.press('Enter');
+  await field.fill('  Ann ');
+  await field.press('Enter');
+  await expect(page.getByText('👩 Ann', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Remove/ }), 'one chip').toHaveCount(1);
+  await expect(page.getByPlaceholder('Player name 2')).toHaveCount(1);
+
+  release();
+  await button(page, 'Add the player').click();
+  await field.fill(' \t ');
+  await field.press('Enter');
+  await field.fill(' Bo');
+  await button(page, 'Add the player').click();
+  await button(page, 'Remove Bo').waitFor();
+  await expect(page.getByRole('button', { name: /^Remove/ })).toHaveCount(2);
+  await expect(button(page, 'Remove Ann')).toHaveCount(1);
+  await expect(page.getByPlaceholder('Player name 3')).toHaveValue('');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -12,7 +12,7 @@ const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo
 
 const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
-// Names are kept as typed, so the chips are read without trimming or collapsing blanks.
+// The chips are read as shown, without trimming or collapsing blanks.
 const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const chipTexts = () =>
   screen.queryAllByText(/^(👩|👨) /, { normalizer: asTyped }).map((chip) => chip.props.children);
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('entering players', () => {
-  it('adds a name of blanks, refuses the empty name and numbers the placeholder', async () => {
+  it('refuses an empty name and one of blanks, trims names and numbers the placeholder', async () => {
     await renderPlayers();
     expect(
       screen.getByText('You must add at least two players to start the game'),
@@ -50,9 +50,14 @@ describe('entering players', () => {
     await press('Add the player');
     expect(chipTexts()).toEqual([]);
 
-    await addPlayer('   ');
-    await addPlayer('Zoé');
-    expect(chipTexts()).toEqual(['👩    ', '👩 Zoé']);
+    await addPlayer(' \t  ');
+    expect(chipTexts()).toEqual([]);
+    // Refused as the empty name is: the blanks stay in the field.
+    expect(nameInput()).toHaveProp('value', ' \t  ');
+
+    await addPlayer('  Zoé ');
+    await addPlayer('Max');
+    expect(chipTexts()).toEqual(['👩 Zoé', '👩 Max']);
     expect(nameInput()).toHaveProp('placeholder', 'Player name 3');
     expect(nameInput()).toHaveProp('value', '');
 

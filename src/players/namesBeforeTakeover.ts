@@ -28,7 +28,8 @@ export const EARLY_NAMES_SCRIPT_ID = 'early-names';
 
 /**
  * The page's own handling of Enter in the name field, until the script takes over and closes the
- * list. The name goes into the copy as text, never as markup.
+ * list. The name goes into the copy as text, never as markup, without the blanks around it; a name
+ * of blanks alone is refused, as the screen refuses it.
  */
 export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
   var early = (window[${JSON.stringify(EARLY_NAMES_KEY)}] = { names: [], closed: false });
@@ -43,15 +44,17 @@ export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
   document.addEventListener('keydown', function (event) {
     var field = event.target;
     if (early.closed || event.key !== 'Enter' || event.isComposing) return;
-    if (!field || field.id !== ${JSON.stringify(NAME_FIELD_ID)} || field.value === '') return;
+    if (!field || field.id !== ${JSON.stringify(NAME_FIELD_ID)}) return;
+    var name = field.value.trim();
+    if (name === '') return;
     var sample = document.getElementById(${JSON.stringify(CHIP_SAMPLE_ID)});
     var chips = document.getElementById(${JSON.stringify(EARLY_CHIPS_ID)});
     if (!sample || !sample.firstElementChild || !chips) return;
     var chip = sample.firstElementChild.cloneNode(true);
-    named(chip, field.value);
+    named(chip, name);
     chip.style.opacity = '1';
     chips.appendChild(chip);
-    early.names.push(field.value);
+    early.names.push(name);
     field.value = '';
     var next = String(early.names.length + 1);
     field.placeholder = field.placeholder.replace(/\\d+$/, next);

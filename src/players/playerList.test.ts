@@ -31,6 +31,14 @@ describe('appendPlayer', () => {
   it('keeps duplicates of name and gender', () => {
     expect(appendPlayer([ana], otherAna)).toEqual([ana, otherAna]);
   });
+
+  it.each([
+    ['the blanks around a name', ' \t Bo  ', ['Ana', 'Bo']],
+    ['a name of blanks', ' \u00a0\n ', ['Ana']],
+    ['the empty name', '', ['Ana']],
+  ])('leaves out %s', (_case, name, names) => {
+    expect(appendPlayer([ana], { ...bo, name }).map((player) => player.name)).toEqual(names);
+  });
 });
 
 describe('removePlayer', () => {

@@ -8,8 +8,16 @@ export interface PlayerCountPerGender {
 /** A game needs at least this many players. */
 export const MIN_PLAYERS_TO_START = 2;
 
+/** The name without the blanks around it; a name of blanks alone is empty. */
+export function enteredName(name: string): string {
+  return name.trim();
+}
+
+/** Puts the player last, its name trimmed; a player whose name is blank is not added. */
 export function appendPlayer(players: readonly Player[], player: Player): Player[] {
-  return [...players, player];
+  const name = enteredName(player.name);
+  if (name === '') return [...players];
+  return [...players, { ...player, name }];
 }
 
 /** Removes by id, so a namesake of the removed player stays in the list. */

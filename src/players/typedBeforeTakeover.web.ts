@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { EARLY_NAMES_KEY } from './namesBeforeTakeover';
+import { enteredName } from './playerList';
 import type { TypedBeforeTakeoverExports } from './typedBeforeTakeover.types';
 
 interface EarlyNames {
@@ -30,7 +31,9 @@ function namesEnteredInThePage(): string[] {
   const early = (globalThis as Record<string, unknown>)[EARLY_NAMES_KEY] as EarlyNames | undefined;
   if (!early || early.closed) return [];
   early.closed = true;
-  return early.names.filter((name): name is string => typeof name === 'string' && name !== '');
+  return early.names.filter(
+    (name): name is string => typeof name === 'string' && enteredName(name) !== '',
+  );
 }
 
 export function useNamesEnteredBeforeTakeover(take: (names: string[]) => void): void {
