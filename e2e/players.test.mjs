@@ -36,12 +36,13 @@ test('players are added, removed and start a game', async () => {
   await addPlayer(page, 'Sam');
   await page.getByRole('button', { name: 'Next player: a woman. Switch to a man' }).click();
   for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
-  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
+  // The second Sam is told apart at entry.
+  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👩 Sam', '👨 Sam 2', '👨 Max', '👨 Leo']);
   await expect(page.getByPlaceholder('Player name 6')).toHaveCount(1);
   await screenshot(page, 'players-five');
 
   await removeButtons(page).nth(1).click();
-  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👨 Sam', '👨 Max', '👨 Leo']);
+  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👨 Sam 2', '👨 Max', '👨 Leo']);
   await expect(page.getByPlaceholder('Player name 5')).toHaveCount(1);
   await screenshot(page, 'players-four');
 

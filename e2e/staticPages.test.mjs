@@ -107,7 +107,7 @@ test('a German browser draws the players screen in German before any script; nam
   await context.close();
 });
 
-test('before the script, as after it, a name of blanks is refused and names are trimmed', async () => {
+test('before the script, as after it, blank names are refused, names trimmed and told apart', async () => {
   const context = await newContext();
   let release = () => undefined;
   const scriptsHeld = new Promise((resolve) => (release = resolve));
@@ -127,17 +127,23 @@ test('before the script, as after it, a name of blanks is refused and names are 
   await expect(page.getByText('👩 Ann', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Remove/ }), 'one chip').toHaveCount(1);
   await expect(page.getByPlaceholder('Player name 2')).toHaveCount(1);
+  await field.fill('ann');
+  await field.press('Enter');
+  await expect(page.getByText('👩 ann 2', { exact: true })).toBeVisible();
 
   release();
   await button(page, 'Add the player').click();
   await field.fill(' \t ');
   await field.press('Enter');
-  await field.fill(' Bo');
+  await field.fill(' Ann');
   await button(page, 'Add the player').click();
-  await button(page, 'Remove Bo').waitFor();
-  await expect(page.getByRole('button', { name: /^Remove/ })).toHaveCount(2);
-  await expect(button(page, 'Remove Ann')).toHaveCount(1);
-  await expect(page.getByPlaceholder('Player name 3')).toHaveValue('');
+  await button(page, 'Remove Ann 3').waitFor();
+  const chips = page.getByRole('button', { name: /^Remove/ });
+  await expect(chips).toHaveCount(3);
+  for (const [index, name] of ['Ann', 'ann 2', 'Ann 3'].entries()) {
+    await expect(chips.nth(index)).toHaveAccessibleName(`Remove ${name}`);
+  }
+  await expect(page.getByPlaceholder('Player name 4')).toHaveValue('');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -74,13 +74,17 @@ describe('entering players', () => {
     expect(button('Next player: a man. Switch to a woman')).toBeOnTheScreen();
   });
 
-  it('removes only the pressed chip of two equal names', async () => {
+  it('tells a repeated name apart once, at entry: a removal renames nobody', async () => {
     await renderPlayers();
     await addPlayer('Sam');
     await press(/Switch to a man/);
+    await addPlayer(' sam');
     await addPlayer('Sam');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove Sam' })[0]!);
-    expect(chipTexts()).toEqual(['👨 Sam']);
+    expect(chipTexts()).toEqual(['👩 Sam', '👨 sam 2', '👨 Sam 3']);
+    await press('Remove Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3']);
+    await addPlayer('Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3', '👨 Sam']);
   });
 });
 

@@ -28,12 +28,25 @@ export const EARLY_NAMES_SCRIPT_ID = 'early-names';
 
 /**
  * The page's own handling of Enter in the name field, until the script takes over and closes the
- * list. The name goes into the copy as text, never as markup, without the blanks around it; a name
- * of blanks alone is refused, as the screen refuses it.
+ * list. The name goes into the copy as text, never as markup, without the blanks around it and told
+ * apart from the names before it; a name of blanks alone is refused. All as the screen's
+ * appendPlayer does, whose rule the page's copy follows.
  */
 export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
   var early = (window[${JSON.stringify(EARLY_NAMES_KEY)}] = { names: [], closed: false });
   var mark = ${JSON.stringify(NAME_MARK)};
+  function taken(name) {
+    for (var i = 0; i < early.names.length; i++) {
+      if (early.names[i].toLowerCase() === name.toLowerCase()) return true;
+    }
+    return false;
+  }
+  function distinct(name) {
+    if (!taken(name)) return name;
+    var number = 2;
+    while (taken(name + ' ' + number)) number += 1;
+    return name + ' ' + number;
+  }
   function named(node, name) {
     if (node.nodeType === 3) node.data = node.data.split(mark).join(name);
     if (node.nodeType !== 1) return;
@@ -47,6 +60,7 @@ export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
     if (!field || field.id !== ${JSON.stringify(NAME_FIELD_ID)}) return;
     var name = field.value.trim();
     if (name === '') return;
+    name = distinct(name);
     var sample = document.getElementById(${JSON.stringify(CHIP_SAMPLE_ID)});
     var chips = document.getElementById(${JSON.stringify(EARLY_CHIPS_ID)});
     if (!sample || !sample.firstElementChild || !chips) return;
