@@ -45,3 +45,38 @@ test('a player added one unit short of the limit is refused with a reason', asyn
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
+
+test('a tenth player is refused with a reason, and a text naming ten is not saved', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  await button(page, 'Personalize').click();
+  await navigate(page, button(page, 'My pledges'), 'My pledges');
+  await button(page, 'Back').waitFor({ state: 'hidden' });
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
+  const field = page.getByPlaceholder(PLACEHOLDER);
+  await button(page, 'Action').click();
+
+  const nine = '👩👨😐'.repeat(3);
+  await field.fill(`${nine} form a pyramid`);
+  await pickPlayer(page, 'Indifferent');
+  const refusal = page.getByRole('alertdialog', {
+    name: 'A pledge can name at most 9 players, and this one already names 9.',
+  });
+  await expect(refusal, 'the tenth player is refused').toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.waitFor({ state: 'detached' });
+  await expect(field).toHaveValue(`${nine} form a pyramid`);
+  await expect(button(page, 'Add')).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Ten typed or pasted: the save waits, and the editor says why.
+  await field.fill(`${nine}👩 form a pyramid`);
+  await expect(
+    page.getByText('A pledge can name at most 9 players: remove some to save it.'),
+  ).toBeVisible();
+  await expect(button(page, 'Add')).toHaveAttribute('aria-disabled', 'true');
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

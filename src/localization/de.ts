@@ -82,6 +82,10 @@ export const de: TranslationTable = {
     deleteButton: 'Aufgabe löschen',
     tooLongAlert:
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
+    tooManyPlayersAlert:
+      'Eine Aufgabe kann höchstens {{max}} Spieler nennen, und diese nennt schon {{max}}.',
+    tooManyPlayersNotice:
+      'Eine Aufgabe kann höchstens {{max}} Spieler nennen: Entferne welche, um sie zu speichern.',
     storageErrorAlert:
       'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
     deletedElsewhere:

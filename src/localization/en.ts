@@ -75,6 +75,9 @@ export const en = {
     deleteButton: 'Remove the pledge',
     tooLongAlert:
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
+    tooManyPlayersAlert:
+      'A pledge can name at most {{max}} players, and this one already names {{max}}.',
+    tooManyPlayersNotice: 'A pledge can name at most {{max}} players: remove some to save it.',
     storageErrorAlert:
       'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
     deletedElsewhere:

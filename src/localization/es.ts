@@ -79,6 +79,10 @@ export const es: TranslationTable = {
     deleteButton: 'Eliminar el reto',
     tooLongAlert:
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
+    tooManyPlayersAlert:
+      'Un reto puede nombrar como máximo a {{max}} jugadores, y este ya nombra a {{max}}.',
+    tooManyPlayersNotice:
+      'Un reto puede nombrar como máximo a {{max}} jugadores: quita alguno para poder guardarlo.',
     storageErrorAlert:
       'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
     deletedElsewhere:

@@ -78,6 +78,10 @@ export const fr: TranslationTable = {
     deleteButton: 'Supprimer le gage',
     tooLongAlert:
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
+    tooManyPlayersAlert:
+      'Un gage peut nommer au plus {{max}} joueurs, et celui-ci en nomme déjà {{max}}.',
+    tooManyPlayersNotice:
+      "Un gage peut nommer au plus {{max}} joueurs : retire-en pour pouvoir l'enregistrer.",
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
     deletedElsewhere:

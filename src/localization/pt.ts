@@ -76,6 +76,10 @@ export const pt: TranslationTable = {
     deleteButton: 'Eliminar o desafio',
     tooLongAlert:
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
+    tooManyPlayersAlert:
+      'Um desafio pode nomear no máximo {{max}} jogadores, e este já nomeia {{max}}.',
+    tooManyPlayersNotice:
+      'Um desafio pode nomear no máximo {{max}} jogadores: retira alguns para o poderes guardar.',
     storageErrorAlert:
       'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
     deletedElsewhere:

@@ -199,6 +199,34 @@ describe('the editor', () => {
       undefined,
     );
   });
+
+  it('stops adding players at the ninth, and says so', async () => {
+    const nine = '👩👨😐'.repeat(3);
+    await fireEvent.changeText(input(PLACEHOLDER), `${nine} sing`);
+    await addPlayerThroughPicker('A man');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(`${nine} sing`);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'A pledge can name at most 9 players, and this one already names 9.',
+      undefined,
+      [expect.objectContaining({ text: 'OK' })],
+      undefined,
+    );
+    await fireEvent.press(button('Action'));
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
+
+  it('does not save a text pasted with ten players, and says why', async () => {
+    await fireEvent.press(button('Action'));
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(10)} dance`);
+    expect(button('Add')).toBeDisabled();
+    expect(
+      screen.getByText('A pledge can name at most 9 players: remove some to save it.'),
+    ).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(9)} dance`);
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
 });
 
 describe('editing a pledge', () => {

@@ -8,9 +8,11 @@ import {
   buildPledgeToStore,
   initialWorkingCopy,
   isSaveEnabled,
+  MAX_PLEDGE_PLAYERS,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
 } from './pledgeEditor';
+import { PledgeTextStatus } from './PledgeTextStatus';
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
@@ -132,14 +134,16 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   const addPlayer = (emoji: PlayerEmoji) => {
     closeGenderPicker();
-    const text = appendPlayerEmoji(workingCopy.content.value, emoji);
-    if (text === undefined) {
-      alert(t('updatePledgeScreen.tooLongAlert'), undefined, [
-        { text: t('alert.ok'), onPress: refocusField },
-      ]);
+    const appended = appendPlayerEmoji(workingCopy.content.value, emoji);
+    if ('refused' in appended) {
+      const reason =
+        appended.refused === 'tooManyPlayers'
+          ? t('updatePledgeScreen.tooManyPlayersAlert', { max: MAX_PLEDGE_PLAYERS })
+          : t('updatePledgeScreen.tooLongAlert');
+      alert(reason, undefined, [{ text: t('alert.ok'), onPress: refocusField }]);
       return;
     }
-    setWorkingCopy((copy) => ({ ...copy, content: { value: text } }));
+    setWorkingCopy((copy) => ({ ...copy, content: { value: appended.text } }));
     refocusField();
   };
 
@@ -176,6 +180,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
         />
+        <PledgeTextStatus text={workingCopy.content.value} />
         <SelectPledgeCategoriesList
           categories={getCategoriesFromLevel(workingCopy.level) ?? []}
           selectedCategory={workingCopy.category}
