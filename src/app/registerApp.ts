@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { startOfflineSupport } from './offlineSupport';
 import appConfig from '../../app.json';
+import { startBrowserBackHold } from '../services/browserBack';
 
 /**
  * Registers the router's root (the route files under ./routes) under the app's own name, and
@@ -11,6 +12,8 @@ import appConfig from '../../app.json';
  * rendered for its address.
  */
 export function registerApp(): void {
+  // Ahead of the router's own listener, which the first render starts.
+  startBrowserBackHold();
   AppRegistry.registerComponent(appConfig.expo.name, () => RouterApp);
   renderRootComponent(RouterApp);
   startOfflineSupport();

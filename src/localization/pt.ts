@@ -73,9 +73,16 @@ export const pt: TranslationTable = {
     alertDescription: 'Confirmo que quero eliminar este desafio definitivamente.',
     alertYes: 'Sim',
     alertCancel: 'Cancelar',
+    leaveTitle: 'Sair sem guardar?',
+    leaveDescription: 'O teu texto não foi guardado e vai perder-se.',
+    leaveYes: 'Sair',
+    leaveCancel: 'Continuar a editar',
     deleteButton: 'Eliminar o desafio',
     tooLongAlert:
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
+    roomLeft_zero: 'Não resta nenhum carácter',
+    roomLeft_one: 'Resta {{count}} carácter',
+    roomLeft_other: 'Restam {{count}} caracteres',
     tooManyPlayersAlert:
       'Um desafio pode nomear no máximo {{max}} jogadores, e este já nomeia {{max}}.',
     tooManyPlayersNotice:

@@ -200,6 +200,17 @@ describe('the editor', () => {
     );
   });
 
+  it('tells the room left as the 200 units come near, a player counting as two', async () => {
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(159));
+    expect(screen.queryByText(/left$/)).toBeNull();
+    await fireEvent.changeText(input(PLACEHOLDER), `${'a'.repeat(158)}👩`);
+    expect(screen.getByText('40 characters left')).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(199));
+    expect(screen.getByText('1 character left')).toBeOnTheScreen();
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(200));
+    expect(screen.getByText('No characters left')).toBeOnTheScreen();
+  });
+
   it('stops adding players at the ninth, and says so', async () => {
     const nine = '👩👨😐'.repeat(3);
     await fireEvent.changeText(input(PLACEHOLDER), `${nine} sing`);
@@ -332,6 +343,79 @@ describe('editing a pledge', () => {
     expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
     expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
     expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
+  });
+});
+
+describe('leaving the editor', () => {
+  const LEAVE_QUESTION = [
+    'Leave without saving ?',
+    'Your text has not been saved and will be lost.',
+  ];
+  const leaveQuestions = () => alertSpy.mock.calls.filter(([title]) => title === LEAVE_QUESTION[0]);
+  const answer = async (text: string) => {
+    const buttons = (leaveQuestions().at(-1)?.[2] ?? []) as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(() => buttons.find((b) => b.text === text)?.onPress?.());
+    await settle();
+  };
+  const screenNames = (state: { routes: { name: string }[] } | undefined) =>
+    state?.routes.map((route) => route.name);
+
+  it('asks first when text would be lost: Keep editing stays with it, Leave goes back', async () => {
+    const { navigation, navigationState } = await openList();
+    await fireEvent.press(button('Create a pledge'));
+    await fireEvent.changeText(input(PLACEHOLDER), 'Sing a song');
+    await act(() => navigation.goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    const [, message, buttons] = leaveQuestions()[0]!;
+    expect(message).toBe(LEAVE_QUESTION[1]);
+    const shown = (buttons ?? []) as { text: string; style?: string }[];
+    expect(shown.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'destructive'],
+      ['Keep editing', 'cancel'],
+    ]);
+    await answer('Keep editing');
+    expect(screenNames(navigationState())).toEqual(['Game', 'Pledges', 'UpdatePledge']);
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('Sing a song');
+
+    await act(() => navigation.goBack());
+    expect(leaveQuestions()).toHaveLength(2);
+    await answer('Leave');
+    expect(screenNames(navigationState())).toEqual(['Game', 'Pledges']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['untouched', async () => undefined],
+    ['holding only blanks', () => fireEvent.changeText(input(PLACEHOLDER), '  ')],
+    [
+      'changed back as it was opened',
+      async () => {
+        await fireEvent.press(button('Action'));
+        await fireEvent.press(button('Truth'));
+      },
+    ],
+  ])('goes back without a question when %s', async (_, change) => {
+    const { navigation, navigationState } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await change();
+    await act(() => navigation.goBack());
+    expect(leaveQuestions()).toEqual([]);
+    expect(screenNames(navigationState())).toEqual(['Game', 'Pledges']);
+  });
+
+  it('asks after a change of category alone, and never once the change is saved', async () => {
+    const { navigation, navigationState } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await fireEvent.press(button('Action'));
+    await act(() => navigation.goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    await answer('Keep editing');
+    await fireEvent.press(button('Update'));
+    await settle();
+    expect(screenNames(navigationState())).toEqual(['Game', 'Pledges']);
+    expect(leaveQuestions()).toHaveLength(1);
   });
 });
 

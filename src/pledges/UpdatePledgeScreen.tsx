@@ -6,6 +6,7 @@ import { AddPlayerButton } from './AddPlayerButton';
 import {
   appendPlayerEmoji,
   buildPledgeToStore,
+  hasUnsavedText,
   initialWorkingCopy,
   isSaveEnabled,
   MAX_PLEDGE_PLAYERS,
@@ -17,6 +18,7 @@ import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useEditorFocus } from './useEditorFocus';
+import { useLeaveQuestion } from './useLeaveQuestion';
 import { usePledgeToEdit } from './usePledgeToEdit';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
@@ -52,12 +54,17 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const [workingCopy, setWorkingCopy] = useState(() =>
     initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
   );
+  // The copy as it was opened: what leaving would lose is measured against it.
+  const [openedCopy, setOpenedCopy] = useState(workingCopy);
   // After a reload the stored pledge arrives later: the copy starts from it then, once.
   const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
   if (!isStarted && toEdit.state === 'found') {
+    const copy = initialWorkingCopy(toEdit.pledge, newUniqueId);
     setStarted(true);
-    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+    setWorkingCopy(copy);
+    setOpenedCopy(copy);
   }
+  const { allowLeaving } = useLeaveQuestion(hasUnsavedText(openedCopy, workingCopy));
   const isGone = !isStarted && toEdit.state === 'gone';
   useEffect(() => {
     if (isGone) navigation.popTo('Pledges');
@@ -88,6 +95,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       runOnePress(async () => {
         const outcome = await operation().catch(() => false);
         if (outcome === true || outcome === 'stored') {
+          allowLeaving();
           navigation.popTo('Pledges');
           return 'spent';
         }
@@ -99,7 +107,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           ),
         );
       }),
-    [navigation, t, runOnePress],
+    [navigation, t, runOnePress, allowLeaving],
   );
 
   const confirmDelete = useCallback(() => {

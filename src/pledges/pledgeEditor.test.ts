@@ -4,8 +4,10 @@ import {
   appendPlayerEmoji,
   buildPledgeToStore,
   initialWorkingCopy,
+  hasUnsavedText,
   isSaveEnabled,
   MAX_PLEDGE_PLAYERS,
+  roomLeftToTell,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
   type PledgeWorkingCopy,
@@ -90,6 +92,33 @@ describe('switchLevel', () => {
       category: '',
       playersRequired: 1,
     });
+  });
+});
+
+describe('roomLeftToTell', () => {
+  it.each([
+    [0, undefined],
+    [159, undefined],
+    [160, 40],
+    [199, 1],
+    [200, 0],
+    // A text longer than the field takes (stored before, say) has no room at all.
+    [230, 0],
+  ])('with %i units typed: %p', (length, expected) => {
+    expect(roomLeftToTell('a'.repeat(length))).toBe(expected);
+  });
+});
+
+describe('hasUnsavedText', () => {
+  const opened = copy({ content: { value: 'Sing' }, category: 'truth' });
+  it.each<[string, Partial<PledgeWorkingCopy>, boolean]>([
+    ['the copy as it was opened', {}, false],
+    ['another text', { content: { value: 'Sing twice' } }, true],
+    ['another category', { category: 'action' }, true],
+    ['another level', { level: 2, category: '' }, true],
+    ['a text of blanks, with nothing to lose', { content: { value: ' \n ' } }, false],
+  ])('%s: %p', (_, change, expected) => {
+    expect(hasUnsavedText(opened, { ...opened, ...change })).toBe(expected);
   });
 });
 

@@ -10,6 +10,15 @@ import type { Category, Pledge } from '../game/types';
 /** UTF-16 code units the text field accepts; a player emoji takes two. */
 export const MAX_PLEDGE_TEXT_UNITS = 200;
 
+/** The room left is shown from here on, as the limit comes near. */
+export const ROOM_LEFT_SHOWN_FROM = 40;
+
+/** The units left before the limit, once few enough of them are left to tell; else no value. */
+export function roomLeftToTell(text: string): number | undefined {
+  const left = Math.max(0, MAX_PLEDGE_TEXT_UNITS - text.length);
+  return left <= ROOM_LEFT_SHOWN_FROM ? left : undefined;
+}
+
 /** The most players a text can name: a tag numbers its player with one digit. */
 export const MAX_PLEDGE_PLAYERS = 9;
 
@@ -70,6 +79,18 @@ export function trimWhiteSpace(text: string): string {
 export function isSaveEnabled(copy: PledgeWorkingCopy): boolean {
   const text = copy.content.value;
   return copy.category !== '' && trimWhiteSpace(text) !== '' && !namesTooManyPlayers(text);
+}
+
+/**
+ * The copy holds text that leaving would lose: its text, level or category differ from the
+ * pledge as it was opened (or stored last), and there is more than white space to lose.
+ */
+export function hasUnsavedText(opened: PledgeWorkingCopy, copy: PledgeWorkingCopy): boolean {
+  const changed =
+    copy.content.value !== opened.content.value ||
+    copy.level !== opened.level ||
+    copy.category !== opened.category;
+  return changed && trimWhiteSpace(copy.content.value) !== '';
 }
 
 /**
