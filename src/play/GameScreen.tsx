@@ -22,6 +22,7 @@ import { useWritingDirection } from '../localization/useWritingDirection';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
@@ -79,9 +80,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
-  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone).
+  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone);
+  // never where there is no store to rate the app in (a computer's browser).
+  const canRate = game.showRateModal && REVIEW_LINK !== undefined;
   const turns = useGameTurns(players, wheel.level === 2 ? 2 : 1, (closed: RoundState) => {
-    if (!offersRating(closed, game.showRateModal)) return;
+    if (!offersRating(closed, canRate)) return;
     if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
     else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
   });
