@@ -27,13 +27,15 @@ export const EARLY_NAMES_KEY = '__ruvaloEarlyNames';
 export const EARLY_NAMES_SCRIPT_ID = 'early-names';
 
 /**
- * The page's own handling of Enter in the name field, until the script takes over and closes the
- * list. The name goes into the copy as text, never as markup, without the blanks around it and told
- * apart from the names before it; a name of blanks alone is refused. All as the screen's
- * appendPlayer does, whose rule the page's copy follows.
+ * The page's own handling of the name field, until the script takes over and closes the list. It
+ * keeps what is typed (`typed`) for a script that draws the screen anew rather than take the
+ * page's own over (the dev server's, or a page drawn in another language). On Enter it adds the
+ * name, as text, never as markup, without the blanks around it and told apart from the names
+ * before it; a name of blanks alone is refused. All as the screen's appendPlayer does, whose rule
+ * the page's copy follows.
  */
 export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
-  var early = (window[${JSON.stringify(EARLY_NAMES_KEY)}] = { names: [], closed: false });
+  var early = (window[${JSON.stringify(EARLY_NAMES_KEY)}] = { names: [], typed: '', closed: false });
   var mark = ${JSON.stringify(NAME_MARK)};
   function taken(name) {
     for (var i = 0; i < early.names.length; i++) {
@@ -54,6 +56,10 @@ export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
     if (label) node.setAttribute('aria-label', label.split(mark).join(name));
     for (var child = node.firstChild; child; child = child.nextSibling) named(child, name);
   }
+  document.addEventListener('input', function (event) {
+    var field = event.target;
+    if (!early.closed && field && field.id === ${JSON.stringify(NAME_FIELD_ID)}) early.typed = field.value;
+  }, true);
   document.addEventListener('keydown', function (event) {
     var field = event.target;
     if (early.closed || event.key !== 'Enter' || event.isComposing) return;
@@ -70,6 +76,7 @@ export const ENTER_NAMES_BEFORE_TAKEOVER = `(function () {
     chips.appendChild(chip);
     early.names.push(name);
     field.value = '';
+    early.typed = '';
     var next = String(early.names.length + 1);
     field.placeholder = field.placeholder.replace(/\\d+$/, next);
     field.setAttribute('aria-label', field.placeholder);

@@ -68,3 +68,19 @@ describe('the names entered in the page before its script', () => {
     );
   });
 });
+
+describe('the name typed in the page before its script', () => {
+  const typeInto = (field: HTMLInputElement, text: string) => {
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+
+  it('is kept as it is typed, and forgotten once entered', () => {
+    const { field, early } = pageBeforeTheScript();
+    typeInto(field, 'Zo');
+    typeInto(field, 'Zoé ');
+    expect(early()).toMatchObject({ typed: 'Zoé ' });
+    enter(field, 'Zoé ');
+    expect(early()).toMatchObject({ typed: '', names: ['Zoé'] });
+  });
+});
