@@ -310,7 +310,6 @@ for (const lang of ['en', 'de', 'fr']) {
     await scan('registration alert');
     await shownButton(page, T.ok).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    await goBack(page);
 
     await shownButton(page, T.signOut).waitFor();
     await scan('account menu');

@@ -37,9 +37,6 @@ test('after an e-mail change the account screens use the new address', async () 
     page,
     'Your account has been successfully created. Further instructions have been sent to your email address.',
   );
-  await visible(page.getByRole('link', { name: /back$/i }))
-    .first()
-    .click();
   await button(page, 'Sign out').waitFor();
 
   await button(page, 'E-mail').click();

@@ -11,6 +11,7 @@ import {
   screenshot,
   test,
   unexpectedErrors,
+  visible,
 } from './fixtures.mjs';
 
 const run = Date.now();
@@ -79,7 +80,10 @@ test('an account from registration to deletion, through the app screens', async 
     'Your account has been successfully created. Further instructions have been sent to your email address.',
     'accounts-registered',
   );
-  await goBack(page, 'Account');
+  // After the success alert: the signed-in account screen, not the filled form.
+  await screenTitle(page, 'Account').waitFor();
+  await screenTitle(page, 'Registration').waitFor({ state: 'hidden' });
+  await expect(visible(button(page, 'Register'))).toHaveCount(0);
   await button(page, 'Sign out').waitFor();
   await screenshot(page, 'accounts-menu');
 

@@ -180,9 +180,11 @@ test('a joker’s new pledge and a forfeit are told, and the focus stays on the 
   await tabTo(page, button(page, 'Personalize'));
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: 'Game settings' }).waitFor();
-  await tabTo(page, page.getByRole('switch', { name: 'Jokers' }));
+  await tabTo(page, page.getByRole('switch', { name: 'Jokers and forfeits' }));
   await page.keyboard.press('Space');
-  await page.waitForFunction(() => document.querySelector('[aria-label="Jokers"]')?.checked);
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Jokers and forfeits"]')?.checked,
+  );
   await page.keyboard.press('Escape');
   await focusLandsOn(button(page, 'Personalize'));
 

@@ -186,8 +186,10 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   const { page, context, consoleMessages } = await openApp();
   await startGame(page, players.slice(0, 2));
   await button(page, 'Personalize').click();
-  await page.getByRole('switch', { name: 'Jokers' }).click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="Jokers"]')?.checked);
+  await page.getByRole('switch', { name: 'Jokers and forfeits' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Jokers and forfeits"]')?.checked,
+  );
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   const jokerPlayer = await currentPlayerName(page);

@@ -14,15 +14,15 @@ const refuseButton = (page) => page.getByRole('button', { name: /^Refuse the ple
 
 async function setJokers(page, on) {
   await page.getByRole('button', { name: 'Personalize' }).click();
-  const jokers = page.getByRole('switch', { name: 'Jokers' });
+  const jokers = page.getByRole('switch', { name: 'Jokers and forfeits' });
   if ((await jokers.isChecked()) !== on) await jokers.click();
   await page.waitForFunction(
-    (wanted) => document.querySelector('[aria-label="Jokers"]')?.checked === wanted,
+    (wanted) => document.querySelector('[aria-label="Jokers and forfeits"]')?.checked === wanted,
     on,
   );
   await screenshot(page, `jokers-settings-${on ? 'on' : 'off'}`);
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('switch', { name: 'Jokers' }).waitFor({ state: 'hidden' });
+  await page.getByRole('switch', { name: 'Jokers and forfeits' }).waitFor({ state: 'hidden' });
 }
 
 async function closeCard(page) {

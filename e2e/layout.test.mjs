@@ -51,6 +51,13 @@ const TEXTS = {
     createRow: 'Creating my own pledges :',
     onlyMineRow: 'Use only my pledges :',
     levelSwitch: 'Hot level',
+    rules: [
+      'Fair turns and partners',
+      'Fresh pledges first',
+      'Jokers and forfeits',
+      'Players choose truth or dare',
+      'Points',
+    ],
     myPledges: 'My pledges',
     createPledge: 'Create a pledge',
     update: 'Update',
@@ -82,6 +89,13 @@ const TEXTS = {
     createRow: 'Eigene Aufgaben erstellen :',
     onlyMineRow: 'Nur meine Aufgaben verwenden :',
     levelSwitch: 'Heiße Stufe',
+    rules: [
+      'Faire Reihenfolge und Partner',
+      'Neue Aufgaben zuerst',
+      'Joker und Strafen',
+      'Wahrheit oder Pflicht selbst wählen',
+      'Punkte',
+    ],
     myPledges: 'Meine Aufgaben',
     createPledge: 'Aufgabe erstellen',
     update: 'Aktualisieren',
@@ -418,17 +432,20 @@ async function checkSettings(page, tx, shot) {
   const window = page.viewportSize();
   await button(page, tx.personalize).click();
   const back = button(page, tx.back);
-  const backBox = await settledBox(back);
-  assertInside(backBox, window, "the settings' back button");
-  const labels = [tx.levelRow, tx.createRow, tx.onlyMineRow].map((label) =>
+  // The dialog scrolls in a window too short for it, as a person scrolls it to each row.
+  await settledBox(back);
+  const labels = [tx.levelRow, tx.createRow, tx.onlyMineRow, ...tx.rules].map((label) =>
     page.getByText(label, { exact: true }),
   );
   const controls = [
     page.getByRole('switch', { name: tx.levelSwitch }),
     button(page, tx.myPledges),
     page.getByRole('switch', { name: tx.onlyMineRow.replace(/ :$/, '') }),
+    ...tx.rules.map((name) => page.getByRole('switch', { name, exact: true })),
   ];
   for (const [index, label] of labels.entries()) {
+    // The row in the middle of the dialog's scrolling area, its label and control together.
+    await controls[index].evaluate((control) => control.scrollIntoView({ block: 'center' }));
     const labelBox = await settledBox(label);
     const controlBox = await settledBox(controls[index]);
     assertInside(labelBox, window, `settings row ${index + 1}: label`);
@@ -437,7 +454,11 @@ async function checkSettings(page, tx, shot) {
     await assertUncut(label, `settings row ${index + 1}: label`);
     await assertWordsWhole(label, `settings row ${index + 1}: label`);
   }
+  await back.scrollIntoViewIfNeeded();
+  assertInside(await settledBox(back), window, "the settings' back button");
+  await screenshot(page, `${shot}-settings-end`);
   const myPledgesText = button(page, tx.myPledges).locator('div[dir]');
+  await myPledgesText.scrollIntoViewIfNeeded();
   await assertUncut(myPledgesText, 'the "my pledges" button');
   await assertWordsWhole(myPledgesText, 'the "my pledges" button');
   await assertNoSidewaysScroll(page, 'settings dialog');

@@ -106,7 +106,7 @@ test('a full storage: a switched setting says it was not stored, and keeps its v
   await startGame(page, players);
   await fillStorage(page);
   await button(page, 'Personalize').click();
-  const jokers = page.getByRole('switch', { name: 'Jokers' });
+  const jokers = page.getByRole('switch', { name: 'Jokers and forfeits' });
   await jokers.click();
   const message = page
     .getByRole('alertdialog')

@@ -68,9 +68,20 @@ table(
     ];
   }),
 );
+// The medians the catalogue was first written to; a language's median stays within a fifth above.
+const FIRST_MEDIANS = { en: 57, fr: 62, de: 64, es: 58, pt: 56 };
 table(
   'Texts in UTF-16 code units',
-  ['language', 'shortest', 'median', 'longest', 'over 200', 'starting with the player 1 tag'],
+  [
+    'language',
+    'shortest',
+    'median',
+    'first median',
+    'longest',
+    'over 200',
+    'over 1.5× the English',
+    'starting with the player 1 tag',
+  ],
   Object.entries(LANGUAGES).map(([code, field]) => {
     const lengths = catalogue.map((r) => r[field].value.length).sort((a, b) => a - b);
     const middle = lengths.length / 2;
@@ -79,12 +90,17 @@ table(
         ? lengths[Math.floor(middle)]
         : (lengths[middle - 1] + lengths[middle]) / 2;
     const starting = catalogue.filter((r) => /^\[P1/i.test(r[field].value)).length;
+    const overEnglish = catalogue.filter(
+      (r) => r[field].value.length > 1.5 * r.content.value.length,
+    ).length;
     return [
       code,
       lengths[0],
       median,
+      FIRST_MEDIANS[code] ?? '-',
       lengths.at(-1),
       lengths.filter((n) => n > 200).length,
+      overEnglish,
       starting,
     ];
   }),

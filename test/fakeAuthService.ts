@@ -11,6 +11,10 @@ export class FakeAuthService implements AuthService {
   private listeners = new Set<Listener>();
   failNext: Partial<Record<keyof AuthService, string>> = {};
   readonly calls: string[] = [];
+  /** While true the service is still reading its kept sign-in: nothing is reported until `start()`. */
+  starting = false;
+  /** Set to say, as a browser does, whether a sign-in is kept on the device. */
+  hasStoredSignIn?: () => boolean;
 
   constructor(accounts: Record<string, string> = {}) {
     Object.entries(accounts).forEach(([email, password]) => this.accounts.set(email, password));
@@ -32,8 +36,14 @@ export class FakeAuthService implements AuthService {
 
   onAuthStateChanged(listener: Listener) {
     this.listeners.add(listener);
-    listener(this.signedIn === null ? null : { email: this.signedIn });
+    if (!this.starting) listener(this.signedIn === null ? null : { email: this.signedIn });
     return () => void this.listeners.delete(listener);
+  }
+
+  /** Ends the start: the kept sign-in, or none, is reported. */
+  start() {
+    this.starting = false;
+    this.setSignedIn(this.signedIn);
   }
 
   async signIn(email: string, password: string) {

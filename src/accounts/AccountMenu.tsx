@@ -77,14 +77,17 @@ export function actionFromItem(item: AccountMenuItem, handlers: AccountMenuHandl
 }
 
 interface AccountMenuProps {
+  /** The line above the menu that names the signed-in account. */
+  signedInAs: string;
   sections: AccountMenuSection[];
   onPressItem: (item: AccountMenuItem) => void;
 }
 
-export function AccountMenu({ sections, onPressItem }: AccountMenuProps) {
+export function AccountMenu({ signedInAs, sections, onPressItem }: AccountMenuProps) {
   return (
     <SectionList
       sections={sections}
+      ListHeaderComponent={<Text style={styles.signedInAs}>{signedInAs}</Text>}
       keyExtractor={(_, index) => `entry_${index}`}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
@@ -125,6 +128,11 @@ export function AccountMenu({ sections, onPressItem }: AccountMenuProps) {
 }
 
 const styles = StyleSheet.create({
+  signedInAs: {
+    ...RUVALO_TEXT.body,
+    marginTop: RUVALO_SPACING.xl,
+    marginHorizontal: RUVALO_SPACING.lg,
+  },
   sectionTitle: {
     marginTop: RUVALO_SPACING.xxl,
     marginBottom: RUVALO_SPACING.xs,

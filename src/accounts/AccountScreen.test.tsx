@@ -30,9 +30,10 @@ async function showSignedInMenu() {
 const row = (name: string) => screen.getByRole('button', { name });
 
 describe('account menu', () => {
-  it('shows the section title in capitals', async () => {
+  it('shows the section title in capitals, and the signed-in address', async () => {
     await showSignedInMenu();
     expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+    expect(screen.getByText(`Signed in as ${EMAIL}`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -71,6 +72,57 @@ describe('account menu', () => {
     await showSignedInMenu();
     await fireEvent.press(row('Sign out'));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+});
+
+describe('the kept sign-in', () => {
+  const checking = () => screen.queryByLabelText('Checking your sign-in…');
+  const loginButton = () => screen.queryByRole('button', { name: 'Login' });
+
+  it.each([
+    ['the account screen', [{ name: 'Account' }] as const, 'Sign out'],
+    [
+      'an update screen',
+      [
+        { name: 'Account' },
+        { name: 'AccountUpdate', params: { payload: 'email', name: 'E-mail' } },
+      ],
+      'Save',
+    ],
+  ] as const)(
+    'is waited for on %s: neither the form nor the menu shows before the service says',
+    async (_, routes, shown) => {
+      const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
+      authService.signedIn = EMAIL;
+      authService.starting = true;
+      await renderRoutes([...routes], { authService });
+      expect(checking()).toBeOnTheScreen();
+      expect(loginButton()).not.toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: shown })).not.toBeOnTheScreen();
+
+      await act(() => authService.start());
+      expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+      expect(checking()).not.toBeOnTheScreen();
+      expect(loginButton()).not.toBeOnTheScreen();
+    },
+  );
+
+  it('is not waited for when the device keeps none: the form shows at once', async () => {
+    const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
+    authService.starting = true;
+    authService.hasStoredSignIn = () => false;
+    await renderRoutes([{ name: 'Account' }], { authService });
+    expect(loginButton()).toBeOnTheScreen();
+    expect(checking()).not.toBeOnTheScreen();
+  });
+
+  it('ends as signed out when the service reports nobody', async () => {
+    const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
+    authService.starting = true;
+    await renderRoutes([{ name: 'Account' }], { authService });
+    expect(checking()).toBeOnTheScreen();
+    await act(() => authService.start());
+    expect(loginButton()).toBeOnTheScreen();
   });
 });
 
@@ -118,6 +170,7 @@ describe('account deletion', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
 
+    expect(screen.getByText('Signed in as new@example.com')).toBeOnTheScreen();
     await fireEvent.press(row('E-mail'));
     expect(emailField()).toHaveDisplayValue('new@example.com');
     await act(() => navigation.goBack());
@@ -127,6 +180,19 @@ describe('account deletion', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect([...authService.accounts.keys()]).toEqual([]);
+  });
+
+  it('says so when a deletion fails offline, and the menu stays', async () => {
+    const { authService } = await showSignedInMenu();
+    authService.failNext.reauthenticate = 'auth/network-request-failed';
+    await fireEvent.press(row('Delete the account'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([
+      'The account service cannot be reached. Check your connection and try again.',
+    ]);
+    expect(authService.accounts.has(EMAIL)).toBe(true);
+    expect(row('Sign out')).toBeOnTheScreen();
   });
 
   it('closes the dialog on cancel and on the platform close request', async () => {

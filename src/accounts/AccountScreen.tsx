@@ -1,36 +1,46 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountMenu, actionFromItem, buildAccountMenuSections } from './AccountMenu';
 import { useAuth } from './AuthProvider';
+import { CheckingSignIn } from './CheckingSignIn';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
 import type { ScreenProps } from '../routes';
 import { Screen } from '../theme/Screen';
+import { useFocusOnReturn } from '../theme/useFocusOnReturn';
+import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
-  const { t } = useTranslation();
-  const { user, logout, deleteAccount } = useAuth();
+  const { t, i18n } = useTranslation();
+  const { user, checkingSignIn, logout, deleteAccount } = useAuth();
   // Built once: the menu keeps the language the screen was opened in.
   const [sections] = useState(() => buildAccountMenuSections(t));
+  const [language] = useState(() => i18n.language);
   const [modalVisible, setModalVisible] = useState(false);
+  const { isRunning: isDeleting, run: runOnePress } = useOnePressAtATime();
+  const shown = checkingSignIn ? 'checking' : user.loggedIn ? 'menu' : 'form';
+  // Back from a screen it led to, or as the menu and the form take each other's place, the focus
+  // lands on the control that led away or on the heading, never on the page.
+  const container = useFocusOnReturn(shown);
 
-  if (!user.loggedIn) return <Login navigation={navigation} />;
-
+  // One deletion at a time; its failure is told by an alert, and the menu stays.
   const confirmDelete = (password: string) => {
-    void deleteAccount(user.email ?? '', password);
+    void runOnePress(() => deleteAccount(user.email ?? '', password));
     setModalVisible(false);
   };
 
-  return (
+  const menu = (
     <Screen>
       <AccountMenu
+        signedInAs={t('account.signedInAs', { email: user.email, lng: language })}
         sections={sections}
         onPressItem={(item) =>
           actionFromItem(item, {
             navigate: (route, params) => navigation.navigate(route, params),
             logout: () => void logout(),
-            showDeleteDialog: () => setModalVisible(true),
+            showDeleteDialog: () => setModalVisible(!isDeleting),
           })
         }
       />
@@ -41,4 +51,14 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
       />
     </Screen>
   );
+
+  return (
+    <View ref={container} style={styles.screen}>
+      {shown === 'checking' ? <CheckingSignIn /> : null}
+      {shown === 'form' ? <Login navigation={navigation} /> : null}
+      {shown === 'menu' ? menu : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountUpdateField } from './accountRules';
+import {
+  AccountUpdateField,
+  emailProblem,
+  MIN_PASSWORD_CHARACTERS,
+  newPasswordProblem,
+} from './accountRules';
 import {
   authErrorForLog,
   errorCodeOf,
@@ -9,7 +14,9 @@ import {
   updateAccountErrorKey,
 } from './authErrors';
 import { useAuth } from './AuthProvider';
+import { CheckingSignIn } from './CheckingSignIn';
 import { Login } from './Login';
+import { useAccountForm } from './useAccountForm';
 import type { TranslationKey } from '../localization/translationKeys';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
@@ -20,12 +27,11 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-const MIN_PASSWORD_CHARACTERS = 6;
 const stayForTheChange = () => undefined;
 
 export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
   const { t } = useTranslation();
-  const { user, updateEmailOrPassword } = useAuth();
+  const { user, checkingSignIn, updateEmailOrPassword } = useAuth();
   const { payload, name } = route.params;
   const [text, setText] = useState('');
   const { isRunning: isSaving, run: runOnePress } = useOnePressAtATime();
@@ -72,14 +78,24 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
       }
     });
 
+  const { fieldProps } = useAccountForm({
+    fields: ['value'],
+    // The e-mail's message is a hint: its button stays enabled, and the service has the last word.
+    problems: { value: isPassword ? newPasswordProblem(text) : emailProblem(text) },
+    canSubmit: !disabledSaveButton,
+    submit: () => void update(),
+  });
+
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
+  if (checkingSignIn) return <CheckingSignIn />;
   if (!user.loggedIn) return <Login navigation={navigation} onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>
       <TextField
+        {...fieldProps('value')}
         kind={isPassword ? 'password' : 'email'}
         isNewPassword
         value={text}

@@ -170,11 +170,40 @@ describe('register', () => {
 });
 
 describe('the other operations', () => {
-  it('sends a reset silently, logging a failure', async () => {
-    const { auth } = await setup();
-    await act(() => auth().passwordResetEmail('nobody@example.com'));
-    expect(alertTitles()).toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(1);
+  it.each([
+    ['an address with an account', 'ana@example.com', undefined, true, []],
+    ['an address without one', 'nobody@example.com', undefined, true, []],
+    [
+      'no network',
+      'ana@example.com',
+      'auth/network-request-failed',
+      false,
+      ['The account service cannot be reached. Check your connection and try again.'],
+    ],
+    [
+      'too many requests',
+      'ana@example.com',
+      'auth/too-many-requests',
+      false,
+      ['Too many attempts. Please wait a few minutes and try again.'],
+    ],
+    [
+      'an address the service refuses',
+      'ana@example.com',
+      'auth/invalid-email',
+      false,
+      ['This e-mail address is not valid.'],
+    ],
+  ])('asks for a reset of %s: sent %p', async (_, email, code, sent, alerts) => {
+    const { service, auth } = await setup();
+    if (code) service.failNext.sendPasswordResetEmail = code;
+    let result: unknown;
+    await act(async () => {
+      result = await auth().passwordResetEmail(email);
+    });
+    expect(result).toBe(sent);
+    expect(alertTitles()).toEqual(alerts);
+    expect(loggedText()).not.toContain(email);
   });
 
   it('updates only while signed in, gives null for another field and passes failures on', async () => {
@@ -207,11 +236,38 @@ describe('the other operations', () => {
     expect(auth().user.loggedIn).toBe(false);
   });
 
-  it('logs a failed sign-out', async () => {
+  it.each([
+    [
+      'no network',
+      'auth/network-request-failed',
+      'The account service cannot be reached. Check your connection and try again.',
+    ],
+    [
+      'a server error',
+      'auth/internal-error',
+      'The account could not be deleted. Please try again later.',
+    ],
+    ['an account gone', 'auth/user-not-found', 'User cannot be found, he may have been deleted.'],
+  ])('keeps the account and says so when a deletion fails: %s', async (_, code, title) => {
     const { service, auth } = await setup();
-    service.failNext.signOut = 'auth/network-request-failed';
+    await act(() => auth().login('ana@example.com', 'secret1'));
+    service.failNext.deleteAccount = code;
+    await act(() => auth().deleteAccount('ana@example.com', 'secret1'));
+    expect(alertTitles()).toEqual([title]);
+    expect(service.accounts.has('ana@example.com')).toBe(true);
+    expect(auth().user.loggedIn).toBe(true);
+  });
+
+  it('says so when a sign-out fails', async () => {
+    const { service, auth } = await setup();
+    await act(() => auth().login('ana@example.com', 'secret1'));
+    service.failNext.signOut = 'auth/internal-error';
     await act(() => auth().logout());
     expect(logError).toHaveBeenCalledTimes(1);
+    expect(alertTitles()).toEqual([
+      'The account service could not do this. Please try again later.',
+    ]);
+    expect(auth().user.loggedIn).toBe(true);
   });
 });
 

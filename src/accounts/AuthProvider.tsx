@@ -1,13 +1,23 @@
 import i18n from 'i18next';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { AccountUpdateField } from './accountRules';
 import {
   authErrorForLog,
+  deleteAccountErrorKey,
   errorCodeOf,
-  isWrongPassword,
+  isUnknownAccount,
   loginErrorKey,
   registrationErrorKey,
+  resetPasswordErrorKey,
+  signOutErrorKey,
 } from './authErrors';
 import type { TranslationKey } from '../localization/translationKeys';
 import { alert } from '../services/alert';
@@ -22,10 +32,20 @@ export interface AuthUserState {
 
 export interface AuthContextValue {
   user: AuthUserState;
+  /**
+   * True until the service has said whether an account is signed in (a sign-in kept from an
+   * earlier start takes a moment to read); `user` says signed out meanwhile.
+   */
+  checkingSignIn: boolean;
   login(email: string, password: string): Promise<unknown>;
   updateEmailOrPassword(field: string, value: string): Promise<void | null | undefined>;
-  register(email: string, password: string): Promise<void>;
-  passwordResetEmail(email: string): Promise<void>;
+  /** Whether the account was made (and signed in); the outcome is told by an alert either way. */
+  register(email: string, password: string): Promise<boolean>;
+  /**
+   * Whether the request went through (or was refused for an address without an account, which the
+   * user is not told); any other failure is told by an alert.
+   */
+  passwordResetEmail(email: string): Promise<boolean>;
   deleteAccount(email: string, password: string): Promise<void>;
   logout(): Promise<void>;
 }
@@ -33,6 +53,7 @@ export interface AuthContextValue {
 /** Outside an AuthProvider the context is an empty record. */
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
+const noChanges = () => () => undefined;
 const showAlert = (key: TranslationKey) => alert(i18n.t(key));
 const typedInputError = (error: unknown) => authErrorForLog(error, { typedInput: true });
 
@@ -43,10 +64,20 @@ interface AuthProviderProps {
 
 export function AuthProvider({ children, service = firebaseAuthService }: AuthProviderProps) {
   const [user, setUser] = useState<AuthUserState>({ loggedIn: false });
+  const [hasReported, setHasReported] = useState(false);
+  // With no sign-in kept on the device there is nothing to wait for. A page built in advance, and
+  // the script taking it over, wait: the build cannot know.
+  const mayHaveSignIn = useSyncExternalStore(
+    noChanges,
+    () => service.hasStoredSignIn?.() ?? true,
+    () => true,
+  );
+  const checkingSignIn = !hasReported && mayHaveSignIn;
 
   useEffect(
     () =>
-      service.onAuthStateChanged((account) =>
+      service.onAuthStateChanged((account) => {
+        setHasReported(true);
         // Token renewals report the same account again: keep the state, and the screens, as they are.
         setUser((current) => {
           const next = account
@@ -55,8 +86,8 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           return current.loggedIn === next.loggedIn && current.email === next.email
             ? current
             : next;
-        }),
-      ),
+        });
+      }),
     [service],
   );
 
@@ -93,22 +124,28 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         } catch (error) {
           showAlert(registrationErrorKey(errorCodeOf(error)));
           logError('An error occurred while creating an account:', typedInputError(error));
-          return;
+          return false;
         }
         const account = await service.currentUser().catch(() => null);
         if (account) void service.sendEmailVerification(account).catch(() => undefined);
         showAlert('registration.successAlert');
         void tellIfSignInNotKept();
+        return true;
       },
 
       async passwordResetEmail(email: string) {
         try {
           await service.sendPasswordResetEmail(email);
+          return true;
         } catch (error) {
           logError(
             'An error occurred while sending a password-reset e-mail:',
             typedInputError(error),
           );
+          const code = errorCodeOf(error);
+          if (isUnknownAccount(code)) return true;
+          showAlert(resetPasswordErrorKey(code));
+          return false;
         }
       },
 
@@ -119,9 +156,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
           await service.reauthenticate(account, email, password);
           await service.deleteAccount(account);
         } catch (error) {
-          if (isWrongPassword(errorCodeOf(error))) {
-            showAlert('account.errorWrongPasswordDeleteAlert');
-          }
+          showAlert(deleteAccountErrorKey(errorCodeOf(error)));
           logError('An error occurred while deleting the account:', typedInputError(error));
         }
       },
@@ -130,6 +165,7 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
         try {
           await service.signOut();
         } catch (error) {
+          showAlert(signOutErrorKey(errorCodeOf(error)));
           logError(
             'An error occurred while signing out:',
             authErrorForLog(error, { typedInput: false }),
@@ -139,7 +175,10 @@ export function AuthProvider({ children, service = firebaseAuthService }: AuthPr
     };
   }, [service]);
 
-  const value = useMemo(() => ({ user, ...operations }), [user, operations]);
+  const value = useMemo(
+    () => ({ user, checkingSignIn, ...operations }),
+    [user, checkingSignIn, operations],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { passwordProblem } from './accountRules';
+import { useAccountForm } from './useAccountForm';
 import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
 import { Text } from '../theme/Text';
@@ -33,6 +35,13 @@ export function ConfirmDeleteUserPassword({
     setPassword('');
     confirmDelete(typed);
   };
+  const { fieldProps } = useAccountForm({
+    fields: ['password'],
+    problems: { password: passwordProblem(password) },
+    canSubmit: !isPasswordEmpty,
+    submit: onDelete,
+    shown: modalVisible,
+  });
 
   return (
     <DialogCard
@@ -45,6 +54,7 @@ export function ConfirmDeleteUserPassword({
         {t('confirmDeleteUserPasswordModal.description')}
       </Text>
       <TextField
+        {...fieldProps('password')}
         look="dialog"
         kind="password"
         value={password}

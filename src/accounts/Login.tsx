@@ -2,8 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isMailType, MAX_EMAIL_CHARACTERS, MAX_PASSWORD_CHARACTERS } from './accountRules';
+import {
+  emailProblem,
+  isMailType,
+  MAX_EMAIL_CHARACTERS,
+  MAX_PASSWORD_CHARACTERS,
+  passwordProblem,
+} from './accountRules';
 import { useAuth } from './AuthProvider';
+import { useAccountForm } from './useAccountForm';
 import type { RouteNavigation } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
@@ -34,6 +41,12 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
       if (onSignedIn) onSignedIn();
       else navigation.navigate('Account');
     });
+  const { fieldProps } = useAccountForm({
+    fields: ['email', 'password'],
+    problems: { email: emailProblem(email), password: passwordProblem(password) },
+    canSubmit: !disabledLoginButton,
+    submit: () => void onLogin(),
+  });
 
   return (
     <Screen scrolls>
@@ -46,6 +59,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
       />
       <View style={styles.form}>
         <TextField
+          {...fieldProps('email')}
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -55,6 +69,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
           placeholder={t('account.email')}
         />
         <TextField
+          {...fieldProps('password')}
           kind="password"
           value={password}
           onChangeText={setPassword}

@@ -63,8 +63,8 @@ describe('registration form', () => {
     expect(registerButton()).toBeEnabled();
   });
 
-  it('registers and the account screen below shows the menu', async () => {
-    const { authService } = await showRegistration();
+  it('registers, then shows the signed-in account screen under the success alert', async () => {
+    const { authService, navigationState } = await showRegistration();
     await type('E-mail', 'ana@example.com');
     await type(CONFIRM, 'ana@example.com');
     await type('Password', 'secret1');
@@ -76,19 +76,34 @@ describe('registration form', () => {
       [{ text: 'OK' }],
       undefined,
     );
-    // The account screen waiting below has turned to the menu.
-    expect(
-      screen.getByRole('button', { name: 'Sign out', includeHiddenElements: true }),
-    ).toBeOnTheScreen();
-    expect(registerButton()).toBeOnTheScreen();
+    const state = navigationState();
+    expect(state.routes.map((route) => route.name)).toEqual(['Players', 'Account']);
+    expect(await screen.findByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Register' })).not.toBeOnTheScreen();
+  });
+
+  it('stays on the filled form when the service refuses', async () => {
+    const { navigationState } = await showRegistration();
+    await type('E-mail', 'ana@example.com');
+    await type(CONFIRM, 'ana@example.com');
+    await type('Password', '123');
+    await fireEvent.press(registerButton());
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toMatch(/^An error occurred, check/);
+    expect(navigationState().routes.at(-1)?.name).toBe('Registration');
+    expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'ana@example.com');
+    expect(registerButton()).toBeEnabled();
   });
 
   it('sends one request and shows one alert for a double press', async () => {
     const { authService } = await showRegistration();
-    let create = () => undefined as void;
-    const createAccount = jest
-      .spyOn(authService, 'createAccount')
-      .mockImplementation(() => new Promise<void>((resolve) => (create = resolve)));
+    let refuse = () => undefined as void;
+    const createAccount = jest.spyOn(authService, 'createAccount').mockImplementation(
+      () =>
+        new Promise<void>((_, reject) => {
+          refuse = () =>
+            reject(Object.assign(new Error('refused'), { code: 'auth/network-request-failed' }));
+        }),
+    );
     jest.mocked(Alert.alert).mockClear();
     await type('E-mail', 'ana@example.com');
     await type(CONFIRM, 'ana@example.com');
@@ -96,7 +111,7 @@ describe('registration form', () => {
     await fireEvent.press(registerButton());
     await fireEvent.press(registerButton());
     expect(createAccount).toHaveBeenCalledTimes(1);
-    await act(async () => create());
+    await act(async () => refuse());
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(registerButton()).toBeEnabled();
   });

@@ -3,12 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  confirmationProblem,
+  emailProblem,
   isMailType,
   MAX_EMAIL_CHARACTERS,
   MAX_PASSWORD_CHARACTERS,
+  passwordProblem,
   registerFormIsValid,
 } from './accountRules';
 import { useAuth } from './AuthProvider';
+import { useAccountForm } from './useAccountForm';
+import type { ScreenProps } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -16,7 +21,7 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function RegistrationScreen() {
+export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) {
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');
@@ -28,6 +33,24 @@ export function RegistrationScreen() {
   const disabledRegisterButton =
     isRunning || !showConfirmEmailInput || !registerFormIsValid(email, confirmation, password);
 
+  // The new account is signed in: the account screen below shows it, under the success alert.
+  const onRegister = () =>
+    runOnePress(async () => {
+      if (!(await register(email, password))) return;
+      navigation.popTo('Account');
+      return 'spent';
+    });
+  const { fieldProps } = useAccountForm({
+    fields: showConfirmEmailInput ? ['email', 'confirmation', 'password'] : ['email', 'password'],
+    problems: {
+      email: emailProblem(email),
+      confirmation: showConfirmEmailInput ? confirmationProblem(email, confirmation) : undefined,
+      password: passwordProblem(password, { isNew: true }),
+    },
+    canSubmit: !disabledRegisterButton,
+    submit: () => void onRegister(),
+  });
+
   return (
     <Screen scrolls>
       <BigTitle
@@ -38,6 +61,7 @@ export function RegistrationScreen() {
       />
       <View style={styles.form}>
         <TextField
+          {...fieldProps('email')}
           kind="email"
           value={email}
           onChangeText={setEmail}
@@ -47,6 +71,7 @@ export function RegistrationScreen() {
         />
         {showConfirmEmailInput ? (
           <TextField
+            {...fieldProps('confirmation')}
             kind="email"
             value={confirmation}
             onChangeText={setConfirmation}
@@ -55,6 +80,7 @@ export function RegistrationScreen() {
           />
         ) : null}
         <TextField
+          {...fieldProps('password')}
           kind="password"
           isNewPassword
           value={password}
@@ -66,7 +92,7 @@ export function RegistrationScreen() {
       <LinearButton
         label={t('registration.register')}
         disabled={disabledRegisterButton}
-        onPress={() => void runOnePress(() => register(email, password))}
+        onPress={() => void onRegister()}
       />
     </Screen>
   );

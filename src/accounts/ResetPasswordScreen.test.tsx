@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
@@ -31,4 +31,32 @@ describe('password reset', () => {
       expect(recoverButton()).toBeOnTheScreen();
     },
   );
+
+  it('says that the request failed, and not that a link is on its way, when offline', async () => {
+    const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
+    authService.failNext.sendPasswordResetEmail = 'auth/network-request-failed';
+    await renderRoutes([{ name: 'ResetPassword' }], { authService });
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
+    await fireEvent.press(recoverButton());
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([
+      'The account service cannot be reached. Check your connection and try again.',
+    ]);
+    expect(recoverButton()).toBeEnabled();
+  });
+
+  it('sends one e-mail for a double press', async () => {
+    const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
+    let send = () => undefined as void;
+    const sendReset = jest
+      .spyOn(authService, 'sendPasswordResetEmail')
+      .mockImplementation(() => new Promise<void>((resolve) => (send = resolve)));
+    await renderRoutes([{ name: 'ResetPassword' }], { authService });
+    await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
+    await fireEvent.press(recoverButton());
+    await fireEvent.press(recoverButton());
+    expect(sendReset).toHaveBeenCalledTimes(1);
+    await act(async () => send());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(recoverButton()).toBeEnabled();
+  });
 });

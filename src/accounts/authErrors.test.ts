@@ -1,8 +1,11 @@
 import {
   authErrorForLog,
+  deleteAccountErrorKey,
   errorCodeOf,
   loginErrorKey,
   registrationErrorKey,
+  resetPasswordErrorKey,
+  signOutErrorKey,
   updateAccountErrorKey,
 } from './authErrors';
 import { en } from '../localization/en';
@@ -38,19 +41,52 @@ describe('errorCodeOf', () => {
 });
 
 describe.each([
-  ['loginErrorKey', loginErrorKey, 'account.errorUserNotFound', 'account.errorPasswordInvalid'],
-  ['registrationErrorKey', registrationErrorKey, 'account.errorGeneric', 'account.errorGeneric'],
-])('%s', (_, errorKey, userNotFound, wrongPassword) => {
+  [
+    'loginErrorKey',
+    loginErrorKey,
+    'account.errorUserNotFound',
+    'account.errorPasswordInvalid',
+    'account.errorGeneric',
+  ],
+  [
+    'registrationErrorKey',
+    registrationErrorKey,
+    'account.errorGeneric',
+    'account.errorGeneric',
+    'account.errorGeneric',
+  ],
+  [
+    'resetPasswordErrorKey',
+    resetPasswordErrorKey,
+    'account.errorGeneric',
+    'account.errorGeneric',
+    'account.errorGeneric',
+  ],
+  [
+    'deleteAccountErrorKey',
+    deleteAccountErrorKey,
+    'account.errorUserNotFound',
+    'account.errorWrongPasswordDeleteAlert',
+    'account.errorDelete',
+  ],
+  [
+    'signOutErrorKey',
+    signOutErrorKey,
+    'account.errorGeneric',
+    'account.errorGeneric',
+    'account.errorGeneric',
+  ],
+])('%s', (_, errorKey, userNotFound, wrongPassword, otherwise) => {
   it.each([
     ['auth/user-not-found', userNotFound],
     ['auth/wrong-password', wrongPassword],
     ['auth/invalid-credential', wrongPassword],
     ['auth/network-request-failed', 'account.errorNetwork'],
     ['auth/too-many-requests', 'account.errorTooManyAttempts'],
-    ['auth/internal-error', 'account.errorGeneric'],
-    ['auth/user-disabled', 'account.errorGeneric'],
-    ['constructor', 'account.errorGeneric'],
-    [undefined, 'account.errorGeneric'],
+    ['auth/internal-error', otherwise],
+    ['auth/user-disabled', otherwise],
+    ['constructor', otherwise],
+    [undefined, otherwise],
   ])('%j gives %s', (code, key) => {
     expect(errorKey(code)).toBe(key);
     const [group, name] = key.split('.') as [keyof typeof en, string];

@@ -49,6 +49,32 @@ export function registrationErrorKey(code: string | undefined): TranslationKey {
   return SHARED_KEYS_BY_CODE.get(code ?? '') ?? ACCOUNT_GENERIC_ERROR_KEY;
 }
 
+/**
+ * A reset request for an address that has no account: answered as one for an address that has,
+ * so that the screen does not tell who has an account.
+ */
+export function isUnknownAccount(code: string | undefined): boolean {
+  return code === AUTH_ERROR_CODE.userNotFound;
+}
+
+/** The alert of a reset request that failed for another reason than an unknown address. */
+export function resetPasswordErrorKey(code: string | undefined): TranslationKey {
+  if (code === AUTH_ERROR_CODE.invalidEmail) return 'updateAccount.errorInvalidEmail';
+  return SHARED_KEYS_BY_CODE.get(code ?? '') ?? ACCOUNT_GENERIC_ERROR_KEY;
+}
+
+/** The alert of a deletion that failed: the account is kept, and the user is told why. */
+export function deleteAccountErrorKey(code: string | undefined): TranslationKey {
+  if (isWrongPassword(code)) return 'account.errorWrongPasswordDeleteAlert';
+  if (code === AUTH_ERROR_CODE.userNotFound) return 'account.errorUserNotFound';
+  return SHARED_KEYS_BY_CODE.get(code ?? '') ?? 'account.errorDelete';
+}
+
+/** The alert of a sign-out that failed. */
+export function signOutErrorKey(code: string | undefined): TranslationKey {
+  return SHARED_KEYS_BY_CODE.get(code ?? '') ?? ACCOUNT_GENERIC_ERROR_KEY;
+}
+
 /** The alert keys of a refused account change, by the service's error code. */
 const ALERT_KEYS_BY_CODE: ReadonlyMap<string, TranslationKey> = new Map([
   [AUTH_ERROR_CODE.requiresRecentLogin, 'updateAccount.errorRecentLogin'],

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { GameRule, GameRules } from './gameRules';
 import { createGameStore, type GameState, type GameStore } from './gameStore';
 import type { Pledge } from './types';
 import { FALLBACK_LANGUAGE } from '../localization/languages';
@@ -19,6 +20,7 @@ import { onStoredValueChanged } from '../services/storageChanges';
 type GameOperations = Omit<
   GameStore,
   | 'getState'
+  | 'getRules'
   | 'getJokersEnabled'
   | 'getFreshPledgesFirst'
   | 'subscribe'
@@ -34,6 +36,8 @@ export interface GameContextValue extends GameOperations {
   userPledgesRead: boolean;
   jokersEnabled: boolean;
   freshPledgesFirst: boolean;
+  /** Every rule a player can switch, as stored. */
+  rules: GameRules;
 }
 
 export const GameContext = createContext<GameContextValue | null>(null);
@@ -66,6 +70,7 @@ export function GameProvider({
     setJokersEnabled: (value: boolean) => store.setJokersEnabled(value).then(saidIfNotStored),
     setFreshPledgesFirst: (value: boolean) =>
       store.setFreshPledgesFirst(value).then(saidIfNotStored),
+    setRule: (rule: GameRule, value: boolean) => store.setRule(rule, value).then(saidIfNotStored),
     setShowOnlyUserCustomPledges: (value: boolean) =>
       store.setShowOnlyUserCustomPledges(value).catch(toldNotStored),
   }));
@@ -74,21 +79,13 @@ export function GameProvider({
   useEffect(() => onStoredValueChanged(store.storedValueChanged), [store]);
   // The build renders pages with the store as it starts, before anything is read.
   const state: GameState = useSyncExternalStore(store.subscribe, store.getState, store.getState);
-  const jokersEnabled = useSyncExternalStore(
-    store.subscribe,
-    store.getJokersEnabled,
-    store.getJokersEnabled,
-  );
-  const freshPledgesFirst = useSyncExternalStore(
-    store.subscribe,
-    store.getFreshPledgesFirst,
-    store.getFreshPledgesFirst,
-  );
+  const rules = useSyncExternalStore(store.subscribe, store.getRules, store.getRules);
   const value = useMemo<GameContextValue>(
     () => ({
       ...state,
-      jokersEnabled,
-      freshPledgesFirst,
+      rules,
+      jokersEnabled: rules.jokersEnabled,
+      freshPledgesFirst: rules.freshPledgesFirst,
       getCategoriesFromLevel: store.getCategoriesFromLevel,
       getPledge: store.getPledge,
       getFormattedPledgeContent: store.getFormattedPledgeContent,
@@ -100,9 +97,10 @@ export function GameProvider({
       getForfeit: store.getForfeit,
       setJokersEnabled: settings.setJokersEnabled,
       setFreshPledgesFirst: settings.setFreshPledgesFirst,
+      setRule: settings.setRule,
       acknowledgePledgesSetAside: store.acknowledgePledgesSetAside,
     }),
-    [state, jokersEnabled, freshPledgesFirst, store, settings],
+    [state, rules, store, settings],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -48,7 +48,7 @@ describe('catalogue records', () => {
   });
 
   it('keeps every text to one line of allowed characters', () => {
-    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€])+$/;
+    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€«»„“])+$/;
     for (const text of CATALOGUE.flatMap(textsOf)) {
       expect(text).toMatch(allowed);
     }
@@ -88,10 +88,28 @@ describe('catalogue records', () => {
     expect(CATALOGUE.filter((p) => p.category === 'strip').every((p) => p.level === 2)).toBe(true);
   });
 
-  it('has five texts above 200 units in every language', () => {
-    LANGUAGES.forEach((code) =>
-      expect(CATALOGUE.filter((p) => pledgeTextForLanguage(p, code).length > 200)).toHaveLength(5),
-    );
+  // A card is read aloud to the group in one breath: no text longer than that, no translation
+  // half as long again as its English, and no language's median more than a fifth over the one
+  // the catalogue was first written to.
+  const ONE_BREATH = 160;
+  const FIRST_MEDIANS: Record<string, number> = { en: 57, fr: 62, de: 64, es: 58, pt: 56 };
+  const median = (lengths: number[]) => {
+    const sorted = [...lengths].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2
+      ? (sorted[middle] as number)
+      : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  };
+
+  it.each(LANGUAGES)('reads every %s text, pledge or forfeit, in one breath', (code) => {
+    const texts = [...CATALOGUE, ...FORFEITS].map((p) => ({
+      text: pledgeTextForLanguage(p, code),
+      english: p.content.value,
+    }));
+    expect(texts.filter(({ text }) => text.length > ONE_BREATH)).toEqual([]);
+    expect(texts.filter(({ text, english }) => text.length > 1.5 * english.length)).toEqual([]);
+    const lengths = CATALOGUE.map((p) => pledgeTextForLanguage(p, code).length);
+    expect(median(lengths)).toBeLessThanOrEqual(1.2 * (FIRST_MEDIANS[code] as number));
   });
 });
 
@@ -121,6 +139,94 @@ describe('catalogue wording', () => {
       pattern.test(text),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('catalogue quotes', () => {
+  // Each language quotes as it prints: "…" in English, « … » with its spaces in French, „…“ in
+  // German, «…» in Spanish and Portuguese. Once the quotations of a text are taken out, no
+  // quotation mark is left.
+  const QUOTATION: Record<string, RegExp> = {
+    en: /"[^"«»„“]+"/g,
+    fr: /« [^"«»„“]+ »/g,
+    de: /„[^"«»„“]+“/g,
+    es: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
+    pt: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
+  };
+  const strayQuote = (text: string, code: string) =>
+    /["«»„“]/.test(text.replace(QUOTATION[code] as RegExp, ''));
+
+  it.each([
+    ['en', 'say "hi" now', 'say «hi» now'],
+    ['fr', 'dis « salut » ici', 'dis « salut» ici'],
+    ['de', 'sag „Hallo“ jetzt', 'sag "Hallo" jetzt'],
+    ['es', 'di «hola» ya', 'di « hola » ya'],
+    ['pt', 'diz «olá» já', 'diz "olá" já'],
+  ])('%s texts quote as the language prints', (code, right, wrong) => {
+    expect([strayQuote(right, code), strayQuote(wrong, code)]).toEqual([false, true]);
+    const texts = [...CATALOGUE, ...FORFEITS].map((p) => pledgeTextForLanguage(p, code));
+    expect(texts.filter((text) => strayQuote(text, code))).toEqual([]);
+  });
+});
+
+describe('catalogue consent', () => {
+  // A dare that touches another player or comes close to them asks first, in every language. The
+  // English text tells which dares do; each language has its own words for asking.
+  const BODY =
+    '(?:face|hands?|back|neck|arms?|lips|ears?|shoulders?|chair|palm|collarbone|wrist|cheek|lap)';
+  const CLOSE = new RegExp(
+    `\\b(?:their|her|his|someone's) ${BODY}\\b|\\]'s ${BODY}\\b|` +
+      '\\b(?:kiss\\w*|massag\\w*|hug|nibble|caress\\w*|feed|tango|slow dance|striptease|arm-wrestle|' +
+      'link arms|rub noses|toss|come close|sit on|take it off you|whisper in)\\b',
+    'i',
+  );
+  const ANOTHER = /\[P[02-9]|\b(?:someone|person|player|them|their|her|him)\b/;
+  const bringsClose = (text: string) => CLOSE.test(text) && ANOTHER.test(text);
+  const ASKS: Record<string, RegExp> = {
+    en: /\b(?:ask|agrees?|accepts?|consent|permission|offer|invite|if (?:they|she|he|so)|if you both|up for it|play along|is game|free to|willing)\b/i,
+    fr: /\b(?:demande|propose|invite|accord|accepte|permission|si c'est oui|accorde|libre|partante|joue le jeu|réciproque|plaît|volontaire)\b/i,
+    de: /\b(?:frag|bitte|biete|lade|einverstanden|Einverständnis|Erlaubnis|erlaubt|wenn ja|mitmacht|mitspielt|Lust hat|wollt|zusagt|frei|freiwillig)\b/i,
+    es: /(?:pregúntale|pídele|pide|proponle|ofrécele|invita|acepta|permiso|permite|de acuerdo|te deja|apetece|se anima|mutuo|libremente|voluntaria|sigue el juego)/i,
+    pt: /(?:pergunta|pede|propõe|oferece|convida|aceitar|concordar|licença|permissão|permitido|autorização|deixar|alinhar|mútuo|livremente|voluntária)/i,
+  };
+
+  it.each([
+    ['[P1A], arm-wrestle [P2A].', true],
+    ["[P1A], kiss [P2A]'s hand.", true],
+    ['[P1W], sit on the lap of the person of your choice.', true],
+    ['[P1A], whisper in the ear of the person on your left.', true],
+    ['[P1A], pay [P2A] a compliment.', false],
+    ['[P1A], describe your morning with your hands.', false],
+  ])('tells whether "%s" brings another player close', (text, close) => {
+    expect(bringsClose(text)).toBe(close);
+  });
+
+  it.each([
+    ['en', '[P1A], if [P2A] agrees, hug them.', '[P1A], hug [P2A].'],
+    [
+      'fr',
+      '[P1A], demande à [P2A] si tu peux lui faire un câlin.',
+      '[P1A], fais un câlin à [P2A].',
+    ],
+    ['de', '[P1A], frag [P2A], ob ihr euch umarmt.', '[P1A], umarme [P2A].'],
+    ['es', '[P1A], si [P2A] acepta, dale un abrazo.', '[P1A], dale un abrazo a [P2A].'],
+    ['pt', '[P1A], se [P2A] aceitar, dá-lhe um abraço.', '[P1A], dá um abraço a [P2A].'],
+  ])('%s words for asking first', (code, asking, unasked) => {
+    const asks = ASKS[code] as RegExp;
+    expect([asks.test(asking), asks.test(unasked)]).toEqual([true, false]);
+  });
+
+  it('asks first, in every language, wherever a dare or a forfeit brings another player close', () => {
+    const dares = [...CATALOGUE.filter((p) => p.category !== 'truth'), ...FORFEITS].filter((p) =>
+      bringsClose(p.content.value),
+    );
+    expect(dares.length).toBeGreaterThan(0);
+    const unasked = dares.flatMap((p) =>
+      LANGUAGES.filter((code) => !(ASKS[code] as RegExp).test(pledgeTextForLanguage(p, code))).map(
+        (code) => `${code}: ${pledgeTextForLanguage(p, code)}`,
+      ),
+    );
+    expect(unasked).toEqual([]);
   });
 });
 
@@ -161,50 +267,131 @@ describe('catalogue variety', () => {
     expect(alike.length).toBeLessThanOrEqual(15);
   });
 
-  // A refused pledge costs a forfeit; a forfeit worded like a catalogue dare would hand back the
-  // dare refused. Two texts repeat each other when they share two content words in a row, once
-  // the words that only frame a task (who, how long, until when) are left out.
-  const FRAME = new Set(
+  // Truths that open with the same two words, drawn one after another, read as one question
+  // asked again: no opening stands before more than four truths in any language.
+  const openingOf = (text: string) =>
     (
-      'a an the of to for with and or on in into at by from as like if until while that this is ' +
-      'are be it its you your yourself them their they he she her his him who what which one ' +
-      'someone everyone anyone nobody other others group here room card next second seconds ' +
-      'minute minutes game then than so do does make made let has have had can may must each ' +
-      'every all out up down about over after before no not without again once more most tell ' +
-      'say name across'
-    ).split(' '),
+      text
+        .replace(/\[P\d[MWA]\]/g, ' ')
+        .toLowerCase()
+        .match(/\p{L}+(?:['’-]\p{L}+)*/gu) ?? []
+    )
+      .slice(0, 2)
+      .join(' ');
+
+  it.each([
+    ['[P1A], tell us about your day.', 'tell us'],
+    ["[P1A], what's the worst job?", "what's the"],
+    ['[P1A], ¿alguna vez has mentido?', 'alguna vez'],
+    ['[P1A], as-tu déjà menti ?', 'as-tu déjà'],
+    ['Honestly, [P1A]: would you?', 'honestly would'],
+  ])('reads the opening of "%s" as "%s"', (text, opening) => {
+    expect(openingOf(text)).toBe(opening);
+  });
+
+  it.each(LANGUAGES)('opens no more than four truths alike in %s', (code) => {
+    const openings = new Map<string, number>();
+    CATALOGUE.filter((p) => p.category === 'truth').forEach((p) => {
+      const opening = openingOf(pledgeTextForLanguage(p, code));
+      openings.set(opening, (openings.get(opening) ?? 0) + 1);
+    });
+    expect([...openings].filter(([, truths]) => truths > 4)).toEqual([]);
+  });
+
+  // A refused pledge costs a forfeit; a forfeit worded like a catalogue dare would hand back the
+  // dare refused, in whichever language the group plays. Two texts repeat each other when they
+  // share two content words in a row, once the words that only frame a task (who, how long,
+  // until when) are left out; each language has its own.
+  const FRAME: Record<string, Set<string>> = Object.fromEntries(
+    Object.entries({
+      en:
+        'a an the of to for with and or on in into at by from as like if until while that this is ' +
+        'are be it its you your yourself them their they he she her his him who what which one ' +
+        'someone everyone anyone nobody other others group here room card next second seconds ' +
+        'minute minutes game then than so do does make made let has have had can may must each ' +
+        'every all out up down about over after before no not without again once more most tell ' +
+        'say name across',
+      fr:
+        'un une le la les de du des à au aux en dans sur sous par pour avec sans et ou si que qu ' +
+        'qui quoi quel quelle ce cet cette ces ça il elle ils elles on tu te toi ton ta tes ne pas ' +
+        'plus moins tout toute tous toutes chaque personne quelqu groupe ici pièce salle carte ' +
+        'prochaine jusqu seconde secondes minute minutes partie est es sont être fais fait faire ' +
+        'dis dit dire peux peut doit dois as ai puis ensuite autre autres même très comme son sa ' +
+        'ses leur leurs lui se prends prend raconte fois monde',
+      de:
+        'ein eine einen einem einer eines der die das den dem des und oder zu zum zur mit von vom ' +
+        'für auf an am in im aus bei nach über unter ohne bis um als wie wenn ob dass du dich dir ' +
+        'dein deine deinen deinem deiner deines sie er es ihr ihm ihn ihre sein seine man jemand ' +
+        'jemanden jemandem alle allen jeder jede jedes hier gruppe raum zimmer karte nächsten ' +
+        'nächste sekunde sekunden minute minuten lang spiel dann danach noch nur nicht kein keine ' +
+        'mal so sich ist sind hat haben kannst darfst musst mach sag dabei andere anderen person ' +
+        'frag gegenüber erzähl wer',
+      es:
+        'un una unos unas el la los las lo de del a al en con sin por para y e o u que qué quien ' +
+        'quién cual cuál cuando si se te ti tu tú tus su sus le les me mi nos os es son está haz ' +
+        'hazle di da hace hacer tiene tienes puedes puede todo toda todos todas cada alguien nadie ' +
+        'grupo aquí sala habitación carta próxima siguiente segundo segundos minuto minutos hasta ' +
+        'durante luego después más muy como otro otra otros otras mismo persona cuenta vez mundo',
+      pt:
+        'um uma uns umas o a os as do da dos das de no na nos nas num numa em ao aos à às com sem ' +
+        'por pelo pela para e ou que quem qual quando se te ti tu teu tua teus tuas seu sua lhe ' +
+        'lhes me é são está faz diz dá fazer tem tens podes pode todo toda todos todas cada ' +
+        'alguém ninguém grupo aqui sala carta próxima seguinte segundo segundos minuto minutos até ' +
+        'durante depois mais muito como outro outra outros outras mesmo pessoa gente conta vez',
+    }).map(([code, words]) => [code, new Set(words.split(' '))]),
   );
-  const contentPairs = (text: string) => {
+  const contentPairs = (text: string, code: string) => {
+    const frame = FRAME[code] as Set<string>;
+    const framing = (word: string) => frame.has(word) || frame.has(word.replace(/s$/, ''));
     const words = (
       text
         .replace(/\[P\d[MWA]\]/g, ' ')
         .toLowerCase()
-        .match(/[a-z']+/g) ?? []
+        // An elided article or pronoun ("l'", "qu'") goes with the apostrophe; "'s" goes too.
+        .replace(/['’]s\b/g, '')
+        .match(/\p{L}+/gu) ?? []
     )
-      .map((word) => word.replace(/'s$/, ''))
-      .filter((word) => word.length > 1 && !FRAME.has(word))
+      .filter((word) => word.length > 1 && !framing(word))
       .map((word) => word.replace(/s$/, ''));
     return new Set(words.slice(1).map((word, i) => `${words[i]} ${word}`));
   };
-  const repeatedIn = (text: string) => {
-    const pairs = contentPairs(text);
-    return CATALOGUE.map((p) => p.content.value).filter((other) =>
-      [...contentPairs(other)].some((pair) => pairs.has(pair)),
+  const repeatedIn = (text: string, code: string) => {
+    const pairs = contentPairs(text, code);
+    return CATALOGUE.map((p) => pledgeTextForLanguage(p, code)).filter((other) =>
+      [...contentPairs(other, code)].some((pair) => pairs.has(pair)),
     );
   };
 
   it.each([
-    ['[P1A], tell a joke; if nobody laughs, tell another one.', 'tell a joke'],
-    ['[P1A], hold a plank for twenty seconds.', 'hold a plank'],
-    ['[P1A], stand on one leg for thirty seconds.', 'one leg'],
-    ['[P1A], do ten squats.', 'ten squats'],
-  ])('finds the catalogue dare that "%s" repeats', (sample, words) => {
-    expect(repeatedIn(sample).some((text) => text.includes(words))).toBe(true);
+    ['en', '[P1A], tell a joke; if nobody laughs, tell another one.', 'tell a joke'],
+    ['en', '[P1A], hold a plank for twenty seconds.', 'hold a plank'],
+    ['en', '[P1A], stand on one leg for thirty seconds.', 'one leg'],
+    ['en', '[P1A], do ten squats.', 'ten squats'],
+    ['fr', '[P1A], raconte une blague ; si personne ne rit, une autre.', 'blague'],
+    ['fr', '[P1A], tiens la planche vingt secondes.', 'planche'],
+    ['fr', "[P1A], tiens-toi sur une jambe jusqu'à ce qu'on rie.", 'jambe'],
+    ['fr', '[P1A], fais dix squats.', 'dix squats'],
+    ['de', '[P1A], erzähl einen Witz. Lacht keiner, noch einen.', 'Witz'],
+    ['de', '[P1A], halte den Unterarmstütz, bis alle klatschen.', 'Unterarmstütz'],
+    ['de', '[P1A], steh auf einem Bein, bis alle lachen.', 'Bein'],
+    ['de', '[P1A], mach zehn Kniebeugen.', 'zehn Kniebeugen'],
+    ['es', '[P1A], cuenta un chiste; si nadie se ríe, otro.', 'chiste'],
+    ['es', '[P1A], aguanta en plancha veinte segundos.', 'plancha'],
+    ['es', '[P1A], quédate a la pata coja un minuto.', 'pata coja'],
+    ['es', '[P1A], haz diez sentadillas.', 'diez sentadillas'],
+    ['pt', '[P1A], conta uma anedota; se ninguém se rir, outra.', 'anedota'],
+    ['pt', '[P1A], aguenta a prancha enquanto contamos.', 'prancha'],
+    ['pt', '[P1A], fica num pé só um minuto.', 'pé só'],
+    ['pt', '[P1A], faz dez agachamentos.', 'dez agachamentos'],
+  ])('%s: finds the catalogue dare that "%s" repeats', (code, sample, words) => {
+    expect(repeatedIn(sample, code).some((text) => text.includes(words))).toBe(true);
   });
 
-  it('gives no forfeit the words of a catalogue text', () => {
+  it.each(LANGUAGES)('gives no forfeit the words of a catalogue text in %s', (code) => {
     const repeats = FORFEITS.flatMap((f) =>
-      repeatedIn(f.content.value).map((text) => `${f.id}: ${text}`),
+      repeatedIn(pledgeTextForLanguage(f, code), code).map(
+        (text) => `${f.id}: ${pledgeTextForLanguage(f, code)} ~ ${text}`,
+      ),
     );
     expect(repeats).toEqual([]);
   });
@@ -232,10 +419,11 @@ describe('catalogue composition', () => {
     expect(countBy((p) => tagsOf(p.content.value).join(''))).toEqual({
       '[P1A]': [150, 20],
       '[P1A][P2A]': [46, 6],
-      '[P1W]': [10, 3],
-      '[P1M]': [3, 2],
+      '[P1W]': [8, 3],
+      '[P1M]': [5, 2],
       '[P1A][P2W]': [2, 2],
-      '[P1W][P2W]': [2, 0],
+      '[P1W][P2W]': [1, 0],
+      '[P1M][P2M]': [1, 0],
       '[P1A][P2A][P3A]': [2, 0],
       '[P1A][P2M]': [1, 0],
       '[P1W][P2A]': [1, 1],
@@ -250,11 +438,11 @@ describe('catalogue composition', () => {
     expect(counts).toEqual({
       '[P1A]': 201,
       '[P2A]': 49,
-      '[P1W]': 13,
-      '[P2W]': 4,
-      '[P1M]': 3,
+      '[P1W]': 10,
+      '[P2W]': 3,
+      '[P1M]': 6,
       '[P3A]': 2,
-      '[P2M]': 1,
+      '[P2M]': 2,
     });
   });
 
@@ -271,6 +459,16 @@ describe('catalogue composition', () => {
       'truth 2': 4,
       'truth 1': 2,
     });
+  });
+
+  it('asks for women only in as many strip records as for men only', () => {
+    const strips = CATALOGUE.filter((p) => p.category === 'strip').map((p) =>
+      tagsOf(p.content.value).map((tag) => tag[3]),
+    );
+    const onlyOf = (letter: string) =>
+      strips.filter((letters) => letters.every((l) => l === letter)).length;
+    expect(onlyOf('W')).toBeGreaterThan(0);
+    expect(onlyOf('M')).toBe(onlyOf('W'));
   });
 });
 

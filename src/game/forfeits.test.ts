@@ -40,7 +40,7 @@ describe('the forfeit list', () => {
   });
 
   it('keeps every text to one trimmed line of allowed characters', () => {
-    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€])+$/;
+    const allowed = /^(?:[\x20-\x7e]|[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f]|[¡¿’…€«»„“])+$/;
     for (const text of FORFEITS.flatMap(textsOf)) {
       expect(text).toMatch(allowed);
       expect(text).toBe(text.trim());
@@ -91,8 +91,11 @@ describe('the forfeit list', () => {
   });
 
   it('has nothing about alcohol', () => {
+    // "beb-" drinks in Spanish and Portuguese, but a "bebé" is a baby.
     const alcohol =
-      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb\w*|copa|cerveja|vinho|álcool)\b/i;
+      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb(?:er|[aeio]\w*)|copa|cerveja|vinho|álcool)\b/i;
+    ['bebe', 'bebida', 'beber', 'bebo'].forEach((word) => expect(word).toMatch(alcohol));
+    expect('un bebé').not.toMatch(alcohol);
     for (const text of FORFEITS.flatMap(textsOf)) expect(text).not.toMatch(alcohol);
   });
 });

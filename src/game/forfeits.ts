@@ -33,6 +33,8 @@ export interface ForfeitRequest {
   currentPlayer: Player;
   players: readonly Player[];
   languageCode: string;
+  /** Fills the chosen text with names; by default as a pledge's text is formatted. */
+  fill?: (text: string) => string | undefined;
 }
 
 /**
@@ -42,13 +44,15 @@ export interface ForfeitRequest {
  */
 export function drawForfeit(
   forfeits: readonly Forfeit[],
-  { currentPlayer, players, languageCode }: ForfeitRequest,
+  { currentPlayer, players, languageCode, fill }: ForfeitRequest,
 ): string | undefined {
   for (const entry of shuffleValuesFromArray([...forfeits])) {
     if (!playersEqualOrHigherThanMinRequired(players.length, entry)) continue;
     const candidate = { content: { value: pledgeTextForLanguage(entry, languageCode) } };
     if (compatibleWithGenderOfPlayers(players, currentPlayer, candidate)) {
-      return transformRawPledgeIntoFormattedPledge(players, currentPlayer, candidate);
+      return fill
+        ? fill(candidate.content.value)
+        : transformRawPledgeIntoFormattedPledge(players, currentPlayer, candidate);
     }
   }
   return undefined;

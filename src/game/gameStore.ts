@@ -2,6 +2,13 @@ import { loadCatalogue } from './catalogueSource';
 import type { BuiltInContent } from './catalogueSource.types';
 import { drawFreshPledge, drawPledge } from './drawPledge';
 import { drawForfeit, type Forfeit } from './forfeits';
+import {
+  DEFAULT_GAME_RULES,
+  GAME_RULE_NAMES,
+  GAME_RULES,
+  type GameRule,
+  type GameRules,
+} from './gameRules';
 import { transformRawPledgeIntoFormattedPledge } from './playerRules';
 import {
   isPledge,
@@ -14,8 +21,6 @@ import {
 import type { Category, Pledge, Player } from './types';
 import type { KeyValueStore } from '../services/storage';
 import {
-  FRESH_PLEDGES_FIRST_KEY,
-  JOKERS_ENABLED_KEY,
   SHOW_ONLY_CUSTOM_PLEDGES_KEY,
   SHOW_RATING_KEY,
   UNREADABLE_USER_PLEDGES_KEY,
@@ -113,10 +118,8 @@ export function createGameStore({
     pledgesSetAside: false,
     userPledgesRead: false,
   };
-  // Kept beside the state record: each player has jokers and may refuse a pledge for a forfeit.
-  let jokersEnabled = false;
-  // Likewise: a pledge comes up again only once every other fitting one has.
-  let freshPledgesFirst = false;
+  // Kept beside the state record, as one record that changes whole: the rules a player switches.
+  let rules: GameRules = DEFAULT_GAME_RULES;
   let pool: Pledge[] = [];
   const listeners = new Set<() => void>();
   let generationsStarted = 0;
@@ -132,14 +135,20 @@ export function createGameStore({
     notify();
   }
 
-  function setJokers(value: boolean) {
-    jokersEnabled = value;
+  function applyRule(rule: GameRule, value: boolean) {
+    if (rules[rule] === value) return;
+    rules = { ...rules, [rule]: value };
     notify();
   }
 
-  function setFreshFirst(value: boolean) {
-    freshPledgesFirst = value;
-    notify();
+  /** A rule's stored value; one that cannot be read counts as the rule's default. */
+  async function readRule(rule: GameRule): Promise<boolean> {
+    const { key, whenMissing } = GAME_RULES[rule];
+    try {
+      return parseFlag(await storage.getItem(key), whenMissing);
+    } catch {
+      return whenMissing;
+    }
   }
 
   function applyUserPledges(generation: number, userPledges: readonly Pledge[]) {
@@ -277,10 +286,23 @@ export function createGameStore({
     return result;
   }
 
+  async function setRule(rule: GameRule, value: boolean): Promise<boolean> {
+    const { key } = GAME_RULES[rule];
+    try {
+      await storage.setItem(key, JSON.stringify(value));
+    } catch {
+      return false;
+    }
+    settingsStored.add(key);
+    applyRule(rule, value);
+    return true;
+  }
+
   return {
     getState: () => state,
-    getJokersEnabled: () => jokersEnabled,
-    getFreshPledgesFirst: () => freshPledgesFirst,
+    getRules: () => rules,
+    getJokersEnabled: () => rules.jokersEnabled,
+    getFreshPledgesFirst: () => rules.freshPledgesFirst,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -297,8 +319,11 @@ export function createGameStore({
       loadSetting(SHOW_RATING_KEY, true, (value) => setState({ showRateModal: value }));
       loadSetting(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false, setShowOnly);
       void loadUserPledges();
-      void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
-      void readFlag(FRESH_PLEDGES_FIRST_KEY, false).then(setFreshFirst);
+      for (const rule of GAME_RULE_NAMES) {
+        void readRule(rule).then((value) => {
+          if (!settingsStored.has(GAME_RULES[rule].key)) applyRule(rule, value);
+        });
+      }
     },
 
     /**
@@ -312,9 +337,10 @@ export function createGameStore({
         void readFlag(SHOW_RATING_KEY, true).then((value) => setState({ showRateModal: value }));
       if (changed(SHOW_ONLY_CUSTOM_PLEDGES_KEY))
         void readFlag(SHOW_ONLY_CUSTOM_PLEDGES_KEY, false).then(setShowOnly);
-      if (changed(JOKERS_ENABLED_KEY)) void readFlag(JOKERS_ENABLED_KEY, false).then(setJokers);
-      if (changed(FRESH_PLEDGES_FIRST_KEY))
-        void readFlag(FRESH_PLEDGES_FIRST_KEY, false).then(setFreshFirst);
+      for (const rule of GAME_RULE_NAMES) {
+        if (changed(GAME_RULES[rule].key))
+          void readRule(rule).then((value) => applyRule(rule, value));
+      }
     },
 
     getCategoriesFromLevel,
@@ -339,7 +365,9 @@ export function createGameStore({
         platform,
         languageCode: getLanguageCode(),
       };
-      return freshPledgesFirst ? drawFreshPledge(pool, request, cameUp) : drawPledge(pool, request);
+      return rules.freshPledgesFirst
+        ? drawFreshPledge(pool, request, cameUp)
+        : drawPledge(pool, request);
     },
 
     getFormattedPledgeContent(
@@ -350,9 +378,21 @@ export function createGameStore({
       return transformRawPledgeIntoFormattedPledge(players ?? [], currentPlayer, pledge);
     },
 
-    /** A forfeit for the current player, its tags filled as a pledge's; no value when none fits. */
-    getForfeit(currentPlayer: Player, players: readonly Player[] = []): string | undefined {
-      return drawForfeit(forfeits, { currentPlayer, players, languageCode: getLanguageCode() });
+    /**
+     * A forfeit for the current player, its tags filled as a pledge's (or by `fill`, given the
+     * chosen text); no value when none fits.
+     */
+    getForfeit(
+      currentPlayer: Player,
+      players: readonly Player[] = [],
+      fill?: (text: string) => string | undefined,
+    ): string | undefined {
+      return drawForfeit(forfeits, {
+        currentPlayer,
+        players,
+        languageCode: getLanguageCode(),
+        fill,
+      });
     },
 
     updateCustomPledge(pledge: Pledge | undefined): Promise<boolean> {
@@ -412,24 +452,9 @@ export function createGameStore({
       return value;
     },
 
-    async setJokersEnabled(value: boolean): Promise<boolean> {
-      try {
-        await storage.setItem(JOKERS_ENABLED_KEY, JSON.stringify(value));
-      } catch {
-        return false;
-      }
-      setJokers(value);
-      return true;
-    },
-
-    async setFreshPledgesFirst(value: boolean): Promise<boolean> {
-      try {
-        await storage.setItem(FRESH_PLEDGES_FIRST_KEY, JSON.stringify(value));
-      } catch {
-        return false;
-      }
-      setFreshFirst(value);
-      return true;
-    },
+    /** Stores a rule's new value; false, and the rule keeps its value, when the write fails. */
+    setRule,
+    setJokersEnabled: (value: boolean) => setRule('jokersEnabled', value),
+    setFreshPledgesFirst: (value: boolean) => setRule('freshPledgesFirst', value),
   };
 }

@@ -15,7 +15,7 @@ interface TagAssignment {
 }
 
 /** Every entry of the list but the current player, recognised by identity. */
-function othersThan(players: readonly Player[], currentPlayer: Player): Player[] {
+export function othersThan(players: readonly Player[], currentPlayer: Player): Player[] {
   const others = [...players];
   const index = others.indexOf(currentPlayer);
   if (index !== -1) others.splice(index, 1);
@@ -54,6 +54,27 @@ export function compatibleWithGenderOfPlayers(
   return assignPlayersToTags(players, currentPlayer, pledge.content.value).every((a) => a.fits);
 }
 
+/** Who fills each tag of the text, in order of appearance, by the first-fit choice; none where nobody fits. */
+export function firstFittingPlayers(
+  players: readonly Player[],
+  currentPlayer: Player,
+  text: string,
+): (Player | undefined)[] {
+  return assignPlayersToTags(players, currentPlayer, text).map((assignment) => assignment.player);
+}
+
+/**
+ * The text with each tag replaced by the name of the player chosen for it, in order of appearance;
+ * a tag with nobody stays as it is. No value when the text is empty.
+ */
+export function textWithNames(
+  text: string,
+  fillers: readonly (Player | undefined)[],
+): string | undefined {
+  const formatted = replaceTags(text, (tag, position) => fillers[position]?.name ?? tag.text);
+  return formatted === '' ? undefined : formatted;
+}
+
 export function transformRawPledgeIntoFormattedPledge(
   players: readonly Player[],
   currentPlayer: Player | undefined,
@@ -61,10 +82,5 @@ export function transformRawPledgeIntoFormattedPledge(
 ): string | undefined {
   if (!currentPlayer || !pledge) return undefined;
   const text = pledge.content.value;
-  const assignments = assignPlayersToTags(players, currentPlayer, text);
-  const formatted = replaceTags(
-    text,
-    (tag, position) => assignments[position]?.player?.name ?? tag.text,
-  );
-  return formatted === '' ? undefined : formatted;
+  return textWithNames(text, firstFittingPlayers(players, currentPlayer, text));
 }

@@ -15,6 +15,13 @@ export const EMPTY_PLAYER: Player = Object.freeze({ id: '', name: '', gender: GE
 export const CATEGORIES = ['action', 'truth', 'strip'] as const;
 export type Category = (typeof CATEGORIES)[number];
 
+/** The emoji shown beside each category where a player picks it. */
+export const CATEGORY_EMOJI = Object.freeze({
+  truth: '💬',
+  action: '⚡',
+  strip: '👙',
+} as const satisfies Record<Category, string>);
+
 export const LEVELS = [1, 2] as const;
 export type Level = (typeof LEVELS)[number];
 

@@ -22,6 +22,7 @@ export const de: TranslationTable = {
     email: 'E-Mail',
     password: 'Passwort',
     signOut: 'Abmelden',
+    signedInAs: 'Angemeldet als {{email}}',
     login: 'Anmelden',
     create: 'Neues Konto erstellen',
     forgotPassword: 'Passwort vergessen?',
@@ -35,6 +36,8 @@ export const de: TranslationTable = {
     errorTooManyAttempts:
       'Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.',
     errorGeneric: 'Der Kontodienst konnte das nicht erledigen. Versuche es später noch einmal.',
+    errorDelete: 'Das Konto konnte nicht gelöscht werden. Versuche es später noch einmal.',
+    checkingSignIn: 'Deine Anmeldung wird geprüft …',
     offline:
       'Du bist offline. Für Konten brauchst du eine Internetverbindung; das Spiel läuft auch ohne.',
     signInNotKept:
@@ -134,6 +137,9 @@ export const de: TranslationTable = {
     wheelHintKeys: 'Eingabetaste drücken oder wischen, um es zu drehen',
     turnOf: '{{name}} ist dran',
     spinAction: 'Rad drehen',
+    alertSamePlayers: 'Neues Spiel, gleiche Gruppe',
+    chooseCategory: 'triff deine Wahl!',
+    categoryChoice: '{{turn}}: Kategorie wählen',
   },
   pledgeModal: {
     messageError:
@@ -154,7 +160,7 @@ export const de: TranslationTable = {
     levelSwitch: 'Heiße Stufe',
   },
   jokers: {
-    setting: 'Joker',
+    setting: 'Joker und Strafen',
     jokersLeft: 'Verbleibende Joker: {{count}}',
     joker: 'Joker',
     jokerLabel:
@@ -171,6 +177,26 @@ export const de: TranslationTable = {
       'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
+  gameRules: {
+    title: 'Spielregeln',
+    fairTurns: 'Faire Reihenfolge und Partner',
+    fairTurnsLine:
+      'Alle sind einmal pro Runde dran, und die Karten nennen alle Mitspielenden reihum.',
+    freshPledgesFirstLine: 'Eine Aufgabe kommt erst wieder, wenn alle anderen dran waren.',
+    jokersLine: 'Je zwei Joker für eine andere Aufgabe und eine Strafe für eine abgelehnte.',
+    playersChoose: 'Wahrheit oder Pflicht selbst wählen',
+    playersChooseLine: 'Schaltflächen statt des Rads: Wer dran ist, wählt die Kategorie.',
+    points: 'Punkte',
+    pointsLine:
+      'Wahrheit 1, Pflicht 2, Ausziehen 3, Strafe 1: Wer die meisten Punkte hat, gewinnt.',
+  },
+  points: {
+    turnLine: 'Punkte: {{count}}',
+    count_one: '{{count}} Punkt',
+    count_other: '{{count}} Punkte',
+    first: 'Platz 1 🏆',
+    rank: 'Platz {{rank}}',
+  },
   cardTimer: {
     start: '{{symbols}} — Timer für {{duration}} starten',
     stop: 'Timer anhalten',
@@ -213,6 +239,15 @@ export const de: TranslationTable = {
     errorEmailInUse: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet.',
     errorGeneric:
       'Deine Änderung konnte nicht gespeichert werden. Bitte versuch es später noch einmal.',
+  },
+  formError: {
+    emailMissing: 'Gib deine E-Mail-Adresse ein.',
+    emailInvalid: 'Gib eine E-Mail-Adresse wie name@beispiel.de ein.',
+    confirmationMissing: 'Gib dieselbe E-Mail-Adresse noch einmal ein.',
+    confirmationDiffers: 'Die beiden E-Mail-Adressen stimmen nicht überein.',
+    passwordMissing: 'Gib dein Passwort ein.',
+    newPasswordMissing: 'Wähle ein Passwort.',
+    passwordTooShort: 'Das Passwort muss mindestens {{minimum}} Zeichen haben.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Gib zur Bestätigung bitte das Passwort deines Kontos ein',

@@ -20,6 +20,7 @@ export const en = {
     email: 'E-mail',
     password: 'Password',
     signOut: 'Sign out',
+    signedInAs: 'Signed in as {{email}}',
     login: 'Login',
     create: 'Create a new account',
     forgotPassword: 'Forgot your password ?',
@@ -30,6 +31,8 @@ export const en = {
     errorNetwork: 'The account service cannot be reached. Check your connection and try again.',
     errorTooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     errorGeneric: 'The account service could not do this. Please try again later.',
+    errorDelete: 'The account could not be deleted. Please try again later.',
+    checkingSignIn: 'Checking your sign-in…',
     offline: "You're offline. Accounts need an internet connection; the game works without one.",
     signInNotKept:
       "You're signed in, but this device could not keep the sign-in: you will have to sign in again at the next start.",
@@ -126,6 +129,9 @@ export const en = {
     wheelHintKeys: 'press Enter or swipe to spin it',
     turnOf: "{{name}}'s turn",
     spinAction: 'Spin the wheel',
+    alertSamePlayers: 'New game, same players',
+    chooseCategory: 'make your choice !',
+    categoryChoice: '{{turn}}: choose a category',
   },
   pledgeModal: {
     messageError:
@@ -146,7 +152,7 @@ export const en = {
     levelSwitch: 'Hot level',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers and forfeits',
     jokersLeft: 'Jokers left: {{count}}',
     joker: 'Joker',
     jokerLabel: 'Play a joker: another pledge of this category. Jokers left: {{count}}',
@@ -161,6 +167,24 @@ export const en = {
     noOtherPledge: 'No other pledge of this category fits this turn: you keep your joker.',
   },
   freshPledges: { setting: 'Fresh pledges first' },
+  gameRules: {
+    title: 'Rules of the game',
+    fairTurns: 'Fair turns and partners',
+    fairTurnsLine: 'Everyone plays once a round, and the cards name every player in turn.',
+    freshPledgesFirstLine: 'A pledge comes back only once every other one has come up.',
+    jokersLine: 'Two jokers each to draw another pledge, and a forfeit for a refused one.',
+    playersChoose: 'Players choose truth or dare',
+    playersChooseLine: 'Buttons in place of the wheel: the player picks the category.',
+    points: 'Points',
+    pointsLine: 'Truth 1, action 2, strip 3, a forfeit 1: the most points wins.',
+  },
+  points: {
+    turnLine: 'Points: {{count}}',
+    count_one: '{{count}} point',
+    count_other: '{{count}} points',
+    first: 'Winner 🏆',
+    rank: 'Rank {{rank}}',
+  },
   cardTimer: {
     start: '{{symbols}} — start a timer of {{duration}}',
     stop: 'Stop the timer',
@@ -202,6 +226,15 @@ export const en = {
     errorInvalidEmail: 'This e-mail address is not valid.',
     errorEmailInUse: 'This e-mail address is already used by another account.',
     errorGeneric: 'Your change could not be saved. Please try again later.',
+  },
+  formError: {
+    emailMissing: 'Enter your e-mail address.',
+    emailInvalid: 'Enter an e-mail address such as name@example.com.',
+    confirmationMissing: 'Enter the same e-mail address again.',
+    confirmationDiffers: 'The two e-mail addresses are not the same.',
+    passwordMissing: 'Enter your password.',
+    newPasswordMissing: 'Choose a password.',
+    passwordTooShort: 'The password needs at least {{minimum}} characters.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'To validate the deletion, please enter your account password',

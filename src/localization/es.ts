@@ -21,6 +21,7 @@ export const es: TranslationTable = {
     email: 'Correo electrónico',
     password: 'Contraseña',
     signOut: 'Cerrar sesión',
+    signedInAs: 'Sesión iniciada como {{email}}',
     login: 'Iniciar sesión',
     create: 'Crear una cuenta nueva',
     forgotPassword: '¿Has olvidado tu contraseña?',
@@ -32,6 +33,8 @@ export const es: TranslationTable = {
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
     errorTooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
     errorGeneric: 'El servicio de cuentas no ha podido hacerlo. Vuelve a intentarlo más tarde.',
+    errorDelete: 'No se ha podido eliminar la cuenta. Vuelve a intentarlo más tarde.',
+    checkingSignIn: 'Comprobando tu sesión…',
     offline:
       'Estás sin conexión. Las cuentas necesitan internet; el juego funciona también sin él.',
     signInNotKept:
@@ -131,6 +134,9 @@ export const es: TranslationTable = {
     wheelHintKeys: 'pulsa Intro o desliza para girarla',
     turnOf: 'le toca a {{name}}',
     spinAction: 'Girar la ruleta',
+    alertSamePlayers: 'Nueva partida, mismos jugadores',
+    chooseCategory: '¡te toca elegir!',
+    categoryChoice: '{{turn}}: elige una categoría',
   },
   pledgeModal: {
     messageError:
@@ -151,7 +157,7 @@ export const es: TranslationTable = {
     levelSwitch: 'Nivel picante',
   },
   jokers: {
-    setting: 'Comodines',
+    setting: 'Comodines y castigos',
     jokersLeft: 'Comodines restantes: {{count}}',
     joker: 'Comodín',
     jokerLabel: 'Usar un comodín: otro reto de esta categoría. Comodines restantes: {{count}}',
@@ -166,6 +172,24 @@ export const es: TranslationTable = {
     noOtherPledge: 'Ningún otro reto de esta categoría encaja en este turno: conservas tu comodín.',
   },
   freshPledges: { setting: 'Primero, retos nuevos' },
+  gameRules: {
+    title: 'Reglas del juego',
+    fairTurns: 'Turnos y compañeros equitativos',
+    fairTurnsLine: 'Cada uno juega una vez por ronda, y las cartas nombran a todos por turnos.',
+    freshPledgesFirstLine: 'Un reto no se repite hasta que hayan salido todos los demás.',
+    jokersLine: 'Dos comodines cada uno para sacar otro reto, y un castigo si rechazas uno.',
+    playersChoose: 'Cada jugador elige verdad o reto',
+    playersChooseLine: 'Botones en lugar de la ruleta: quien juega elige la categoría.',
+    points: 'Puntos',
+    pointsLine: 'Verdad 1, acción 2, striptease 3, castigo 1: gana quien sume más puntos.',
+  },
+  points: {
+    turnLine: 'Puntos: {{count}}',
+    count_one: '{{count}} punto',
+    count_other: '{{count}} puntos',
+    first: '1.er puesto 🏆',
+    rank: '{{rank}}.º puesto',
+  },
   cardTimer: {
     start: '{{symbols}} — iniciar un temporizador de {{duration}}',
     stop: 'Parar el temporizador',
@@ -207,6 +231,15 @@ export const es: TranslationTable = {
     errorInvalidEmail: 'Esta dirección de correo electrónico no es válida.',
     errorEmailInUse: 'Otra cuenta ya está usando esta dirección de correo electrónico.',
     errorGeneric: 'No se ha podido guardar tu cambio. Vuelve a intentarlo más tarde.',
+  },
+  formError: {
+    emailMissing: 'Escribe tu dirección de correo electrónico.',
+    emailInvalid: 'Escribe una dirección de correo electrónico como nombre@ejemplo.com.',
+    confirmationMissing: 'Vuelve a escribir la misma dirección de correo electrónico.',
+    confirmationDiffers: 'Las dos direcciones de correo electrónico no coinciden.',
+    passwordMissing: 'Escribe tu contraseña.',
+    newPasswordMissing: 'Elige una contraseña.',
+    passwordTooShort: 'La contraseña debe tener al menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar la eliminación, introduce la contraseña de tu cuenta',

@@ -21,6 +21,7 @@ export const fr: TranslationTable = {
     email: 'E-mail',
     password: 'Mot de passe',
     signOut: 'Se déconnecter',
+    signedInAs: 'Compte connecté : {{email}}',
     login: 'Se connecter',
     create: 'Créer un nouveau compte',
     forgotPassword: 'Mot de passe oublié ?',
@@ -32,6 +33,8 @@ export const fr: TranslationTable = {
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
     errorGeneric: "Le service de compte n'a pas pu le faire. Réessaie plus tard.",
+    errorDelete: "Le compte n'a pas pu être supprimé. Réessaie plus tard.",
+    checkingSignIn: 'Vérification de ta connexion…',
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:
@@ -130,6 +133,9 @@ export const fr: TranslationTable = {
     wheelHintKeys: 'appuie sur Entrée ou balaie pour la faire tourner',
     turnOf: 'à {{name}} de jouer',
     spinAction: 'Faire tourner la roue',
+    alertSamePlayers: 'Nouvelle partie, mêmes joueurs',
+    chooseCategory: 'à toi de choisir !',
+    categoryChoice: '{{turn}} : choisis une catégorie',
   },
   pledgeModal: {
     messageError:
@@ -150,7 +156,7 @@ export const fr: TranslationTable = {
     levelSwitch: 'Niveau Hot',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers et pénalités',
     jokersLeft: 'Jokers restants : {{count}}',
     joker: 'Joker',
     jokerLabel: 'Jouer un joker : un autre gage de cette catégorie. Jokers restants : {{count}}',
@@ -166,6 +172,25 @@ export const fr: TranslationTable = {
       'Aucun autre gage de cette catégorie ne convient à ce tour : tu gardes ton joker.',
   },
   freshPledges: { setting: "Gages inédits d'abord" },
+  gameRules: {
+    title: 'Règles du jeu',
+    fairTurns: 'Tours et partenaires équitables',
+    fairTurnsLine:
+      'Chacun joue une fois par manche, et les cartes nomment tout le monde à tour de rôle.',
+    freshPledgesFirstLine: "Un gage ne revient qu'une fois que tous les autres sont sortis.",
+    jokersLine: 'Deux jokers chacun pour tirer un autre gage, et une pénalité pour un gage refusé.',
+    playersChoose: 'Les joueurs choisissent action ou vérité',
+    playersChooseLine: 'Des boutons à la place de la roue : le joueur choisit la catégorie.',
+    points: 'Points',
+    pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
+  },
+  points: {
+    turnLine: 'Points : {{count}}',
+    count_one: '{{count}} point',
+    count_other: '{{count}} points',
+    first: '1re place 🏆',
+    rank: '{{rank}}e place',
+  },
   cardTimer: {
     start: '{{symbols}} — lancer un minuteur de {{duration}}',
     stop: 'Arrêter le minuteur',
@@ -208,6 +233,15 @@ export const fr: TranslationTable = {
     errorInvalidEmail: "Cette adresse e-mail n'est pas valide.",
     errorEmailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
     errorGeneric: "Ta modification n'a pas pu être enregistrée. Réessaie plus tard.",
+  },
+  formError: {
+    emailMissing: 'Saisis ton adresse e-mail.',
+    emailInvalid: 'Saisis une adresse e-mail comme nom@exemple.com.',
+    confirmationMissing: 'Saisis à nouveau la même adresse e-mail.',
+    confirmationDiffers: 'Les deux adresses e-mail ne sont pas identiques.',
+    passwordMissing: 'Saisis ton mot de passe.',
+    newPasswordMissing: 'Choisis un mot de passe.',
+    passwordTooShort: 'Le mot de passe doit contenir au moins {{minimum}} caractères.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Pour valider la suppression, saisis le mot de passe de ton compte',

@@ -20,6 +20,7 @@ export const pt: TranslationTable = {
     email: 'E-mail',
     password: 'Palavra-passe',
     signOut: 'Terminar sessão',
+    signedInAs: 'Sessão iniciada como {{email}}',
     login: 'Iniciar sessão',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceste-te da palavra-passe?',
@@ -32,6 +33,8 @@ export const pt: TranslationTable = {
       'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
     errorTooManyAttempts: 'Demasiadas tentativas. Espera alguns minutos e tenta novamente.',
     errorGeneric: 'O serviço de contas não conseguiu fazer isto. Tenta novamente mais tarde.',
+    errorDelete: 'Não foi possível eliminar a conta. Tenta novamente mais tarde.',
+    checkingSignIn: 'A verificar a tua sessão…',
     offline: 'Estás offline. As contas precisam de ligação à internet; o jogo funciona sem ela.',
     signInNotKept:
       'Tens sessão iniciada, mas este dispositivo não conseguiu guardá-la: vais ter de voltar a iniciar sessão no próximo arranque.',
@@ -128,6 +131,9 @@ export const pt: TranslationTable = {
     wheelHintKeys: 'carrega em Enter ou desliza para a girar',
     turnOf: 'é a vez de {{name}}',
     spinAction: 'Girar a roda',
+    alertSamePlayers: 'Novo jogo, mesmos jogadores',
+    chooseCategory: 'faz a tua escolha!',
+    categoryChoice: '{{turn}}: escolhe uma categoria',
   },
   pledgeModal: {
     messageError:
@@ -148,7 +154,7 @@ export const pt: TranslationTable = {
     levelSwitch: 'Nível picante',
   },
   jokers: {
-    setting: 'Jokers',
+    setting: 'Jokers e castigos',
     jokersLeft: 'Jokers restantes: {{count}}',
     joker: 'Joker',
     jokerLabel: 'Usar um joker: outro desafio desta categoria. Jokers restantes: {{count}}',
@@ -164,6 +170,24 @@ export const pt: TranslationTable = {
       'Nenhum outro desafio desta categoria serve para esta vez: ficas com o teu joker.',
   },
   freshPledges: { setting: 'Primeiro os desafios novos' },
+  gameRules: {
+    title: 'Regras do jogo',
+    fairTurns: 'Turnos e parceiros justos',
+    fairTurnsLine: 'Cada um joga uma vez por ronda, e as cartas nomeiam todos à vez.',
+    freshPledgesFirstLine: 'Um desafio só volta depois de saírem todos os outros.',
+    jokersLine: 'Dois jokers para cada um tirar outro desafio, e um castigo por cada recusa.',
+    playersChoose: 'Os jogadores escolhem verdade ou consequência',
+    playersChooseLine: 'Botões em vez da roda: quem joga escolhe a categoria.',
+    points: 'Pontos',
+    pointsLine: 'Verdade 1, consequência 2, despir 3, castigo 1: ganha quem tiver mais pontos.',
+  },
+  points: {
+    turnLine: 'Pontos: {{count}}',
+    count_one: '{{count}} ponto',
+    count_other: '{{count}} pontos',
+    first: '1.º lugar 🏆',
+    rank: '{{rank}}.º lugar',
+  },
   cardTimer: {
     start: '{{symbols}} — iniciar um temporizador de {{duration}}',
     stop: 'Parar o temporizador',
@@ -206,6 +230,15 @@ export const pt: TranslationTable = {
     errorInvalidEmail: 'Este endereço de e-mail não é válido.',
     errorEmailInUse: 'Este endereço de e-mail já está a ser usado por outra conta.',
     errorGeneric: 'Não foi possível guardar a tua alteração. Tenta novamente mais tarde.',
+  },
+  formError: {
+    emailMissing: 'Escreve o teu endereço de e-mail.',
+    emailInvalid: 'Escreve um endereço de e-mail como nome@exemplo.pt.',
+    confirmationMissing: 'Escreve de novo o mesmo endereço de e-mail.',
+    confirmationDiffers: 'Os dois endereços de e-mail não são iguais.',
+    passwordMissing: 'Escreve a tua palavra-passe.',
+    newPasswordMissing: 'Escolhe uma palavra-passe.',
+    passwordTooShort: 'A palavra-passe tem de ter pelo menos {{minimum}} caracteres.',
   },
   confirmDeleteUserPasswordModal: {
     description: 'Para confirmar a eliminação, introduz a palavra-passe da tua conta',

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FreshPledgesSettingRow } from './FreshPledgesSettingRow';
 import { getLevelName, type WheelSetting } from './gameRound';
-import { JokersSettingRow } from './JokersSettingRow';
+import { GameRulesSection } from './GameRulesSection';
 import type { RouteNavigation } from '../routes';
 import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
 import { Button } from '../theme/Button';
@@ -23,8 +22,8 @@ interface GameConfigModalProps {
 }
 
 /**
- * The game settings: the level, the way to the user's pledges, whether to use only them, jokers,
- * and fresh pledges first.
+ * The game settings: the level, the way to the user's pledges, whether to use only them, and the
+ * rules of the game.
  */
 export function GameConfigModal({
   modalVisible,
@@ -88,8 +87,7 @@ export function GameConfigModal({
           onValueChange={changeShowOnlyUserCustomPledges}
         />
       </View>
-      <JokersSettingRow />
-      <FreshPledgesSettingRow />
+      <GameRulesSection />
       <Button
         label={t('gameConfigModal.back')}
         tone="muted"

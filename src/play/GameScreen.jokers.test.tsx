@@ -60,12 +60,12 @@ describe('with the jokers setting off', () => {
     const storage = new FakeStorage();
     await startGame(storage);
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
-    const jokers = screen.getByLabelText('Jokers');
+    const jokers = screen.getByLabelText('Jokers and forfeits');
     expect(isSwitchOn(jokers)).toBe(false);
     await fireEvent(jokers, 'valueChange', true);
     await act(() => storage.idle());
     expect(storage.values.get('jokers-enabled')).toBe('true');
-    expect(isSwitchOn(screen.getByLabelText('Jokers'))).toBe(true);
+    expect(isSwitchOn(screen.getByLabelText('Jokers and forfeits'))).toBe(true);
     expect(screen.getByText('Jokers left: 2', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -73,9 +73,9 @@ describe('with the jokers setting off', () => {
     const storage = new FakeStorage().failOn('set', 'jokers-enabled');
     await startGame(storage);
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
-    await fireEvent(screen.getByLabelText('Jokers'), 'valueChange', true);
+    await fireEvent(screen.getByLabelText('Jokers and forfeits'), 'valueChange', true);
     await act(() => storage.idle());
-    expect(isSwitchOn(screen.getByLabelText('Jokers'))).toBe(false);
+    expect(isSwitchOn(screen.getByLabelText('Jokers and forfeits'))).toBe(false);
   });
 });
 

@@ -243,6 +243,7 @@ describe('exit and report', () => {
     ]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Yes', undefined],
+      ['New game, same players', undefined],
       ['Cancel', 'cancel'],
     ]);
     await act(() => buttons?.[0]?.onPress?.());

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RATING_PROMPT_DELAY_MS } from './cardTiming';
+import { CategoryChoice, type CategoryChoiceHandle } from './CategoryChoice';
 import { CategoryWheel, type CategoryWheelHandle } from './CategoryWheel';
+import { askToEndGame } from './endGameQuestion';
 import { ExitGameButton } from './ExitGameButton';
 import { GameColumn } from './GameColumn';
 import { GameConfigModal } from './GameConfigModal';
@@ -13,12 +15,14 @@ import { GameSummaryModal } from './GameSummaryModal';
 import { JokerActions } from './JokerActions';
 import { JokersLeft } from './JokersLeft';
 import { gameSummary, showsPledge } from './jokerTurns';
+import { PlayerPoints } from './PlayerPoints';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
 import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
 import { GENDER, type Category, type Player } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
+import { keepGroupForNextGame } from '../players/nextGroup';
 import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
@@ -59,18 +63,27 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   // From "End the game" (after the summary, if any) until the question's answer.
   const [isAskingToEnd, setAskingToEnd] = useState(false);
   const { jokersEnabled } = game;
+  const { playersChoose, points } = game.rules;
+  // With jokers or points, the game's summary comes before the question that ends it.
+  const hasSummary = jokersEnabled || points;
   // A prompt offered while "Pledges" lies on top waits until the game is in front again.
   const isFocused = useIsFocused();
   const settingsButton = useRef<View>(null);
   const wheelHandle = useRef<CategoryWheelHandle>(null);
-  // The game opens with the focus on the wheel, and it goes back there when a prompt closes.
+  const choiceHandle = useRef<CategoryChoiceHandle>(null);
+  // The game opens with the focus on the wheel (or the first category to choose), and it goes
+  // back there when a prompt closes.
   const focusWheel = useCallback(
-    () => focusWhenShown(() => wheelHandle.current?.view() ?? null, { onlyIfLost: true }),
+    () =>
+      focusWhenShown(() => (choiceHandle.current ?? wheelHandle.current)?.view() ?? null, {
+        onlyIfLost: true,
+      }),
     [],
   );
+  // The wheel and the choice take each other's place as the setting is read or switched.
   useEffect(() => {
     if (isFocused) focusWheel();
-  }, [isFocused, focusWheel]);
+  }, [isFocused, focusWheel, playersChoose]);
   const setRatingVisible = (visible: boolean) => {
     setRateVisible(visible);
     if (!visible) focusWheel();
@@ -101,31 +114,24 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
 
   const confirmEnd = useCallback(() => {
     setAskingToEnd(true);
-    alert(
-      t('gameScreen.alertTitle'),
-      t('gameScreen.alertDescription'),
-      [
-        {
-          text: t('gameScreen.alertYes'),
-          onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }),
-        },
-        {
-          text: t('gameScreen.alertCancel'),
-          style: 'cancel',
-          onPress: () => setAskingToEnd(false),
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [navigation, t]);
+    const toPlayers = () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] });
+    askToEndGame({
+      newGame: toPlayers,
+      // The players screen opens with this game's players, to add or remove one and start anew.
+      samePlayers: () => {
+        keepGroupForNextGame(players);
+        toPlayers();
+      },
+      cancel: () => setAskingToEnd(false),
+    });
+  }, [navigation, players]);
 
   useLayoutEffect(() => {
-    // With jokers on, the game's summary comes before the question.
-    const exit = jokersEnabled ? () => setSummaryVisible(true) : confirmEnd;
+    const exit = hasSummary ? () => setSummaryVisible(true) : confirmEnd;
     navigation.setOptions({
       headerRight: () => <ExitGameButton label={t('gameScreen.alertTitle')} onPress={exit} />,
     });
-  }, [navigation, t, confirmEnd, jokersEnabled]);
+  }, [navigation, t, confirmEnd, hasSummary]);
 
   // The game is in front: no pledge list over it, no summary, question or prompt on it.
   const isInFront = isFocused && !isSummaryVisible && !isAskingToEnd && !isRateVisible;
@@ -185,16 +191,27 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
           >
             {round.player.name}
           </Text>
-          {`, ${t('gameScreen.spinWheel')}`}
+          {`, ${t(playersChoose ? 'gameScreen.chooseCategory' : 'gameScreen.spinWheel')}`}
         </Text>
         {jokersEnabled ? <JokersLeft count={turns.jokersLeft} /> : null}
+        {points ? <PlayerPoints points={turns.pointsOfPlayer} /> : null}
       </View>
-      <CategoryWheel
-        ref={wheelHandle}
-        wheelValues={wheel.categories}
-        onStopWheel={onStopWheel}
-        turn={t('gameScreen.turnOf', { name: round.player.name })}
-      />
+      {playersChoose ? (
+        <CategoryChoice
+          ref={choiceHandle}
+          categories={wheel.categories}
+          onChoose={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+          turnKey={round.count}
+        />
+      ) : (
+        <CategoryWheel
+          ref={wheelHandle}
+          wheelValues={wheel.categories}
+          onStopWheel={onStopWheel}
+          turn={t('gameScreen.turnOf', { name: round.player.name })}
+        />
+      )}
       <LiveAnnouncement message={turnAnnouncement} />
       <LinearButton
         ref={settingsButton}
@@ -232,6 +249,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <GameSummaryModal
         modalVisible={isSummaryVisible}
         rows={gameSummary(players, turns.tallies)}
+        showJokers={jokersEnabled}
+        showPoints={points}
         onContinue={endAfterSummary}
         onRequestClose={() => setSummaryVisible(false)}
       />

@@ -28,11 +28,6 @@ export function firstRound(players: readonly Player[]): RoundState {
   return { player: getRandomPlayerFromPlayers(undefined, players), count: 1 };
 }
 
-/** The turn after the given one: the next player, no pledge, one more in the count. */
-export function nextRound(round: RoundState, players: readonly Player[]): RoundState {
-  return { player: getRandomPlayerFromPlayers(round.player, players), count: round.count + 1 };
-}
-
 /** Closing the card of this turn may open the rating prompt. */
 export function offersRating(closedRound: RoundState, showRateModal: boolean): boolean {
   return closedRound.count >= RATING_FROM_TURN && showRateModal;

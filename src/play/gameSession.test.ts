@@ -11,13 +11,15 @@ import type { Player, Pledge } from '../game/types';
 
 const alice: Player = { id: 'a', name: 'Alice', gender: 2 };
 const bruno: Player = { id: 'b', name: 'Bruno', gender: 1 };
-const tally = { jokersLeft: 1, pledgesDone: 3, jokersUsed: 1, forfeitsTaken: 0 };
+const tally = { jokersLeft: 1, pledgesDone: 3, jokersUsed: 1, forfeitsTaken: 0, points: 5 };
 const session: GameSession = {
   players: [alice, bruno],
   level: 2,
   currentPlayer: 1,
   count: 9,
   tallies: [tally, { ...tally, jokersLeft: 2, jokersUsed: 0 }],
+  turnRound: [0, 1],
+  named: [4, 2],
 };
 
 const pledge: Pledge = {
@@ -44,7 +46,14 @@ const card: KeptCard = {
 
 describe('the game a tab keeps', () => {
   it('reads back what was kept, the current player by position', () => {
-    const kept = gameSessionOf(session.players, 2, { player: bruno, count: 9 }, session.tallies);
+    const kept = gameSessionOf(
+      session.players,
+      2,
+      { player: bruno, count: 9 },
+      session.tallies,
+      session.turnRound,
+      session.named,
+    );
     expect(readGameSession(JSON.stringify(kept))).toEqual(session);
   });
 
@@ -57,14 +66,31 @@ describe('the game a tab keeps', () => {
     ],
     ['the no-match message', { player: bruno, count: 9, category: 'strip' }, { category: 'strip' }],
   ])('keeps an open card showing %s, and gives its round back', (_, round, expected) => {
-    const kept = gameSessionOf(session.players, 2, round, session.tallies, true);
+    const kept = gameSessionOf(
+      session.players,
+      2,
+      round,
+      session.tallies,
+      session.turnRound,
+      session.named,
+      true,
+    );
     const read = readGameSession(JSON.stringify(kept));
     expect(read?.card).toEqual(expected);
     expect(roundOfCard(bruno, 9, read!.card!)).toEqual(round);
   });
 
   it('keeps no card while none is open', () => {
-    expect(gameSessionOf(session.players, 2, timed, session.tallies, false).card).toBeUndefined();
+    expect(gameSessionOf(session.players, 2, timed, session.tallies).card).toBeUndefined();
+  });
+
+  it('reads a game kept before rounds and points came in: no round, no names, no points yet', () => {
+    const { turnRound: _, named: __, ...older } = session;
+    const withoutPoints = older.tallies.map(({ points: ___, ...rest }) => rest);
+    expect(readGameSession(JSON.stringify({ ...older, tallies: withoutPoints }))).toEqual({
+      ...older,
+      tallies: older.tallies.map((kept) => ({ ...kept, points: 0 })),
+    });
   });
 
   it.each<[string, unknown]>([
@@ -77,7 +103,12 @@ describe('the game a tab keeps', () => {
     ['turn 0', { ...session, count: 0 }],
     ['a tally short', { ...session, tallies: [tally] }],
     ['negative jokers', { ...session, tallies: [tally, { ...tally, jokersLeft: -1 }] }],
+    ['points that are no count', { ...session, tallies: [tally, { ...tally, points: 1.5 }] }],
     ['a missing field', { ...session, count: undefined }],
+    ['a round naming a player twice', { ...session, turnRound: [1, 1] }],
+    ['a round past the list', { ...session, turnRound: [0, 2] }],
+    ['a count of names short', { ...session, named: [4] }],
+    ['a negative count of names', { ...session, named: [4, -1] }],
     ['a card of no category', { ...session, card: { ...card, category: 'dance' } }],
     ['a card whose pledge has no id', { ...session, card: { ...card, pledge: { content: {} } } }],
     ['a card whose text is no text', { ...session, card: { ...card, text: 7 } }],

@@ -26,6 +26,10 @@ export interface GameSession {
   currentPlayer: number;
   count: number;
   tallies: PlayerTally[];
+  /** The positions of those who have had their turn in the running round; absent in older games. */
+  turnRound?: number[];
+  /** How often each player has been named as a partner, in `players` order; absent in older games. */
+  named?: number[];
   /** The current player's open card, if one is open: a reload brings it back as it was. */
   card?: KeptCard;
 }
@@ -54,12 +58,14 @@ const isPlayer = (value: unknown): value is Player =>
   typeof value.name === 'string' &&
   value.name !== '' &&
   (value.gender === GENDER.man || value.gender === GENDER.woman);
+// A tally kept before points came in has none: it reads as no points yet.
 const isTally = (value: unknown): value is PlayerTally =>
   isRecord(value) &&
   isCount(value.jokersLeft) &&
   isCount(value.pledgesDone) &&
   isCount(value.jokersUsed) &&
-  isCount(value.forfeitsTaken);
+  isCount(value.forfeitsTaken) &&
+  (value.points === undefined || isCount(value.points));
 
 const isOptional = <T>(
   value: unknown,
@@ -88,6 +94,15 @@ const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Fi
   count: (value): value is number => isCount(value) && Number(value) >= 1,
   tallies: (value, players): value is PlayerTally[] =>
     Array.isArray(value) && value.length === players.length && value.every(isTally),
+  turnRound: (value, players): value is number[] | undefined =>
+    value === undefined ||
+    (Array.isArray(value) &&
+      value.length <= players.length &&
+      value.every((position) => isCount(position) && position < players.length) &&
+      new Set(value).size === value.length),
+  named: (value, players): value is number[] | undefined =>
+    value === undefined ||
+    (Array.isArray(value) && value.length === players.length && value.every(isCount)),
   card: (value): value is KeptCard | undefined => isOptional(value, isKeptCard),
 };
 
@@ -104,7 +119,12 @@ export function readGameSession(text: string | null): GameSession | undefined {
   const valid = Object.entries(SESSION_FIELDS).every(([field, read]) =>
     (read as FieldReader<unknown>)(value[field], players),
   );
-  return valid ? (value as unknown as GameSession) : undefined;
+  if (!valid) return undefined;
+  const session = value as unknown as GameSession;
+  return {
+    ...session,
+    tallies: session.tallies.map((tally) => ({ ...tally, points: tally.points ?? 0 })),
+  };
 }
 
 /** What is kept of a game; `cardOpen` tells whether the round's card is on the table. */
@@ -113,6 +133,8 @@ export function gameSessionOf(
   level: Level,
   round: RoundState,
   tallies: readonly PlayerTally[],
+  turnRound: readonly number[] = [],
+  named: readonly number[] = players.map(() => 0),
   cardOpen = false,
 ): GameSession {
   return {
@@ -121,6 +143,8 @@ export function gameSessionOf(
     currentPlayer: Math.max(0, players.indexOf(round.player)),
     count: round.count,
     tallies: [...tallies],
+    turnRound: [...turnRound],
+    named: [...named],
     card: cardOpen ? keptCardOf(round) : undefined,
   };
 }

@@ -8,10 +8,10 @@ const bob: Player = { id: 'b', name: 'Bob', gender: 1 };
 const dare = makePledge('dare', '[P1A] dares');
 
 describe('the tallies', () => {
-  it('gives every player two jokers and nothing done', () => {
+  it('gives every player two jokers, nothing done and no points', () => {
     expect(startingTallies([ana, bob])).toEqual([
-      { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0 },
-      { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0 },
+      { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0, points: 0 },
+      { jokersLeft: 2, pledgesDone: 0, jokersUsed: 0, forfeitsTaken: 0, points: 0 },
     ]);
   });
 });

@@ -9,6 +9,8 @@ export interface PlayerTally {
   pledgesDone: number;
   jokersUsed: number;
   forfeitsTaken: number;
+  /** What the player's cards scored, counted whether points are shown or not. */
+  points: number;
 }
 
 /** How a closed turn counts in its player's tally. */
@@ -20,6 +22,7 @@ export function startingTallies(players: readonly Player[]): readonly PlayerTall
     pledgesDone: 0,
     jokersUsed: 0,
     forfeitsTaken: 0,
+    points: 0,
   }));
 }
 
@@ -57,6 +60,7 @@ export interface SummaryRow {
   pledgesDone: number;
   jokersUsed: number;
   forfeitsTaken: number;
+  points: number;
 }
 
 /** One row per player, in the game's order of players. */
@@ -65,7 +69,7 @@ export function gameSummary(
   tallies: readonly PlayerTally[],
 ): SummaryRow[] {
   return players.map((player, i) => {
-    const { pledgesDone = 0, jokersUsed = 0, forfeitsTaken = 0 } = tallies[i] ?? {};
-    return { player, pledgesDone, jokersUsed, forfeitsTaken };
+    const { pledgesDone = 0, jokersUsed = 0, forfeitsTaken = 0, points = 0 } = tallies[i] ?? {};
+    return { player, pledgesDone, jokersUsed, forfeitsTaken, points };
   });
 }

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 
-import { nextRound, offersRating, type RoundState } from './gameRound';
+import { offersRating, type RoundState } from './gameRound';
 import { gameSummary, outcomeOf, startingTallies } from './jokerTurns';
 import {
   canPlayJoker,
+  closeEvent,
   jokersLeftOf,
   startingTurns,
   turnReducer,
@@ -11,6 +12,8 @@ import {
   type TurnState,
 } from './turnReducer';
 import { makePledge } from '../../test/pledges';
+import { randomNumbers, replay } from '../../test/randomSource';
+import { getRandomPlayerFromPlayers } from '../game/random';
 import type { Category, Player, Pledge } from '../game/types';
 
 const ana: Player = { id: 'a', name: 'Ana', gender: 2 };
@@ -50,10 +53,7 @@ const drawn = (pledge: Pledge | null = dare, category: Category = 'action'): Tur
 });
 const joker: TurnEvent = { type: 'joker', pledge: other, formattedPledgeContent: 'Bob does…' };
 const refuse: TurnEvent = { type: 'refuse', forfeit: 'Bob, do ten squats.' };
-const close = (state: TurnState): TurnEvent => ({
-  type: 'close',
-  next: nextRound(state.round, players),
-});
+const close = (state: TurnState): TurnEvent => closeEvent(state, false);
 
 beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.5));
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +61,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('the card on the table', () => {
   it('a game starts with no card, at the kept turn when there is one', () => {
     const kept = { round: { player: cleo, count: 7 }, tallies: startingTallies(players) };
-    expect(startingTurns(players, kept)).toEqual({ players, ...kept, cardOpen: false });
+    expect(startingTurns(players, kept)).toEqual({
+      players,
+      ...kept,
+      turnRound: [2],
+      named: [0, 0, 0],
+      cardOpen: false,
+    });
+    const mid = { ...kept, turnRound: [0, 2], named: [1, 0, 3] };
+    expect(startingTurns(players, mid)).toEqual({ players, ...mid, cardOpen: false });
     expect(startingTurns(players)).toMatchObject({ round: { count: 1 }, cardOpen: false });
     expect(players).toContain(startingTurns(players).round.player);
   });
@@ -159,6 +167,25 @@ describe('whose turn is told when a card closes', () => {
   });
 });
 
+describe('who the cards name', () => {
+  it('counts the partners of every card shown: drawn, by a joker, a forfeit; not of an event refused', () => {
+    let state = start(stopped(bob));
+    const drawnWithPartner: TurnEvent = {
+      type: 'drawn',
+      category: 'action',
+      pledge: dare,
+      formattedPledgeContent: 'Bob dares Ana',
+      partners: [0],
+    };
+    state = run(state, drawnWithPartner, { ...joker, partners: [2, 0] });
+    expect(state.named).toEqual([2, 0, 1]);
+    state = run(state, { ...refuse, partners: [2] }, close(state));
+    expect(state.named).toEqual([2, 0, 2]);
+    // With no card open, a joker or a refusal is no card: nobody is counted.
+    expect(run(state, { ...joker, partners: [1] }, { ...refuse, partners: [1] })).toBe(state);
+  });
+});
+
 describe('a turn with jokers', () => {
   it('a joker keeps the player, the category and the count, and shows the new pledge', () => {
     const state = run(start(stopped(bob, { count: 5, category: 'truth' })), joker);
@@ -175,6 +202,7 @@ describe('a turn with jokers', () => {
       pledgesDone: 0,
       jokersUsed: 1,
       forfeitsTaken: 0,
+      points: 0,
     });
     expect([state.tallies[0], state.tallies[2]]).toEqual(startingTallies([ana, cleo]));
   });
@@ -202,9 +230,13 @@ describe('a turn with jokers', () => {
   });
 
   it.each<[string, TurnEvent[], Partial<Record<string, number>>]>([
-    ['a pledge card counts as a pledge done', [], { pledgesDone: 1 }],
-    ['a forfeit card counts as a forfeit taken', [refuse], { forfeitsTaken: 1 }],
-    ['a joker then a forfeit', [joker, refuse], { forfeitsTaken: 1, jokersUsed: 1, jokersLeft: 1 }],
+    ['a pledge card counts as a pledge done', [], { pledgesDone: 1, points: 2 }],
+    ['a forfeit card counts as a forfeit taken', [refuse], { forfeitsTaken: 1, points: 1 }],
+    [
+      'a joker then a forfeit',
+      [joker, refuse],
+      { forfeitsTaken: 1, jokersUsed: 1, jokersLeft: 1, points: 1 },
+    ],
   ])('closing: %s, and the turn once', (_, events, tally) => {
     const before = run(start(stopped(bob, { count: 4 })), ...events);
     const after = run(before, close(before));
@@ -214,8 +246,32 @@ describe('a turn with jokers', () => {
       pledgesDone: 0,
       jokersUsed: 0,
       forfeitsTaken: 0,
+      points: 0,
       ...tally,
     });
+  });
+
+  it.each<[string, RoundState, TurnEvent[], number]>([
+    ['a truth done scores 1', stopped(bob, { category: 'truth' }), [], 1],
+    ['an action done 2', stopped(bob), [], 2],
+    ['a strip done 3', stopped(bob, { category: 'strip' }), [], 3],
+    [
+      "a joker's pledge done, of the same category",
+      stopped(bob, { category: 'strip' }),
+      [joker],
+      3,
+    ],
+    [
+      'a refused card nothing, its forfeit done 1',
+      stopped(bob, { category: 'strip' }),
+      [refuse],
+      1,
+    ],
+    ['the no-match message nothing', stopped(bob, { pledge: null }), [], 0],
+  ])('points: %s', (_, round, events, points) => {
+    const before = run(start(round), ...events);
+    const after = run(before, close(before));
+    expect(after.tallies.map((tally) => tally.points)).toEqual([0, points, 0]);
   });
 
   it('closing the no-match message counts the turn but nothing in the tally', () => {
@@ -277,6 +333,48 @@ describe('the summary', () => {
   });
 });
 
+describe('the turn order of the close', () => {
+  const group = [...players, { id: 'd', name: 'Dan', gender: 1 } as Player];
+  /** The players of `turns` closes, each card closed as it opens, under this random source. */
+  const playersOf = (turns: number, fair: boolean, random: () => number) => {
+    let state = startingTurns(group, {
+      round: { player: ana, count: 1 },
+      tallies: startingTallies(group),
+    });
+    const order = [state.round.player];
+    for (let turn = 1; turn < turns; turn++) {
+      state = turnReducer(turnReducer(state, drawn()), closeEvent(state, fair, random));
+      order.push(state.round.player);
+    }
+    return order;
+  };
+
+  it('off, hands the turn on exactly as the plain pick does under the same random numbers', () => {
+    jest.restoreAllMocks();
+    fc.assert(
+      fc.property(randomNumbers(), (numbers) => {
+        const replayed = replay(numbers);
+        const plain = [ana];
+        while (plain.length < 20)
+          plain.push(getRandomPlayerFromPlayers(plain.at(-1), group, replayed));
+        expect(playersOf(20, false, replay(numbers))).toEqual(plain);
+      }),
+    );
+  });
+
+  it('fair, gives each of four players a turn every four closes', () => {
+    jest.restoreAllMocks();
+    fc.assert(
+      fc.property(randomNumbers(), (numbers) => {
+        const order = playersOf(12, true, replay(numbers));
+        for (let round = 0; round < 3; round++) {
+          expect(new Set(order.slice(round * 4, round * 4 + 4)).size).toBe(4);
+        }
+      }),
+    );
+  });
+});
+
 describe('the algebra of a game', () => {
   const step = fc.oneof(
     fc.record({ kind: fc.constant('stop' as const), matched: fc.boolean() }),
@@ -309,7 +407,7 @@ describe('the algebra of a game', () => {
               if (outcomeOf(state.round) !== 'unmatched') counted += 1;
               closes += 1;
             }
-            state = turnReducer(state, { type: 'close', next: nextRound(state.round, group) });
+            state = turnReducer(state, closeEvent(state, true));
             if (before.cardOpen) expect(state.closed).toBe(before.round);
             expect(state.cardOpen).toBe(false);
           }

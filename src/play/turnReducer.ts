@@ -1,5 +1,8 @@
 import { firstRound, type RoundState } from './gameRound';
 import { outcomeOf, showsPledge, startingTallies, type PlayerTally } from './jokerTurns';
+import { pointsOfTurn } from './points';
+import { nextTurn } from '../game/fairTurns';
+import type { RandomSource } from '../game/random';
 import type { Category, Pledge, Player } from '../game/types';
 
 /** The game's turn of the moment: whose it is, the card on the table and every player's tally. */
@@ -9,6 +12,10 @@ export interface TurnState {
   round: RoundState;
   /** One per player, in the order of `players`. */
   tallies: readonly PlayerTally[];
+  /** The positions in `players` of those who have had their turn in the running round, in order. */
+  turnRound: readonly number[];
+  /** How often each player has been named on a card for a tag other than 1, in `players` order. */
+  named: readonly number[];
   /** The card of `round` is on the table: from the wheel's stop until the card is closed. */
   cardOpen: boolean;
   /** The turn whose card closed last, a new record each time; none before the first close. */
@@ -21,37 +28,70 @@ export interface TurnState {
 }
 
 export type TurnEvent =
-  /** The wheel stopped: the card opens on this pledge (none: the no-match message). */
+  /**
+   * The wheel stopped: the card opens on this pledge (none: the no-match message). `partners`,
+   * here and below: the positions in `players` of those the card's text names besides the player.
+   */
   | {
       type: 'drawn';
       category: Category;
       pledge: Pledge | undefined;
       formattedPledgeContent: string | undefined;
+      partners?: readonly number[];
     }
   /** The current player plays a joker: the pledge drawn again for them, in the same category. */
-  | { type: 'joker'; pledge: Pledge | undefined; formattedPledgeContent: string | undefined }
+  | {
+      type: 'joker';
+      pledge: Pledge | undefined;
+      formattedPledgeContent: string | undefined;
+      partners?: readonly number[];
+    }
   /** The current player refuses the pledge: the card shows this forfeit instead. */
-  | { type: 'refuse'; forfeit: string | undefined }
+  | { type: 'refuse'; forfeit: string | undefined; partners?: readonly number[] }
   /** The open card's timer started (when it ends) or stopped (no value). */
   | { type: 'timer'; endsAt: number | undefined }
-  /** The card closes; `next` is the turn that follows (next player, count plus one). */
-  | { type: 'close'; next: RoundState };
+  /**
+   * The card closes; `next` is the turn that follows (next player, count plus one), and
+   * `turnRound` the round with it (the round as it was when not given).
+   */
+  | { type: 'close'; next: RoundState; turnRound?: readonly number[] };
 
 /** What a tab kept of a game of these players, to go on with after a reload. */
 export interface KeptTurn {
   round: RoundState;
   tallies: readonly PlayerTally[];
+  turnRound?: readonly number[];
+  named?: readonly number[];
   /** The round's card was on the table: it is open again. */
   cardOpen?: boolean;
 }
 
 /** A game's first turn, with no card on the table, or the one kept from before a reload. */
 export function startingTurns(players: readonly Player[], kept?: KeptTurn): TurnState {
+  const round = kept?.round ?? firstRound(players);
+  const position = players.indexOf(round.player);
   return {
     players,
-    round: kept?.round ?? firstRound(players),
+    round,
     tallies: kept?.tallies ?? startingTallies(players),
+    turnRound: kept?.turnRound ?? (position >= 0 ? [position] : []),
+    named: kept?.named ?? players.map(() => 0),
     cardOpen: kept?.cardOpen ?? false,
+  };
+}
+
+/** The close of the card on the table: the next turn by the turn order, fair or not. */
+export function closeEvent(
+  state: TurnState,
+  fair: boolean,
+  random: RandomSource = Math.random,
+): TurnEvent {
+  const { players, round, turnRound } = state;
+  const next = nextTurn({ players, current: round.player, round: turnRound, fair }, random);
+  return {
+    type: 'close',
+    next: { player: next.player, count: round.count + 1 },
+    turnRound: next.round,
   };
 }
 
@@ -61,6 +101,12 @@ export function jokersLeftOf(state: TurnState): number {
 
 export function canPlayJoker(state: TurnState): boolean {
   return state.cardOpen && showsPledge(state.round) && jokersLeftOf(state) > 0;
+}
+
+/** The counts of who was named, with the players of one more card. */
+function namedWith(named: readonly number[], partners: readonly number[] = []): readonly number[] {
+  if (partners.length === 0) return named;
+  return named.map((count, i) => count + partners.filter((position) => position === i).length);
 }
 
 function changeTally(
@@ -93,6 +139,7 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
           pledge: event.pledge,
           formattedPledgeContent: event.formattedPledgeContent,
         },
+        named: namedWith(state.named, event.partners),
         cardOpen: true,
       };
     case 'joker':
@@ -111,11 +158,16 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
           jokersLeft: tally.jokersLeft - 1,
           jokersUsed: tally.jokersUsed + 1,
         })),
+        named: namedWith(state.named, event.partners),
       };
     case 'refuse':
       if (!state.cardOpen || !showsPledge(round) || event.forfeit === undefined) return state;
       // The forfeit is another text: a timer of the pledge's stops.
-      return { ...state, round: { ...round, forfeit: event.forfeit, timerEndsAt: undefined } };
+      return {
+        ...state,
+        round: { ...round, forfeit: event.forfeit, timerEndsAt: undefined },
+        named: namedWith(state.named, event.partners),
+      };
     case 'timer':
       if (!state.cardOpen) return state;
       return { ...state, round: { ...round, timerEndsAt: event.endsAt } };
@@ -126,10 +178,13 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
       return {
         players,
         round: event.next,
+        turnRound: event.turnRound ?? state.turnRound,
+        named: state.named,
         tallies: changeTally(tallies, index, (tally) => ({
           ...tally,
           pledgesDone: tally.pledgesDone + (outcome === 'done' ? 1 : 0),
           forfeitsTaken: tally.forfeitsTaken + (outcome === 'forfeit' ? 1 : 0),
+          points: tally.points + pointsOfTurn(round),
         })),
         cardOpen: false,
         closed: round,

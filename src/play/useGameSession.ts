@@ -24,10 +24,10 @@ export function useKeptTurn(players: readonly Player[]): KeptTurn | undefined {
     if (!session || !isGameOf(session, players)) return undefined;
     const player = players[session.currentPlayer];
     if (!player) return undefined;
-    const { count, tallies, card } = session;
+    const { count, tallies, turnRound, named, card } = session;
     return card
-      ? { round: roundOfCard(player, count, card), tallies, cardOpen: true }
-      : { round: { player, count }, tallies };
+      ? { round: roundOfCard(player, count, card), tallies, turnRound, named, cardOpen: true }
+      : { round: { player, count }, tallies, turnRound, named };
   });
   useEffect(() => () => writeTabValue(GAME_SESSION_KEY, null), []);
   return kept;
@@ -39,10 +39,12 @@ export function useKeepGame(
   level: Level,
   round: RoundState,
   tallies: readonly PlayerTally[],
+  turnRound: readonly number[],
+  named: readonly number[],
   cardOpen: boolean,
 ): void {
   useEffect(() => {
-    const session = gameSessionOf(players, level, round, tallies, cardOpen);
+    const session = gameSessionOf(players, level, round, tallies, turnRound, named, cardOpen);
     writeTabValue(GAME_SESSION_KEY, JSON.stringify(session));
-  }, [players, level, round, tallies, cardOpen]);
+  }, [players, level, round, tallies, turnRound, named, cardOpen]);
 }

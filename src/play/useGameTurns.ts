@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useReducer } from 'react';
 
-import { nextRound, type RoundState } from './gameRound';
+import type { RoundState } from './gameRound';
 import { drawAnotherPledge } from './jokerTurns';
-import { jokersLeftOf, startingTurns, turnReducer } from './turnReducer';
+import { closeEvent, jokersLeftOf, startingTurns, turnReducer } from './turnReducer';
 import { useCameUpPledges } from './useCameUpPledges';
 import { useKeepGame, useKeptTurn } from './useGameSession';
+import { fillCard } from '../game/fairPartners';
 import { useGame } from '../game/GameProvider';
 import type { Category, Level, Player } from '../game/types';
 
@@ -25,8 +26,8 @@ export function useGameTurns(
   const game = useGame();
   const kept = useKeptTurn(players);
   const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
-  const { round, tallies, closed, told, cardOpen } = state;
-  useKeepGame(players, level, round, tallies, cardOpen);
+  const { round, tallies, closed, told, turnRound, named, cardOpen } = state;
+  useKeepGame(players, level, round, tallies, turnRound, named, cardOpen);
   const { cameUp, record: recordCameUp } = useCameUpPledges();
 
   const cardClosed = useEffectEvent(onCardClosed);
@@ -34,16 +35,26 @@ export function useGameTurns(
     if (closed) cardClosed(closed);
   }, [closed]);
 
+  /** The card's text with the players' names, partners chosen in turn with fair partners on. */
+  const fill = (text: string) =>
+    fillCard(text, {
+      players,
+      currentPlayer: round.player,
+      named,
+      fair: game.rules.fairTurns,
+    });
+
   /** Opens the card of the current player on a pledge of this category, or the no-match message. */
   const draw = (category: Category) => {
     const pledge = game.getPledge(category, level, round.player, players, cameUp);
     recordCameUp(pledge);
+    const card = pledge && fill(pledge.content.value);
     dispatch({
       type: 'drawn',
       category,
       pledge,
-      formattedPledgeContent:
-        pledge && game.getFormattedPledgeContent(players, round.player, pledge),
+      formattedPledgeContent: card?.text,
+      partners: card?.partners,
     });
   };
 
@@ -56,21 +67,30 @@ export function useGameTurns(
     );
     if (!pledge) return false;
     recordCameUp(pledge);
+    const card = fill(pledge.content.value);
     dispatch({
       type: 'joker',
       pledge,
-      formattedPledgeContent: game.getFormattedPledgeContent(players, player, pledge),
+      formattedPledgeContent: card.text,
+      partners: card.partners,
     });
     return true;
   };
 
-  const refuse = () =>
-    dispatch({ type: 'refuse', forfeit: game.getForfeit(round.player, players) });
+  const refuse = () => {
+    let partners: readonly number[] = [];
+    const forfeit = game.getForfeit(round.player, players, (text) => {
+      const card = fill(text);
+      partners = card.partners;
+      return card.text;
+    });
+    dispatch({ type: 'refuse', forfeit, partners });
+  };
 
   /** The open card's timer started, to end then, or stopped (no value). */
   const keepTimer = (endsAt: number | undefined) => dispatch({ type: 'timer', endsAt });
 
-  const closeCard = () => dispatch({ type: 'close', next: nextRound(round, players) });
+  const closeCard = () => dispatch(closeEvent(state, game.rules.fairTurns));
 
   return {
     round,
@@ -78,6 +98,7 @@ export function useGameTurns(
     cardOpen,
     told,
     jokersLeft: jokersLeftOf(state),
+    pointsOfPlayer: tallies[players.indexOf(round.player)]?.points ?? 0,
     draw,
     playJoker,
     refuse,

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddPlayerInputBar } from './AddPlayerInputBar';
 import { EarlyPlayerChips } from './EarlyPlayerChips';
 import { FIRST_PENDING_GENDER, PLAYERS_NOTICE_ID } from './namesBeforeTakeover';
+import { takeGroupForNextGame } from './nextGroup';
 import { OtherActionsList } from './OtherActionsList';
 import { PlayerItem } from './PlayerItem';
 import {
@@ -56,7 +57,8 @@ async function logStartNewGame(counts: PlayerCountPerGender): Promise<void> {
 export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
   const { t } = useTranslation();
   const sizes = usePlayersScreenSizes();
-  const [players, setPlayers] = useState<Player[]>([]);
+  // A game that ended for a new one with the same group hands its players over.
+  const [players, setPlayers] = useState<Player[]>(() => takeGroupForNextGame() ?? []);
   // The names entered in the page before its script took over, whose chips are already drawn.
   const [takenOver, setTakenOver] = useState<ReadonlySet<string> | null>(null);
   const { isKeyboardHidden, onInputFocus, onInputBlur, keepInputFocusProps, keyboard } =

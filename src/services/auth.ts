@@ -43,7 +43,11 @@ export const firebaseAuthService: AuthService<User> = {
         // hears of a changed e-mail, which renews the account's tokens.
         if (!stopped) unsubscribe = onIdTokenChanged(instance, listener);
       },
-      (error: unknown) => logError('An error occurred while starting the account service:', error),
+      (error: unknown) => {
+        logError('An error occurred while starting the account service:', error);
+        // Nobody can be signed in through a service that did not start.
+        if (!stopped) listener(null);
+      },
     );
     return () => {
       stopped = true;

@@ -8,9 +8,14 @@ export type AuthUser = { readonly email: string | null };
 export interface AuthService<User extends AuthUser = AuthUser> {
   /**
    * Reports the signed-in account (or null) now and at every change, a change of its e-mail
-   * included; gives back a way to stop.
+   * included, and null when the service cannot start; gives back a way to stop.
    */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
+  /**
+   * Whether the device holds a sign-in kept from an earlier start, known at once; absent where
+   * only the first report of `onAuthStateChanged` tells.
+   */
+  hasStoredSignIn?(): boolean;
   signIn(email: string, password: string): Promise<unknown>;
   /** Whether the device keeps the sign-in for the next start; absent where it always does. */
   isSignInKept?(): Promise<boolean>;

@@ -100,7 +100,11 @@ export const firebaseAuthService: AuthService<User> = {
         // hears of a changed e-mail, which renews the account's tokens.
         if (!stopped) unsubscribe = onIdTokenChanged(instance, listener);
       },
-      (error: unknown) => logError('An error occurred while starting the account service:', error),
+      (error: unknown) => {
+        logError('An error occurred while starting the account service:', error);
+        // Nobody can be signed in through a service that did not start.
+        if (!stopped) listener(null);
+      },
     );
     return () => {
       stopped = true;
@@ -112,6 +116,17 @@ export const firebaseAuthService: AuthService<User> = {
     const { signInWithEmailAndPassword } = await sdk();
     const signIn = () => signInWithEmailAndPassword(instance, email, password);
     return signInForThisRunIfFull(instance, signIn, signIn);
+  },
+  hasStoredSignIn() {
+    try {
+      const store = globalThis.localStorage;
+      return Object.keys(store).some(
+        (key) => key.startsWith(SIGN_IN_KEY_PREFIX) && isReadableSignIn(store.getItem(key)),
+      );
+    } catch {
+      // Without a storage to read, no sign-in can have been kept.
+      return false;
+    }
   },
   // A storage that is full leaves the SDK to keep the sign-in in memory alone.
   async isSignInKept() {

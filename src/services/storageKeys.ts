@@ -6,4 +6,7 @@ export const SHOW_ONLY_CUSTOM_PLEDGES_KEY = 'show-only-custom-pledges';
 export const SHOW_RATING_KEY = 'show-rating';
 export const JOKERS_ENABLED_KEY = 'jokers-enabled';
 export const FRESH_PLEDGES_FIRST_KEY = 'fresh-pledges-first';
+export const FAIR_TURNS_KEY = 'fair-turns';
+export const PLAYERS_CHOOSE_KEY = 'players-choose';
+export const POINTS_KEY = 'points';
 export const USER_LANGUAGE_KEY = 'user-language';

@@ -98,6 +98,43 @@ describe('accounts in a browser', () => {
   });
 });
 
+describe('an account service that cannot start', () => {
+  it('reports nobody signed in, so that no screen waits for it', async () => {
+    // A first start of the service, without the one the tests above made.
+    let firebaseAuthService!: typeof import('./auth.web').firebaseAuthService;
+    jest.isolateModules(() => {
+      const { firebaseApp } = jest.requireMock('./firebase.web') as { firebaseApp: jest.Mock };
+      firebaseApp.mockRejectedValueOnce(new Error('Failed to fetch'));
+      ({ firebaseAuthService } = jest.requireActual('./auth.web'));
+    });
+    const reports: unknown[] = [];
+    const stop = firebaseAuthService.onAuthStateChanged((user: unknown) => reports.push(user));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toEqual([null]);
+    stop();
+  });
+});
+
+describe('the sign-in kept in a browser', () => {
+  const KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
+  const readable = JSON.stringify({
+    uid: 'u1',
+    stsTokenManager: { refreshToken: 'r', accessToken: 'a', expirationTime: 1 },
+  });
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['none', undefined, false],
+    ['a readable one', readable, true],
+    ['one that cannot be read', '{"uid":', false],
+  ])('is known at once: %s kept gives %p', (_, stored, expected) => {
+    const { firebaseAuthService } = jest.requireActual('./auth.web');
+    if (stored !== undefined) localStorage.setItem(KEY, stored);
+    localStorage.setItem('user-language', 'fr');
+    expect(firebaseAuthService.hasStoredSignIn()).toBe(expected);
+  });
+});
+
 describe('analytics in a browser without a measurement id', () => {
   it('sends nothing and never loads the Firebase app', async () => {
     const { analytics } = jest.requireActual('./analytics.web');

@@ -1,11 +1,25 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useEffect, useId, useRef, type Ref } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { RUVALO_RADIUS, RUVALO_SPACING, RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from './theme';
+import {
+  RUVALO_RADIUS,
+  RUVALO_SPACING,
+  RUVALO_TEXT,
+  RUVALO_THEME_COLORS,
+  RUVALO_THEME_FONTS,
+} from './theme';
+import { useFocusHeld } from './useFocusHeld';
 import type { AccountUpdateField } from '../accounts/accountRules';
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'autoFocus' | 'selectTextOnFocus' | 'maxLength'
+  | 'value'
+  | 'onChangeText'
+  | 'autoFocus'
+  | 'selectTextOnFocus'
+  | 'maxLength'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 > {
   /** Also the field's accessible label. */
   placeholder: string;
@@ -16,6 +30,11 @@ export interface TextFieldProps extends Pick<
   /** `form`: on the app's dark screens; `dialog`: on a light dialog card. */
   look?: 'form' | 'dialog';
   placeholderTextColor?: string;
+  /** What is wrong with the text, said beside the field and as its description. */
+  error?: string;
+  /** Once the focus has left the field (in a browser, once the press that took it has landed). */
+  onLeave?: () => void;
+  ref?: Ref<TextInput>;
 }
 
 /** A one-line field for an address or a password; never corrected or capitalised. */
@@ -25,23 +44,57 @@ export function TextField({
   isNewPassword = false,
   look = 'form',
   placeholderTextColor = RUVALO_THEME_COLORS.fieldPlaceholder,
+  error,
+  onLeave,
   ...inputProps
 }: TextFieldProps) {
+  const errorId = useId();
+  // The field counts as left only once a press that took its focus has landed, so that a message
+  // appearing below it never moves that press's target away.
+  const { isHeld, onFocus, onBlur } = useFocusHeld();
+  const wasHeld = useRef(false);
+  useEffect(() => {
+    if (wasHeld.current && !isHeld) onLeave?.();
+    wasHeld.current = isHeld;
+  }, [isHeld, onLeave]);
+
   return (
-    <TextInput
-      {...inputProps}
-      keyboardType={kind === 'email' ? 'email-address' : 'default'}
-      secureTextEntry={kind === 'password'}
-      // What the field holds, for autofill and password managers.
-      autoComplete={autoCompleteOf(kind, isNewPassword)}
-      autoCapitalize="none"
-      autoCorrect={false}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor}
-      accessibilityLabel={placeholder}
-      style={styles[look]}
-    />
+    <View>
+      <TextInput
+        {...inputProps}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType={kind === 'email' ? 'email-address' : 'default'}
+        secureTextEntry={kind === 'password'}
+        // What the field holds, for autofill and password managers.
+        autoComplete={autoCompleteOf(kind, isNewPassword)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        // Enter keeps the focus in the field, whatever its form then does; left to the platform, the
+        // browser's focus would fall to the page.
+        blurOnSubmit={false}
+        submitBehavior="submit"
+        accessibilityLabel={placeholder}
+        {...errorDescription(error, errorId)}
+        style={styles[look]}
+      />
+      {error ? (
+        <Text nativeID={errorId} style={[styles.error, look === 'dialog' && styles.errorOnLight]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
+}
+
+/** The error as the platform's readers take it: the field's invalid state and description. */
+function errorDescription(error: string | undefined, errorId: string): object {
+  return Platform.select({
+    web: { 'aria-invalid': error !== undefined, 'aria-describedby': error ? errorId : undefined },
+    default: { accessibilityHint: error },
+  });
 }
 
 function autoCompleteOf(kind: TextFieldProps['kind'], isNewPassword: boolean) {
@@ -69,4 +122,11 @@ const styles = StyleSheet.create({
     color: RUVALO_THEME_COLORS.dark,
     fontFamily: RUVALO_THEME_FONTS.regular,
   },
+  error: {
+    ...RUVALO_TEXT.note,
+    color: RUVALO_THEME_COLORS.danger,
+    textAlign: 'center',
+    marginTop: RUVALO_SPACING.xxs,
+  },
+  errorOnLight: { color: RUVALO_THEME_COLORS.dangerOnLight },
 });

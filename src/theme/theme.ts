@@ -25,6 +25,8 @@ export const RUVALO_THEME_COLORS = {
   dark: 'black',
   /** What deletes or warns. */
   danger: 'red',
+  /** A warning's text on a white card, where `danger` is too light to read (6.5:1 on white). */
+  dangerOnLight: '#c00000',
   /** Behind a dialog. */
   backdrop: 'rgba(0, 0, 0, 0.6)',
 } as const;
