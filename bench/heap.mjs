@@ -11,7 +11,7 @@ async function playTurn(page) {
   await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
   await page.clock.runFor(SPIN_MS);
-  const close = page.getByRole('button', { name: 'Ruvalo ?' });
+  const close = page.getByRole('button', { name: 'Ruvalo?' });
   await close.waitFor({ timeout: 15000 });
   await close.click();
   await close.waitFor({ state: 'hidden' });

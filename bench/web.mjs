@@ -61,7 +61,7 @@ export async function measureBrowser(baseUrl, loads = 7) {
   });
   await wheel.focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 20000 });
   const { frames, seconds } = await page.evaluate(() => {
     cancelAnimationFrame(window.__frameLoop);
     return { frames: window.__frames, seconds: (performance.now() - window.__spinStart) / 1000 };

@@ -1,5 +1,5 @@
-// Every screen and dialog, in English and in German, and in French on a phone 320 points wide,
-// scanned by axe-core once it stands still.
+// Every screen and dialog, in English, German and Brazilian Portuguese, and in French on a phone
+// 320 points wide, scanned by axe-core once it stands still.
 import assert from 'node:assert/strict';
 
 import { scanScreen } from './axe.mjs';
@@ -19,14 +19,14 @@ const TEXTS = {
     start: 'Start game',
     exit: 'End the game',
     wheel: /^Category wheel/,
-    hide: 'Ruvalo ? Close the card',
+    hide: 'Ruvalo? Close the card',
     personalize: 'Personalize',
     settingsBack: 'Back',
     myPledges: 'My pledges',
     noThanks: 'No thanks',
     exitCancel: 'Cancel',
     createPledge: 'Create a pledge',
-    pledgeField: 'Write your pledge here, for example : 👩 give 👨 a kiss',
+    pledgeField: 'Write your pledge here, for example: 👩 gives 👨 a kiss',
     addAPlayer: 'Add a player',
     woman: 'A woman',
     category: 'Truth',
@@ -43,7 +43,7 @@ const TEXTS = {
     signOut: 'Sign out',
     deleteAccount: 'Delete the account',
     deleteConfirm: 'Delete',
-    forgotPassword: 'Forgot your password ?',
+    forgotPassword: 'Forgot your password?',
     updateTitle: 'Update available',
   },
   de: {
@@ -125,6 +125,45 @@ const TEXTS = {
     forgotPassword: 'Mot de passe oublié ?',
     updateTitle: 'Mise à jour disponible',
   },
+  'pt-BR': {
+    locale: 'pt-BR',
+    accountButton: 'Abrir minha conta',
+    moreActions: 'Esconder o teclado e mostrar mais opções',
+    language: 'Mudar o idioma',
+    languageBack: 'Voltar',
+    name: /^Nome do jogador \d+$/,
+    addPlayer: 'Adicionar o jogador',
+    switchToMan: /^Próxima pessoa: uma mulher/,
+    start: 'Começar o jogo',
+    exit: 'Encerrar o jogo',
+    wheel: /^Roleta de categorias/,
+    hide: 'Ruvalo? Fechar a carta',
+    personalize: 'Personalizar',
+    settingsBack: 'Voltar',
+    myPledges: 'Meus desafios',
+    noThanks: 'Não, obrigado',
+    exitCancel: 'Cancelar',
+    createPledge: 'Criar um desafio',
+    pledgeField: 'Escreva seu desafio aqui, por exemplo: 👩 dá um beijo em 👨',
+    addAPlayer: 'Adicionar um jogador',
+    woman: 'Uma mulher',
+    category: 'Verdade',
+    add: 'Adicionar',
+    deletePledge: 'Excluir o desafio',
+    deletePledgeCancel: 'Cancelar',
+    login: 'Entrar',
+    createAccount: 'Criar uma conta nova',
+    email: 'E-mail',
+    confirmEmail: 'Confirmar o e-mail',
+    password: 'Senha',
+    register: 'Cadastrar',
+    ok: 'OK',
+    signOut: 'Sair',
+    deleteAccount: 'Excluir a conta',
+    deleteConfirm: 'Excluir',
+    forgotPassword: 'Esqueceu a senha?',
+    updateTitle: 'Atualização disponível',
+  },
 };
 
 // Screens below the top one stay in the page, hidden: only the visible copy of a control counts.
@@ -195,12 +234,12 @@ function scanner(page, lang) {
 }
 
 async function goBack(page) {
-  await visible(page.getByRole('link', { name: /, (back|zurück|retour)$/i }))
+  await visible(page.getByRole('link', { name: /, (back|zurück|retour|voltar)$/i }))
     .first()
     .click();
 }
 
-for (const lang of ['en', 'de', 'fr']) {
+for (const lang of ['en', 'de', 'fr', 'pt-BR']) {
   const T = TEXTS[lang];
 
   test(`${lang}: players, side actions, game, card, settings, rating, exit, pledges, editor`, async () => {

@@ -52,11 +52,7 @@ test('offline, a reset request and a deletion say that they failed', async () =>
 
   await context.setOffline(false);
   await button(page, 'Sign out').click();
-  await navigate(
-    page,
-    page.getByRole('link', { name: 'Forgot your password ?' }),
-    'Reset password',
-  );
+  await navigate(page, page.getByRole('link', { name: 'Forgot your password?' }), 'Reset password');
   await input(page, 'E-mail').fill(email);
   await context.setOffline(true);
   await button(page, 'Recover my account').click();
@@ -83,11 +79,7 @@ test('a double press of "Recover my account" sends one e-mail', async () => {
   const { page, context, consoleMessages } = await openApp();
   const email = `twice.${run}@example.com`;
   await navigate(page, button(page, 'Open my account'), 'Account');
-  await navigate(
-    page,
-    page.getByRole('link', { name: 'Forgot your password ?' }),
-    'Reset password',
-  );
+  await navigate(page, page.getByRole('link', { name: 'Forgot your password?' }), 'Reset password');
   await input(page, 'E-mail').fill(email);
 
   // The service answers only once both presses have landed.

@@ -33,7 +33,7 @@ test('the focus comes back to the account screen, never to the page', async () =
   const { page, consoleMessages } = await openApp();
   await navigate(page, button(page, 'Open my account'), 'Account');
   const create = page.getByRole('link', { name: 'Create a new account' });
-  const forgot = page.getByRole('link', { name: 'Forgot your password ?' });
+  const forgot = page.getByRole('link', { name: 'Forgot your password?' });
 
   // By keyboard: the link to the reset screen, and the header's back link from there.
   await tabTo(page, forgot);

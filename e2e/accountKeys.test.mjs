@@ -89,11 +89,7 @@ test('the account forms go by Enter, and the focus stays in them', async () => {
   await button(page, 'Login').waitFor();
 
   // A reset request: Enter sends it, and the focus comes back to the field after the notice.
-  await navigate(
-    page,
-    page.getByRole('link', { name: 'Forgot your password ?' }),
-    'Reset password',
-  );
+  await navigate(page, page.getByRole('link', { name: 'Forgot your password?' }), 'Reset password');
   await expect(input(page, 'E-mail')).toBeFocused();
   await page.keyboard.type(email);
   await page.keyboard.press('Enter');

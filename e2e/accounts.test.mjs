@@ -39,11 +39,7 @@ async function signIn(page, address, secret) {
 }
 
 async function requestReset(page, address, shotName) {
-  await navigate(
-    page,
-    page.getByRole('link', { name: 'Forgot your password ?' }),
-    'Reset password',
-  );
+  await navigate(page, page.getByRole('link', { name: 'Forgot your password?' }), 'Reset password');
   await input(page, 'E-mail').fill(address);
   await button(page, 'Recover my account').click();
   const notice = page.getByRole('alertdialog', { name: 'Information' });
@@ -93,7 +89,7 @@ test('an account from registration to deletion, through the app screens', async 
   await signIn(page, email, wrongPassword);
   await closeAlert(page, 'The password is invalid.', 'accounts-wrong-password');
   await signIn(page, unknownEmail, password);
-  await closeAlert(page, 'User cannot be found, he may have been deleted.');
+  await closeAlert(page, 'This account cannot be found: it may have been deleted.');
 
   await requestReset(page, unknownEmail, 'accounts-reset-unknown');
   await requestReset(page, email);
@@ -124,7 +120,7 @@ test('an account from registration to deletion, through the app screens', async 
 
   // The account is gone: its address is now unknown.
   await signIn(page, email, newPassword);
-  await closeAlert(page, 'User cannot be found, he may have been deleted.');
+  await closeAlert(page, 'This account cannot be found: it may have been deleted.');
 
   const printed = consoleMessages.filter((m) =>
     [password, newPassword, wrongPassword].some((secret) => m.text.includes(secret)),

@@ -17,7 +17,7 @@ const CHECK_MARK = String.fromCodePoint(0xe5ca);
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const wheelOf = (page) => page.getByRole('button', { name: /^Category wheel: / });
-const closeCardButton = (page) => button(page, 'Ruvalo ? Close the card');
+const closeCardButton = (page) => button(page, 'Ruvalo? Close the card');
 
 /** The names passed by pressing Tab `count` times from where the focus is. */
 async function tabStops(page, count) {
@@ -95,7 +95,7 @@ test('the sign-in links follow Enter and Space', async () => {
     backwards: true,
   });
   await page.keyboard.press('Enter');
-  const forgot = visible(page.getByRole('link', { name: 'Forgot your password ?' }));
+  const forgot = visible(page.getByRole('link', { name: 'Forgot your password?' }));
   await tabTo(page, forgot);
   await page.keyboard.press('Space');
   await page.getByRole('heading', { name: 'Reset password' }).filter({ visible: true }).waitFor();
@@ -318,7 +318,7 @@ test('the rating prompt opens on its text: an Enter in the close-then-spin rhyth
   const prompt = page.getByRole('dialog', { name: 'Rate Ruvalo' });
   await prompt.waitFor();
   await page.keyboard.press('Enter');
-  const text = prompt.getByText("We're happy to hear that you enjoy using Ruvalo !");
+  const text = prompt.getByText("We're happy to hear that you enjoy using Ruvalo!");
   await expect(text, 'the focus is on the text').toBeFocused();
   await expect(button(page, 'No thanks'), 'no star given').toBeVisible();
   // Once both dialogs have finished sliding (the card gone, the prompt in place) the focus is

@@ -76,7 +76,7 @@ async function spin(page) {
 }
 
 async function closeCard(page, card) {
-  await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
+  await tabTo(page, card.getByRole('button', { name: 'Ruvalo?' }));
   await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
 }
@@ -117,7 +117,7 @@ test('a timed pledge: the timer started by keyboard, counted down, read out, end
     timer,
     stop,
     card.getByRole('button', { name: /^Refuse the pledge/ }),
-    card.getByRole('button', { name: 'Ruvalo ?' }),
+    card.getByRole('button', { name: 'Ruvalo?' }),
   ]);
 
   // The end: the live region says it, the vibrator is asked once, and the timer can start again.
@@ -263,7 +263,7 @@ test('a reload brings the open card back: its text and timer, a joker played, a 
   await closeCard(page, forfeitCard);
 
   // The turn passes on, and the summary counts the joker and the forfeit.
-  await expect(page.getByText(/, spin the wheel !$/)).not.toHaveText(new RegExp(`^${player},`));
+  await expect(page.getByText(/, spin the wheel!$/)).not.toHaveText(new RegExp(`^${player},`));
   await page.getByRole('button', { name: 'End the game' }).click();
   const summary = page.getByRole('dialog', { name: 'Game summary' });
   await expect(summary).toHaveText(

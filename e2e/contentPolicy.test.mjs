@@ -55,7 +55,7 @@ test('the page states its content policy, and the app runs under it', async () =
     { name: 'Bruno', gender: 1 },
   ]);
   await flingWheel(page);
-  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').click();
   await button(page, 'End the game').click();
   await button(page, 'Yes').click();
   await navigate(page, button(page, 'Open my account'), 'Account');

@@ -115,7 +115,7 @@ test('a new deployment takes over at the start that finds it, with the game back
     await page.reload();
     await marker(page).waitFor({ state: 'attached' });
     await page
-      .getByText(/, spin the wheel !$/)
+      .getByText(/, spin the wheel!$/)
       .first()
       .waitFor();
     const settled = await page.evaluate(async () => {
@@ -142,14 +142,14 @@ test('a tab with an open card keeps its version until the card is closed', async
       const registration = await navigator.serviceWorker.getRegistration();
       return registration.waiting === null && registration.installing === null;
     });
-    await button(page, 'Ruvalo ? Close the card').waitFor();
+    await button(page, 'Ruvalo? Close the card').waitFor();
     await expect(marker(page), 'the tab with the open card keeps its version').toHaveCount(0);
 
     // Once the card is closed, the tab loads the new version, back at its game.
-    await button(page, 'Ruvalo ? Close the card').click();
+    await button(page, 'Ruvalo? Close the card').click();
     await marker(page).waitFor({ state: 'attached' });
     await page
-      .getByText(/, spin the wheel !$/)
+      .getByText(/, spin the wheel!$/)
       .first()
       .waitFor();
   });
@@ -168,15 +168,15 @@ test('a deployment whose screen script the host answers with its page does not i
     await startGame(page, players);
     await flingWheel(page);
     await expect(marker(page)).toHaveCount(0);
-    await button(page, 'Ruvalo ? Close the card').click();
-    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+    await button(page, 'Ruvalo? Close the card').click();
+    await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
 
     // Once the host has the file, the deployment installs and takes over.
     cpSync(path.join(site, SCRIPTS, script), path.join(site, SCRIPTS, missing));
     await page.reload();
     await marker(page).waitFor({ state: 'attached' });
     await page
-      .getByText(/, spin the wheel !$/)
+      .getByText(/, spin the wheel!$/)
       .first()
       .waitFor();
     assert.deepEqual(

@@ -49,23 +49,23 @@ export async function flingWheel(page, { moves = 6, step = 40 } = {}) {
   await page.mouse.down();
   for (let i = 1; i <= moves; i++) await page.mouse.move(x, y + i * step, { steps: 1 });
   await page.mouse.up();
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 15000 });
 }
 
 /** Spins the wheel from the keyboard and waits for the pledge card. */
 export async function spinWithKeyboard(page) {
   await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 15000 });
 }
 
 /** The name on the player line, whose turn it is. */
 export async function currentPlayerName(page) {
   const line = await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .innerText();
-  return line.replace(/, spin the wheel !$/, '');
+  return line.replace(/, spin the wheel!$/, '');
 }
 
 const MAX_TABS = 40;

@@ -24,25 +24,25 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
     'a pledge is shown with its report link',
   ).toBeVisible();
   await expect(page.getByText(first).last(), 'the pledge names the current player').toBeVisible();
-  await page.getByRole('button', { name: 'Ruvalo ?' }).click();
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Ruvalo?' }).click();
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ state: 'hidden' });
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
 
   await page.getByRole('button', { name: 'Personalize' }).click();
-  await page.getByText('Level 1 : Fun 🤪').waitFor();
+  await page.getByText('Level 1: Fun 🤪').waitFor();
   await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await page.getByText('Level 2: Hot 🔥').waitFor();
   await screenshot(page, 'game-settings-level-2');
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor({ state: 'hidden' });
+  await page.getByText('Level 2: Hot 🔥').waitFor({ state: 'hidden' });
   await expect(page.locator('[aria-label^="Category wheel"] path[fill^="url("]')).toHaveCount(3);
   await screenshot(page, 'game-level-2-wheel');
 
   // Turns 2 to 8 from the keyboard: the eighth closing opens the rating prompt.
   for (let turn = 2; turn <= 8; turn++) {
     await spinWithKeyboard(page);
-    await page.getByRole('button', { name: 'Ruvalo ?' }).click();
-    await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Ruvalo?' }).click();
+    await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ state: 'hidden' });
     if (turn < 8) await expect(page.getByText('No thanks')).toBeHidden();
   }
   await page.getByText('No thanks').waitFor();
@@ -50,7 +50,7 @@ test('a whole game: fling, card, turns, level 2, rating prompt, end', async () =
   await page.getByText('No thanks').click();
 
   await page.getByRole('button', { name: 'End the game' }).click();
-  await page.getByText('Do you want to start a new game ?').waitFor();
+  await page.getByText('Do you want to start a new game?').waitFor();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByText('You must add at least two players to start the game').waitFor();
   await screenshot(page, 'game-ended');
@@ -67,7 +67,7 @@ test('in a desktop browser window the game keeps a phone-wide column that fits t
   await startGame(page, players);
   const wheel = await page.getByLabel(/^Category wheel/).boundingBox();
   const line = await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .boundingBox();
   const settings = await page.getByRole('button', { name: 'Personalize' }).boundingBox();

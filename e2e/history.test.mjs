@@ -9,7 +9,7 @@ const players = [
   { name: 'Bruno', gender: 1 },
   { name: 'Chloé', gender: 2 },
 ];
-const PLEDGE_PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLEDGE_PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 
 const address = (page) => {
   const url = new URL(page.url());
@@ -20,7 +20,7 @@ const gameAddress = '/game?players=w.Alice&players=m.Bruno&players=w.Chloé';
 /** The screen each address shows, told by what a person sees first on it. */
 const screens = {
   players: (page) => page.getByText('You must add at least two players to start the game'),
-  game: (page) => page.getByText(/, spin the wheel !$/).first(),
+  game: (page) => page.getByText(/, spin the wheel!$/).first(),
   pledges: (page) => button(page, 'Create a pledge'),
   editor: (page) => page.getByPlaceholder(PLEDGE_PLACEHOLDER),
   account: (page) => button(page, 'Login'),
@@ -99,11 +99,11 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   const { page, context, consoleMessages } = await openApp();
   await startGame(page, players);
   await flingWheel(page);
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
   await button(page, 'Personalize').click();
   await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await page.getByText('Level 2: Hot 🔥').waitFor();
   await page.getByRole('switch', { name: 'Use only my pledges' }).click();
   await expect(page.getByRole('switch', { name: 'Use only my pledges' })).toBeChecked();
   await button(page, 'Back').click();
@@ -118,7 +118,7 @@ test('a reload mid-game keeps the players in their order, the level and my-pledg
   const slices = wheel.locator('path[fill^="url("]');
   await expect(slices, 'the wheel has the three slices of level 2').toHaveCount(3);
   await button(page, 'Personalize').click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await page.getByText('Level 2: Hot 🔥').waitFor();
   await expect(page.getByRole('switch', { name: 'Hot level' })).toBeChecked();
   await expect(page.getByRole('switch', { name: 'Use only my pledges' })).toBeChecked();
   await screenshot(page, 'history-reloaded-game-settings');
@@ -196,15 +196,15 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await spinWithKeyboard(page);
   await page.getByRole('button', { name: /^Play a joker/ }).click();
   await page
-    .getByRole('button', { name: 'Play a joker: another pledge of this category. Jokers left: 1' })
+    .getByRole('button', { name: 'Play a joker: another pledge of this category. 1 joker left' })
     .waitFor();
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
   // Seven turns closed: the card of the eighth is the first whose closing offers the rating.
   for (let turn = 2; turn <= 7; turn++) {
     await spinWithKeyboard(page);
-    await button(page, 'Ruvalo ? Close the card').click();
-    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+    await button(page, 'Ruvalo? Close the card').click();
+    await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
   }
   const before = await currentPlayerName(page);
 
@@ -212,7 +212,7 @@ test('a reload mid-game brings back whose turn it is, the turn count, the jokers
   await expectScreen(page, 'game');
   assert.equal(await currentPlayerName(page), before, 'the same player to play');
   await spinWithKeyboard(page);
-  await button(page, 'Ruvalo ? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').click();
   await button(page, 'No thanks').waitFor();
   await button(page, 'No thanks').click();
   await button(page, 'No thanks').waitFor({ state: 'hidden' });

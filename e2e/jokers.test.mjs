@@ -8,7 +8,7 @@ const players = [
   { name: 'Bruno', gender: 1 },
 ];
 
-const closeButton = (page) => page.getByRole('button', { name: 'Ruvalo ?' });
+const closeButton = (page) => page.getByRole('button', { name: 'Ruvalo?' });
 const jokerButton = (page) => page.getByRole('button', { name: /^Play a joker/ });
 const refuseButton = (page) => page.getByRole('button', { name: /^Refuse the pledge/ });
 
@@ -57,7 +57,7 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   const { page, context, consoleMessages } = await openApp();
   await startGame(page, players);
   await setJokers(page, true);
-  await page.getByText('Jokers left: 2').waitFor();
+  await page.getByText('2 jokers left').waitFor();
   const first = await currentPlayerName(page);
   const second = first === 'Alice' ? 'Bruno' : 'Alice';
 
@@ -67,7 +67,7 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   await screenshot(page, 'jokers-card');
   await jokerButton(page).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: /Jokers left: 1$/ }).waitFor();
+  await page.getByRole('button', { name: /1 joker left$/ }).waitFor();
   await expect(page.getByRole('heading').last(), 'same category').toHaveText(heading, {
     useInnerText: true,
   });
@@ -82,13 +82,13 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
   await screenshot(page, 'jokers-forfeit');
   await closeCard(page);
   assert.equal(await currentPlayerName(page), second);
-  await page.getByText('Jokers left: 2').waitFor();
+  await page.getByText('2 jokers left').waitFor();
 
   // Turn 2: the other player does the pledge; turn 3: no joker left, the pledge is done.
   await spinWithKeyboard(page);
   await jokerButton(page).waitFor();
   await closeCard(page);
-  await page.getByText('Jokers left: 0').waitFor();
+  await page.getByText('No jokers left').waitFor();
   await spinWithKeyboard(page);
   await refuseButton(page).waitFor();
   await expect(jokerButton(page), 'no joker button without jokers').toHaveCount(0);
@@ -105,20 +105,20 @@ test('a game with jokers and forfeits, to its summary and a new game', async () 
     `players in their order with their figures:\n${summary}`,
   );
   await page.getByRole('button', { name: 'Continue' }).press('Enter');
-  await page.getByText('Do you want to start a new game ?').waitFor();
+  await page.getByText('Do you want to start a new game?').waitFor();
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByText('You must add at least two players to start the game').waitFor();
 
   // The setting stays on the device: the next game starts with jokers, and can switch them off.
   await startGame(page, players);
-  await page.getByText('Jokers left: 2').waitFor();
+  await page.getByText('2 jokers left').waitFor();
   await setJokers(page, false);
-  await page.getByText(/^Jokers left/).waitFor({ state: 'hidden' });
+  await page.getByText(/^(No jokers|\d+ jokers?) left$/).waitFor({ state: 'hidden' });
   await spinWithKeyboard(page);
   await expect(refuseButton(page), 'no jokers or forfeits while off').toHaveCount(0);
   await closeCard(page);
   await page.getByRole('button', { name: 'End the game' }).click();
-  await page.getByText('Do you want to start a new game ?').waitFor();
+  await page.getByText('Do you want to start a new game?').waitFor();
   await expect(page.getByRole('heading', { name: 'Game summary' })).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { expect, button, openApp, screenshot, test, unexpectedErrors } from './fixtures.mjs';
 import { startGame } from './flows.mjs';
 
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const nameInput = (page) => page.getByPlaceholder(/^Player name \d+$/);
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
 

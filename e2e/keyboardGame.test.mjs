@@ -38,7 +38,7 @@ test('a whole game by keyboard: players, start, spin, card, settings, level, end
   await card.waitFor();
   const category = await card.getAttribute('aria-label');
   await expect(card.getByRole('heading')).toHaveText(category, { useInnerText: true });
-  const hide = card.getByRole('button', { name: 'Ruvalo ?' });
+  const hide = card.getByRole('button', { name: 'Ruvalo?' });
   await tabTo(page, hide);
   const pledge = await card.innerText();
   assert.match(pledge, /Alice|Bruno/, 'the card names a player');
@@ -52,10 +52,10 @@ test('a whole game by keyboard: players, start, spin, card, settings, level, end
   await page.keyboard.press('Enter');
   const settings = page.getByRole('dialog', { name: 'Game settings' });
   await settings.waitFor();
-  await settings.getByText('Level 1 : Fun 🤪').waitFor();
+  await settings.getByText('Level 1: Fun 🤪').waitFor();
   await tabTo(page, settings.getByRole('switch', { name: 'Hot level' }));
   await page.keyboard.press('Space');
-  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  await settings.getByText('Level 2: Hot 🔥').waitFor();
   await screenshot(page, 'keyboard-settings');
   await page.keyboard.press('Escape');
   await settings.waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import {
+  BASE_URL,
   expect,
   button,
   newContext,
@@ -9,6 +11,7 @@ import {
   test,
   unexpectedErrors,
 } from './fixtures.mjs';
+import { focusLandsOn } from './flows.mjs';
 
 const htmlLang = (page) => page.evaluate(() => document.documentElement.lang);
 
@@ -75,6 +78,93 @@ test('a stored language without a table of its own shows English, and the page s
   await button(page, 'Start game').waitFor();
   assert.equal(await htmlLang(page), 'en');
   await page.getByText('You must add at least two players to start the game').waitFor();
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+const NOTICE = {
+  'pt-BR': 'Adicione pelo menos dois jogadores para começar o jogo',
+  pt: 'Tens de adicionar pelo menos dois jogadores para começar o jogo',
+};
+
+for (const [locale, language] of [
+  ['pt-BR', 'pt-BR'],
+  ['pt-PT', 'pt'],
+  ['pt-AO', 'pt'],
+]) {
+  test(`a browser in ${locale} draws the players screen in "${language}" before any script, and the app keeps it`, async () => {
+    const context = await newContext({ locale });
+    let release = () => undefined;
+    const scriptsHeld = new Promise((resolve) => (release = resolve));
+    await context.route('**/_expo/static/js/**', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(BASE_URL, { waitUntil: 'commit' });
+    await page.getByText(NOTICE[language], { exact: true }).waitFor();
+    assert.equal(await htmlLang(page), language);
+    release();
+    // Once the script has taken the page over, its buttons act: the side actions open.
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await button(page, 'Esconder o teclado e mostrar mais opções')
+      .or(button(page, 'Esconder o teclado e mostrar mais ações'))
+      .click();
+    await page.getByText(NOTICE[language], { exact: true }).waitFor();
+    assert.equal(await htmlLang(page), language);
+    assert.deepEqual(errors, []);
+  });
+}
+
+// The Brazilian texts of the catalogue, with the players' names in place of the tags.
+const catalogue = JSON.parse(
+  readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'),
+);
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const brazilianCards = catalogue.map(
+  (record) =>
+    new RegExp(`^${escape(record['pt-BR'].value).replace(/\\\[P\d[MWA]\\\]/g, '(?:Ana|Bia)')}$`),
+);
+
+test('Brazilian Portuguese: the game draws its pledges, the picker offers both Portuguese, and a choice of Portugal stays', async () => {
+  const { page, context, consoleMessages } = await openApp({
+    context: await newContext({ locale: 'pt-BR' }),
+    url: `${BASE_URL}/game?players=w.Ana&players=w.Bia`,
+  });
+  const wheel = page.getByRole('button', { name: /^Roleta de categorias: / });
+  await focusLandsOn(wheel);
+  await page.keyboard.press('Enter');
+  const card = page.getByRole('dialog', { name: /^(Consequência|Verdade)$/ });
+  await card.getByRole('button', { name: 'Ruvalo? Fechar a carta' }).waitFor();
+  const text = await card.locator('#pledge-card-text').innerText();
+  assert.ok(
+    brazilianCards.some((pattern) => pattern.test(text)),
+    `${text} is a Brazilian text of the catalogue`,
+  );
+  await screenshot(page, 'language-pt-BR-card');
+  await card.getByRole('button', { name: 'Ruvalo? Fechar a carta' }).click();
+  await card.waitFor({ state: 'hidden' });
+
+  // Back on the players screen, the picker shows both Portuguese, the Brazilian one as current.
+  await button(page, 'Encerrar o jogo').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await button(page, 'Esconder o teclado e mostrar mais opções').click();
+  await button(page, 'Mudar o idioma').click();
+  await expect(button(page, 'Português do Brasil')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'Português de Portugal')).toHaveAttribute('aria-pressed', 'false');
+  await screenshot(page, 'language-pt-BR-picker');
+  await button(page, 'Português de Portugal').click();
+  await page.getByText(NOTICE.pt, { exact: true }).waitFor();
+  await page.waitForFunction(() => document.documentElement.lang === 'pt');
+
+  // The choice is stored as "pt", and a Brazilian browser keeps to it.
+  await page.reload();
+  await page.getByText(NOTICE.pt, { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('user-language')), 'pt');
+  assert.equal(await htmlLang(page), 'pt');
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

@@ -42,14 +42,14 @@ const TEXTS = {
     pickerTitle: 'Select a language',
     back: 'Back',
     exit: 'End the game',
-    spin: ', spin the wheel !',
+    spin: ', spin the wheel!',
     wheel: /^Category wheel: /,
     personalize: 'Personalize',
-    hide: 'Ruvalo ? Close the card',
+    hide: 'Ruvalo? Close the card',
     report: 'Report an error',
-    levelRow: 'Level 1 : Fun 🤪',
-    createRow: 'Creating my own pledges :',
-    onlyMineRow: 'Use only my pledges :',
+    levelRow: 'Level 1: Fun 🤪',
+    createRow: 'Creating my own pledges:',
+    onlyMineRow: 'Use only my pledges:',
     levelSwitch: 'Hot level',
     rules: [
       'Fair turns and partners',
@@ -64,7 +64,7 @@ const TEXTS = {
     fun: 'Fun',
     hot: 'Hot',
     categories: ['Action', 'Truth'],
-    editorPlaceholder: 'Write your pledge here, for example : 👩 give 👨 a kiss',
+    editorPlaceholder: 'Write your pledge here, for example: 👩 gives 👨 a kiss',
     pledgesBack: 'My pledges, back',
     gameBack: 'Game, back',
   },
@@ -85,9 +85,9 @@ const TEXTS = {
     personalize: 'Anpassen',
     hide: 'Ruvalo? Karte schließen',
     report: 'Fehler melden',
-    levelRow: 'Stufe 1 : Lustig 🤪',
-    createRow: 'Eigene Aufgaben erstellen :',
-    onlyMineRow: 'Nur meine Aufgaben verwenden :',
+    levelRow: 'Stufe 1: Lustig 🤪',
+    createRow: 'Eigene Aufgaben erstellen:',
+    onlyMineRow: 'Nur meine Aufgaben verwenden:',
     levelSwitch: 'Heiße Stufe',
     rules: [
       'Faire Reihenfolge und Partner',
@@ -341,7 +341,14 @@ async function checkPlayersScreen(page, tx, shot) {
   const card = title.locator('..');
   const cardBox = await settledBox(card);
   assertInside(cardBox, window, 'the language picker');
-  const flags = ['Deutsch', 'English', 'Español', 'Français', 'Português'];
+  const flags = [
+    'Deutsch',
+    'English',
+    'Español',
+    'Français',
+    'Português de Portugal',
+    'Português do Brasil',
+  ];
   const flagBoxes = [];
   for (const flag of flags) {
     const box = await settledBox(button(page, flag));
@@ -440,7 +447,7 @@ async function checkSettings(page, tx, shot) {
   const controls = [
     page.getByRole('switch', { name: tx.levelSwitch }),
     button(page, tx.myPledges),
-    page.getByRole('switch', { name: tx.onlyMineRow.replace(/ :$/, '') }),
+    page.getByRole('switch', { name: tx.onlyMineRow.replace(/:$/, '') }),
     ...tx.rules.map((name) => page.getByRole('switch', { name, exact: true })),
   ];
   for (const [index, label] of labels.entries()) {

@@ -78,7 +78,7 @@ test('offline after the first screen, a game still starts and draws from the cat
   ]);
   await page.getByLabel(/^Category wheel/).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ruvalo ?' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Ruvalo?' }).waitFor({ timeout: 15000 });
   assert.ok(
     await page.getByRole('link', { name: 'Report an error' }).isVisible(),
     'a catalogue pledge is drawn',
@@ -116,7 +116,7 @@ test('a screen whose script cannot be fetched says so, tries again, and leads ba
   await button(page, 'Try again').click();
   await page.getByRole('button', { name: 'End the game' }).waitFor();
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   await context.close();

@@ -23,8 +23,8 @@ async function offlineReady(page) {
 }
 
 async function closeCard(page) {
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
 }
 
 test('Chromium finds the manifest and the service worker: the app is installable', async ({
@@ -106,7 +106,7 @@ test('after one visit, the app starts and plays a whole game with the network of
   assert.equal(await currentPlayerName(page), first === 'Alice' ? 'Bruno' : 'Alice');
   await button(page, 'Personalize').click();
   await page.getByRole('switch', { name: 'Hot level' }).click();
-  await page.getByText('Level 2 : Hot 🔥').waitFor();
+  await page.getByText('Level 2: Hot 🔥').waitFor();
   await button(page, 'Back').click();
   await button(page, 'Back').waitFor({ state: 'hidden' });
   for (let turn = 2; turn <= 4; turn++) {
@@ -116,7 +116,7 @@ test('after one visit, the app starts and plays a whole game with the network of
   // Offline, an address of the app still starts it, and brings the game back.
   await page.reload();
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   const fonts = await page.evaluate(async () => {

@@ -36,9 +36,9 @@ async function openWith(stored = {}, options = {}) {
   return openApp({ context });
 }
 
-const playerLine = (page) => page.getByText(/, (spin the wheel|make your choice) !$/).first();
+const playerLine = (page) => page.getByText(/, (spin the wheel|make your choice)!$/).first();
 const currentPlayer = async (page) =>
-  (await playerLine(page).innerText()).replace(/, (spin the wheel|make your choice) !$/, '');
+  (await playerLine(page).innerText()).replace(/, (spin the wheel|make your choice)!$/, '');
 const cardOf = (page) => page.getByRole('dialog', { name: /^(Action|Truth|Strip)$/ });
 const choice = (page, name) =>
   page
@@ -49,7 +49,7 @@ const storedValue = (page, key) => page.evaluate((k) => window.localStorage.getI
 /** Closes the open card from the keyboard, as a person does after reading it. */
 async function closeCard(page) {
   const card = cardOf(page);
-  await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
+  await tabTo(page, card.getByRole('button', { name: 'Ruvalo?' }));
   await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
 }
@@ -121,7 +121,7 @@ test('fair turns: each of four players once a round, nobody twice in a row, acro
   // A reload in mid-round: the game goes on with the round it was in.
   const before = await currentPlayer(page);
   await page.reload();
-  await expect(playerLine(page)).toHaveText(`${before}, make your choice !`);
+  await expect(playerLine(page)).toHaveText(`${before}, make your choice!`);
   for (let turn = 1; turn < 9; turn++) players.push((await chooseTurn(page)).player);
   for (let round = 0; round < 2; round++) {
     const turns = players.slice(round * 4, round * 4 + 4);
@@ -204,7 +204,7 @@ test('players choose truth or dare: a tap on a category draws its card', async (
   await startGame(page, group('Alice', 'Bruno'));
   await choice(page, 'Action').tap();
   await cardOf(page).getByRole('heading', { name: 'Action' }).waitFor();
-  await cardOf(page).getByRole('button', { name: 'Ruvalo ?' }).tap();
+  await cardOf(page).getByRole('button', { name: 'Ruvalo?' }).tap();
   await cardOf(page).waitFor({ state: 'detached' });
   await choice(page, 'Truth').tap();
   await cardOf(page).getByRole('heading', { name: 'Truth' }).waitFor();
@@ -214,16 +214,16 @@ test('players choose truth or dare: a tap on a category draws its card', async (
 test('points across a reload, the ranked summary, then the same group again', async () => {
   const { page, consoleMessages } = await openWith({ 'players-choose': 'true', points: 'true' });
   await startGame(page, group('Alice', 'Bruno', 'Chloe'));
-  const pointsLine = page.getByText(/^Points: \d+$/);
-  await expect(pointsLine).toHaveText('Points: 0');
+  const pointsLine = page.getByText(/^\d+ points?$/);
+  await expect(pointsLine).toHaveText('0 points');
   const first = (await chooseTurn(page, 'Truth')).player;
   await chooseTurn(page, 'Action');
   await chooseTurn(page, 'Action');
   // A new round: whoever plays has 1 (the truth) or 2 (an action).
-  const score = (await currentPlayer(page)) === first ? 'Points: 1' : 'Points: 2';
+  const score = (await currentPlayer(page)) === first ? '1 point' : '2 points';
   await expect(pointsLine).toHaveText(score);
   await page.reload();
-  await expect(page.getByText(/^Points: \d+$/)).toHaveText(score);
+  await expect(page.getByText(/^\d+ points?$/)).toHaveText(score);
 
   await tabTo(page, page.getByRole('button', { name: 'End the game' }));
   await page.keyboard.press('Enter');
@@ -259,7 +259,7 @@ test('points across a reload, the ranked summary, then the same group again', as
   await screenshot(page, 'party-same-group');
   await page.getByRole('button', { name: 'Start game' }).click();
   await page.getByRole('button', { name: 'End the game' }).waitFor();
-  await expect(page.getByText(/^Points: \d+$/)).toHaveText('Points: 0');
+  await expect(page.getByText(/^\d+ points?$/)).toHaveText('0 points');
   const players = [];
   for (let turn = 0; turn < 3; turn++) players.push((await chooseTurn(page)).player);
   assert.deepEqual([...players].sort(), ['Alice', 'Chloe', 'Dora']);

@@ -12,7 +12,7 @@ import {
 } from './fixtures.mjs';
 import { openMyPledges, startGame } from './flows.mjs';
 
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const TOO_LONG =
   'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.';
 

@@ -18,7 +18,7 @@ const players = [
   { name: 'Alice', gender: 2 },
   { name: 'Bruno', gender: 1 },
 ];
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const NOTICE = /^To respect your privacy/;
 
 const pledgeField = (page) => page.getByPlaceholder(PLACEHOLDER);
@@ -57,8 +57,8 @@ async function addPlayer(page, gender, { slowly = false, pickerShot } = {}) {
 
 /** Closes the pledge card, and the rating prompt that can follow it from the eighth turn on. */
 async function closeCard(page) {
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
   const noThanks = page.getByText('No thanks');
   if (await noThanks.isVisible()) {
     await noThanks.click();
@@ -149,7 +149,7 @@ test('leaving the editor with text not saved asks first: the header’s back, Es
   const editorAddress = page.url();
   await pledgeField(page).click();
   await page.keyboard.type('Sing a song');
-  const question = page.getByRole('alertdialog', { name: 'Leave without saving ?' });
+  const question = page.getByRole('alertdialog', { name: 'Leave without saving?' });
   const keepEditing = async () => {
     await question.getByRole('button', { name: 'Keep editing' }).click();
     await question.waitFor({ state: 'detached' });

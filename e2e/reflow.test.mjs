@@ -33,9 +33,9 @@ test('a phone 320 points wide never scrolls sideways at level 2, whatever angle 
   await wheel.waitFor();
   for (let turn = 1; turn <= 4; turn++) {
     await wheel.click();
-    await button(page, 'Ruvalo ? Close the card').waitFor({ timeout: 15000 });
-    await button(page, 'Ruvalo ? Close the card').click();
-    await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'detached' });
+    await button(page, 'Ruvalo? Close the card').waitFor({ timeout: 15000 });
+    await button(page, 'Ruvalo? Close the card').click();
+    await button(page, 'Ruvalo? Close the card').waitFor({ state: 'detached' });
     assert.equal(await sidewaysScroll(page), 0, `after turn ${turn}`);
   }
   await screenshot(page, 'reflow-320-level-2');
@@ -71,7 +71,7 @@ test('at 400 % zoom the dialogs scroll: every row and button of the settings and
   await tabTo(page, level);
   assert.ok(await inWindow(level), 'the level switch is in view');
   await page.keyboard.press('Space');
-  await settings.getByText('Level 2 : Hot 🔥').waitFor();
+  await settings.getByText('Level 2: Hot 🔥').waitFor();
   const back = settings.getByRole('button', { name: 'Back' });
   await tabTo(page, back);
   assert.ok(await inWindow(back), 'Back is in view');
@@ -108,7 +108,7 @@ test('at 400 % zoom the wheel keeps labels as big as the small text, the screen 
   await screenshot(page, 'reflow-400-wheel');
 
   await page.keyboard.press('Enter');
-  const closeCard = button(page, 'Ruvalo ? Close the card');
+  const closeCard = button(page, 'Ruvalo? Close the card');
   await closeCard.waitFor({ timeout: 15000 });
   const smallText = await page
     .getByText('Report an error', { exact: true })
@@ -143,13 +143,14 @@ test('e-mail and password fields say what they hold, and the language names spea
     'English:en',
     'Español:es',
     'Français:fr',
-    'Português:pt',
+    'Português de Portugal:pt',
+    'Português do Brasil:pt-BR',
   ]);
   await picker.getByRole('button', { name: 'Back' }).click();
   await picker.waitFor({ state: 'detached' });
 
   await button(page, 'Open my account').click();
-  await visible(page.getByRole('link', { name: 'Forgot your password ?' })).waitFor();
+  await visible(page.getByRole('link', { name: 'Forgot your password?' })).waitFor();
   assert.equal(await autocomplete('E-mail'), 'email');
   assert.equal(
     await visible(page.getByPlaceholder('Password', { exact: true })).getAttribute('autocomplete'),

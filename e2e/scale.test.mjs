@@ -44,8 +44,8 @@ test('10,000 own pledges: the list shows quickly and a turn still plays', async 
   await button(page, 'Create a pledge').waitFor({ state: 'hidden' });
   await spinWithKeyboard(page);
   await screenshot(page, 'scale-card');
-  await button(page, 'Ruvalo ? Close the card').click();
-  await button(page, 'Ruvalo ? Close the card').waitFor({ state: 'hidden' });
+  await button(page, 'Ruvalo? Close the card').click();
+  await button(page, 'Ruvalo? Close the card').waitFor({ state: 'hidden' });
 
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

@@ -71,7 +71,7 @@ test('with analytics refusing every call, a game still starts', async () => {
     { name: 'Bruno', gender: 1 },
   ]);
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   assert.deepEqual(unexpectedErrors(consoleMessages), []);

@@ -47,7 +47,7 @@ test('every address is a page that a host without rewrites serves; a game link o
     const { page, context, consoleMessages } = await openApp({
       url: `${host.url}/game?players=w.Ann&players=m.Bo`,
     });
-    await page.getByText(/^(Ann|Bo), spin the wheel !$/).waitFor();
+    await page.getByText(/^(Ann|Bo), spin the wheel!$/).waitFor();
     await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', 'Ruvalo');
     assert.match(
       await page.locator('meta[property="og:image"]').getAttribute('content'),

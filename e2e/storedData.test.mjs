@@ -17,7 +17,7 @@ const players = [
   { name: 'Alice', gender: 2 },
   { name: 'Bruno', gender: 1 },
 ];
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const SIGN_IN_KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
 
 /** A context whose pages start with these stored values, written once. */

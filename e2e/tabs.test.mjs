@@ -16,7 +16,7 @@ const players = [
   { name: 'Alice', gender: 2 },
   { name: 'Bruno', gender: 1 },
 ];
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 
 test('two tabs see each other’s pledges, and a stale edit never brings a deleted pledge back', async () => {
   const context = await newContext();

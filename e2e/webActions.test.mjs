@@ -21,7 +21,7 @@ const DESKTOP = {
 };
 const IPHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-const INVITATION = /^👋 You should try Ruvalo ! .* Get the app here: https:\/\//;
+const INVITATION = /^👋 You should try Ruvalo! .* Get the app here: https:\/\//;
 const COPIED = 'The invitation is copied: paste it wherever you want to share it.';
 
 /** The side actions show once the name field gives up the focus it takes at first. */
@@ -107,15 +107,13 @@ test('a computer’s browser, with no store to rate the app in, never shows the 
     { name: 'Alice', gender: 2 },
     { name: 'Bruno', gender: 1 },
   ]);
-  const close = button(page, 'Ruvalo ? Close the card');
+  const close = button(page, 'Ruvalo? Close the card');
   for (let turn = 1; turn <= 9; turn++) {
     await spinWithKeyboard(page);
     await close.click();
     await close.waitFor({ state: 'detached' });
     // On a phone the prompt opens as the eighth card closes, and is drawn before the card has gone.
-    await expect(page.getByText("We're happy to hear that you enjoy using Ruvalo !")).toHaveCount(
-      0,
-    );
+    await expect(page.getByText("We're happy to hear that you enjoy using Ruvalo!")).toHaveCount(0);
   }
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();

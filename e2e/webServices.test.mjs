@@ -84,7 +84,7 @@ test('an older latest_version changes nothing: the game goes on', async () => {
     { name: 'Bruno', gender: 1 },
   ]);
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   await expect(page.getByRole('alertdialog', { name: 'Update available' })).toHaveCount(0);
@@ -133,7 +133,7 @@ test('the demo makes no request beyond this machine: the update check and analyt
     { name: 'Bruno', gender: 1 },
   ]);
   await page
-    .getByText(/, spin the wheel !$/)
+    .getByText(/, spin the wheel!$/)
     .first()
     .waitFor();
   // The account screen starts the Firebase app and its auth, which talks to the emulator alone.

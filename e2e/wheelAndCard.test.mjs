@@ -55,7 +55,7 @@ test('Enter pressed twice on the card’s close button closes one turn', async (
   await page.keyboard.press('Enter');
   const card = cardOf(page);
   await card.waitFor();
-  await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
+  await tabTo(page, card.getByRole('button', { name: 'Ruvalo?' }));
   // A hurried hand: the second press comes a tenth of a second after the first.
   await page.keyboard.press('Enter');
   await page.waitForTimeout(100);
@@ -104,7 +104,7 @@ test('every key spin travels', async () => {
     // A key spin flings at 1500 to 3000 points per second, some four turns or more; a spin that ends
     // at once still normalises its angle, which can look like one full turn.
     assert.ok((await travel()) > 720, `spin ${spin + 1} travelled ${await travel()} degrees`);
-    await tabTo(page, card.getByRole('button', { name: 'Ruvalo ?' }));
+    await tabTo(page, card.getByRole('button', { name: 'Ruvalo?' }));
     await page.keyboard.press('Enter');
     await card.waitFor({ state: 'detached' });
   }

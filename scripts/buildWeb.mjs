@@ -1,5 +1,5 @@
 // Builds the installable web app into dist/: the web fonts (scripts/webFonts.mjs), the Expo export
-// with a page for every address, each holding its screen in the app's five languages and stating
+// with a page for every address, each holding its screen in each of the app's languages and stating
 // its content policy (the manifest and the icons come from public/), and a Workbox service
 // worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
 import { Buffer } from 'node:buffer';

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 const catalogue = JSON.parse(
   readFileSync(new URL('../src/game/catalogue.json', import.meta.url), 'utf8'),
 );
-const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt' };
+const LANGUAGES = { en: 'content', fr: 'fr', de: 'de', es: 'es', pt: 'pt', 'pt-BR': 'pt-BR' };
 // The rules' own tag pattern.
 const TAG = new RegExp(
   JSON.parse(readFileSync(new URL('../src/game/tagPattern.json', import.meta.url), 'utf8')).source,
@@ -69,7 +69,8 @@ table(
   }),
 );
 // The medians the catalogue was first written to; a language's median stays within a fifth above.
-const FIRST_MEDIANS = { en: 57, fr: 62, de: 64, es: 58, pt: 56 };
+// Brazilian Portuguese, written after the others, keeps to the European Portuguese figure.
+const FIRST_MEDIANS = { en: 57, fr: 62, de: 64, es: 58, pt: 56, 'pt-BR': 56 };
 table(
   'Texts in UTF-16 code units',
   [

@@ -1,7 +1,7 @@
 // Makes the fonts of the web build in assets/web-fonts/ (generated, and kept in git so that the
 // plain Expo commands find them on a fresh clone; `--check`, part of the lint, fails when they are
 // not what the sources ask for):
-// - the three Poppins faces as WOFF2, cut to the Latin ranges that the five languages and most
+// - the three Poppins faces as WOFF2, cut to the Latin ranges that the app's languages and most
 //   names need (other characters fall back to the browser's fonts, one character at a time);
 // - each icon font cut to the glyphs the app uses, as WOFF2, with the glyph map of that subset.
 // The icons used are found in the sources: every quoted name in a file that draws an icon set and

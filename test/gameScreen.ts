@@ -37,8 +37,8 @@ export async function startGame({
 export const spin = () => fireEvent.press(screen.getByText('stop the wheel'));
 export const stopOn = (category: string) =>
   fireEvent.press(screen.getByText(`stop on ${category}`));
-/** The card's closing button, "Ruvalo ?". */
-export const closeCard = () => fireEvent.press(screen.getByText('Ruvalo ?'));
+/** The card's closing button, "Ruvalo?". */
+export const closeCard = () => fireEvent.press(screen.getByText('Ruvalo?'));
 
 /** One turn: the wheel stops on the category, the card is closed. */
 export async function playTurn(category = 'action') {

@@ -21,7 +21,7 @@ const addPendingPlayer = () => undefined;
 // the default one, which suits another platform.
 const EXPECTED = {
   android: {
-    store: ['play store', 'market://details?id=app.ruvalo.game'],
+    store: ['Play Store', 'market://details?id=app.ruvalo.game'],
     reviewLink: PLAY_STORE_LINK,
     ratingPromptDelayMs: 0,
     keyboardShowEvent: 'keyboardDidShow',
@@ -34,7 +34,7 @@ const EXPECTED = {
     authEmulatorUrl: undefined,
   },
   ios: {
-    store: ['app store', 'itms-apps://apps.apple.com/app/id6450000000'],
+    store: ['App Store', 'itms-apps://apps.apple.com/app/id6450000000'],
     reviewLink: APP_STORE_LINK,
     ratingPromptDelayMs: 500,
     keyboardShowEvent: 'keyboardWillShow',
@@ -47,7 +47,7 @@ const EXPECTED = {
     authEmulatorUrl: undefined,
   },
   web: {
-    store: ['play store', 'https://play.google.com/store/apps/details?id=app.ruvalo.game'],
+    store: ['Play Store', 'https://play.google.com/store/apps/details?id=app.ruvalo.game'],
     reviewLink: undefined,
     ratingPromptDelayMs: 0,
     keyboardShowEvent: 'keyboardDidShow',

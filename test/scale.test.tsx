@@ -69,7 +69,7 @@ it('a game of 100 players draws catalogue pledges and fills in their names', asy
     expect(screen.getByRole('link', { name: 'Report an error' })).toBeOnTheScreen();
     const texts = screen.getAllByText(/\S/).map((node) => String(node.props.children));
     expect(texts.filter((text) => scanTags(text).length > 0)).toEqual([]);
-    await press('Ruvalo ? Close the card');
+    await press('Ruvalo? Close the card');
   }
 });
 

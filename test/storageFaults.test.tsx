@@ -88,7 +88,7 @@ async function startGameAndDrawACard(card = DANCE_CARD) {
   expect(screen.getByRole('button', { name: 'End the game' })).toBeOnTheScreen();
   await press('stop the wheel');
   expect(screen.getByText(card)).toBeOnTheScreen();
-  await press('Ruvalo ? Close the card');
+  await press('Ruvalo? Close the card');
 }
 
 beforeEach(() => {
@@ -122,14 +122,14 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       // The prompt comes with the eighth closing unless the stored setting said no or was unreadable.
       for (let closing = 2; closing <= 8; closing++) {
         await press('stop the wheel');
-        await press('Ruvalo ? Close the card');
+        await press('Ruvalo? Close the card');
       }
       expect(screen.queryByText('No thanks') !== null).toBe(!unreadable('show-rating'));
       if (!unreadable('show-rating')) {
         await fireEvent.press(screen.getByText('No thanks'));
         await settle();
         await press('stop the wheel');
-        await press('Ruvalo ? Close the card');
+        await press('Ruvalo? Close the card');
         expect(screen.queryByText('No thanks') !== null).toBe(writeFails('show-rating'));
         if (writeFails('show-rating')) await fireEvent.press(screen.getByText('No thanks'));
       }

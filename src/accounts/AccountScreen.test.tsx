@@ -32,7 +32,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 describe('account menu', () => {
   it('shows the section title in capitals, and the signed-in address', async () => {
     await showSignedInMenu();
-    expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+    expect(screen.getByText('PERSONAL INFORMATION')).toBeOnTheScreen();
     expect(screen.getByText(`Signed in as ${EMAIL}`)).toBeOnTheScreen();
   });
 
@@ -52,7 +52,7 @@ describe('account menu', () => {
     await act(() => i18n.changeLanguage('de'));
     try {
       expect(row('Sign out')).toBeOnTheScreen();
-      expect(screen.getByText('PERSONAL INFORMATIONS')).toBeOnTheScreen();
+      expect(screen.getByText('PERSONAL INFORMATION')).toBeOnTheScreen();
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

@@ -56,7 +56,7 @@ describe('login', () => {
       'bob@example.com',
       'secret1',
       undefined,
-      'User cannot be found, he may have been deleted.',
+      'This account cannot be found: it may have been deleted.',
     ],
     ['a wrong password', 'ana@example.com', 'Xy9-notmine', undefined, 'The password is invalid.'],
     [
@@ -148,7 +148,7 @@ describe('register', () => {
   it('tells of a refusal, even a failed verification mail does not hide success', async () => {
     const { service, auth } = await setup();
     await act(() => auth().register('new@example.com', '123'));
-    expect(alertTitles()).toEqual([expect.stringMatching(/^An error occurred, check/)]);
+    expect(alertTitles()).toEqual([expect.stringMatching(/^An error occurred: check/)]);
     expect(service.accounts.has('new@example.com')).toBe(false);
     expect(loggedText()).not.toContain('"123"');
     alertSpy.mockClear();
@@ -247,7 +247,11 @@ describe('the other operations', () => {
       'auth/internal-error',
       'The account could not be deleted. Please try again later.',
     ],
-    ['an account gone', 'auth/user-not-found', 'User cannot be found, he may have been deleted.'],
+    [
+      'an account gone',
+      'auth/user-not-found',
+      'This account cannot be found: it may have been deleted.',
+    ],
   ])('keeps the account and says so when a deletion fails: %s', async (_, code, title) => {
     const { service, auth } = await setup();
     await act(() => auth().login('ana@example.com', 'secret1'));

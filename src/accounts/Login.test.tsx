@@ -68,7 +68,7 @@ describe('sign-in form', () => {
 
   it.each([
     ['Create a new account', 'Registration'],
-    ['Forgot your password ?', 'ResetPassword'],
+    ['Forgot your password?', 'ResetPassword'],
   ])('link %s opens %s', async (label, route) => {
     const { navigationState } = await showLogin();
     await fireEvent.press(screen.getByRole('link', { name: label }));

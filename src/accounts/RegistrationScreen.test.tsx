@@ -88,7 +88,7 @@ describe('registration form', () => {
     await type(CONFIRM, 'ana@example.com');
     await type('Password', '123');
     await fireEvent.press(registerButton());
-    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toMatch(/^An error occurred, check/);
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toMatch(/^An error occurred: check/);
     expect(navigationState().routes.at(-1)?.name).toBe('Registration');
     expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'ana@example.com');
     expect(registerButton()).toBeEnabled();

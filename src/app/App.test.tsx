@@ -40,8 +40,8 @@ describe('App', () => {
     // Each phone sends the user to its own store's page for the app.
     const store =
       Platform.OS === 'ios'
-        ? { name: 'app store', page: /^itms-apps:\/\/.+\/app\/id\d+$/ }
-        : { name: 'play store', page: /^market:\/\/details\?id=app\.ruvalo\.game$/ };
+        ? { name: 'App Store', page: /^itms-apps:\/\/.+\/app\/id\d+$/ }
+        : { name: 'Play Store', page: /^market:\/\/details\?id=app\.ruvalo\.game$/ };
     const alertSpy = jest.spyOn(Alert, 'alert');
     mockedRemoteConfig.getString.mockImplementation(() => Promise.resolve('99.0.0'));
     await renderRoutes([{ name: 'Players' }]);
@@ -51,7 +51,7 @@ describe('App', () => {
     const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
       'Update available',
-      `This version of the app is outdated. Please update app from the ${store.name}.`,
+      `This version of the app is outdated. Please update it from the ${store.name}.`,
       { cancelable: false },
     ]);
     await act(() => buttons?.[0]?.onPress?.());

@@ -14,7 +14,7 @@ export function UpdateAppScreen() {
   useEffect(() => {
     alert(
       t('updateApp.title'),
-      `${t('updateApp.description')}${STORE_NAME}.`,
+      t('updateApp.description', { store: STORE_NAME }),
       [{ text: t('updateApp.updateButton'), onPress: () => void openLink(STORE_PAGE_LINK) }],
       { cancelable: false },
     );

@@ -1,4 +1,8 @@
+import { LANGUAGES } from '../localization/languages';
 import { USER_LANGUAGE_KEY } from '../services/storageKeys';
+
+// The app's codes that carry a region ("pt-BR"): a browser in that region's language gets them.
+const REGIONAL_CODES = LANGUAGES.map(({ code }) => code).filter((code) => code.includes('-'));
 
 /** The id of the inline start that picks the page's language (see PICK_PAGE_LANGUAGE). */
 export const PAGE_LANGUAGE_SCRIPT_ID = 'page-language';
@@ -9,7 +13,8 @@ export const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
 /**
  * The inline start of every page the web build writes, run before the browser first paints: it
  * takes the user's language as the app's detection does (the stored choice, else the language of
- * the browser's first locale) and puts that language's rendering of the screen in the root, so
+ * the browser's first locale, with its region where the app has one: languageOfLocale in
+ * src/localization/languages.ts) and puts that language's rendering of the screen in the root, so
  * that the script takes over a page already in the user's language. A language the build did not
  * render keeps the page as it is, in English, which is what the app shows for it.
  */
@@ -20,7 +25,12 @@ export const PICK_PAGE_LANGUAGE = `(function () {
     var language = stored;
     if (!language) {
       var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
-      try { language = new Intl.Locale(tag).language; } catch (e) {}
+      try {
+        var locale = new Intl.Locale(tag);
+        language = locale.language;
+        var regional = language + '-' + locale.region;
+        if (${JSON.stringify(REGIONAL_CODES)}.indexOf(regional) >= 0) language = regional;
+      } catch (e) {}
       language = language || tag.split('-')[0] || 'en';
     }
     var rendering = document.querySelector('template[${PAGE_LANGUAGE_ATTRIBUTE}="' + language + '"]');

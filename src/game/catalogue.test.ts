@@ -9,7 +9,7 @@ import { drawPledge } from './drawPledge';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Pledge, type Player } from './types';
 
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pt-BR'];
 const FIELDS = [
   'id',
   'content',
@@ -17,6 +17,7 @@ const FIELDS = [
   'de',
   'es',
   'pt',
+  'pt-BR',
   'category',
   'level',
   'playersRequired',
@@ -37,7 +38,7 @@ function countBy(keyOf: (pledge: Pledge) => string) {
 }
 
 describe('catalogue records', () => {
-  it('holds 217 records with all ten fields in order and distinct v4 UUIDs', () => {
+  it('holds 217 records with all eleven fields in order and distinct v4 UUIDs', () => {
     expect(CATALOGUE).toHaveLength(217);
     CATALOGUE.forEach((pledge) => expect(Object.keys(pledge)).toEqual(FIELDS));
     const ids = CATALOGUE.map((pledge) => pledge.id);
@@ -92,7 +93,15 @@ describe('catalogue records', () => {
   // half as long again as its English, and no language's median more than a fifth over the one
   // the catalogue was first written to.
   const ONE_BREATH = 160;
-  const FIRST_MEDIANS: Record<string, number> = { en: 57, fr: 62, de: 64, es: 58, pt: 56 };
+  // Brazilian Portuguese, written after the others, keeps to the European Portuguese figure.
+  const FIRST_MEDIANS: Record<string, number> = {
+    en: 57,
+    fr: 62,
+    de: 64,
+    es: 58,
+    pt: 56,
+    'pt-BR': 56,
+  };
   const median = (lengths: number[]) => {
     const sorted = [...lengths].sort((a, b) => a - b);
     const middle = Math.floor(sorted.length / 2);
@@ -133,6 +142,7 @@ describe('catalogue wording', () => {
     ['fr', 'rounds or turns', /\b(?:prochains?|ce) tours?\b/i, 'ton prochain tour'],
     ['es', 'rounds or turns', /\brondas?\b|\bturno\b/i, 'tu próximo turno'],
     ['pt', 'rounds or turns', /\brondas?\b|\bpróxima vez\b/i, 'a tua próxima vez'],
+    ['pt-BR', 'rounds or turns', /\brodadas?\b|\brondas?\b|\bpróxima vez\b/i, 'na próxima rodada'],
   ])('%s texts hold no %s', (code, _fault, pattern, sample) => {
     expect(pattern.test(sample)).toBe(true);
     const faulty = CATALOGUE.map((p) => pledgeTextForLanguage(p, code)).filter((text) =>
@@ -144,14 +154,15 @@ describe('catalogue wording', () => {
 
 describe('catalogue quotes', () => {
   // Each language quotes as it prints: "…" in English, « … » with its spaces in French, „…“ in
-  // German, «…» in Spanish and Portuguese. Once the quotations of a text are taken out, no
-  // quotation mark is left.
+  // German, «…» in Spanish and Portuguese, "…" in Brazilian Portuguese. Once the quotations of a
+  // text are taken out, no quotation mark is left.
   const QUOTATION: Record<string, RegExp> = {
     en: /"[^"«»„“]+"/g,
     fr: /« [^"«»„“]+ »/g,
     de: /„[^"«»„“]+“/g,
     es: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
     pt: /«[^\s"«»„“](?:[^"«»„“]*[^\s"«»„“])?»/g,
+    'pt-BR': /"[^"«»„“]+"/g,
   };
   const strayQuote = (text: string, code: string) =>
     /["«»„“]/.test(text.replace(QUOTATION[code] as RegExp, ''));
@@ -162,6 +173,7 @@ describe('catalogue quotes', () => {
     ['de', 'sag „Hallo“ jetzt', 'sag "Hallo" jetzt'],
     ['es', 'di «hola» ya', 'di « hola » ya'],
     ['pt', 'diz «olá» já', 'diz "olá" já'],
+    ['pt-BR', 'diga "oi" já', 'diga «oi» já'],
   ])('%s texts quote as the language prints', (code, right, wrong) => {
     expect([strayQuote(right, code), strayQuote(wrong, code)]).toEqual([false, true]);
     const texts = [...CATALOGUE, ...FORFEITS].map((p) => pledgeTextForLanguage(p, code));
@@ -188,6 +200,8 @@ describe('catalogue consent', () => {
     de: /\b(?:frag|bitte|biete|lade|einverstanden|Einverständnis|Erlaubnis|erlaubt|wenn ja|mitmacht|mitspielt|Lust hat|wollt|zusagt|frei|freiwillig)\b/i,
     es: /(?:pregúntale|pídele|pide|proponle|ofrécele|invita|acepta|permiso|permite|de acuerdo|te deja|apetece|se anima|mutuo|libremente|voluntaria|sigue el juego)/i,
     pt: /(?:pergunta|pede|propõe|oferece|convida|aceitar|concordar|licença|permissão|permitido|autorização|deixar|alinhar|mútuo|livremente|voluntária)/i,
+    'pt-BR':
+      /(?:pergunte|peça|proponha|ofereça|convide|aceitar|concordar|topar|deixar|deixa você|licença|permissão|consentimento|mútuo|livre|voluntária|entrar na brincadeira|quiserem)/i,
   };
 
   it.each([
@@ -211,6 +225,7 @@ describe('catalogue consent', () => {
     ['de', '[P1A], frag [P2A], ob ihr euch umarmt.', '[P1A], umarme [P2A].'],
     ['es', '[P1A], si [P2A] acepta, dale un abrazo.', '[P1A], dale un abrazo a [P2A].'],
     ['pt', '[P1A], se [P2A] aceitar, dá-lhe um abraço.', '[P1A], dá um abraço a [P2A].'],
+    ['pt-BR', '[P1A], se [P2A] topar, dê um abraço nessa pessoa.', '[P1A], abrace [P2A].'],
   ])('%s words for asking first', (code, asking, unasked) => {
     const asks = ASKS[code] as RegExp;
     expect([asks.test(asking), asks.test(unasked)]).toEqual([true, false]);
@@ -338,6 +353,14 @@ describe('catalogue variety', () => {
         'lhes me é são está faz diz dá fazer tem tens podes pode todo toda todos todas cada ' +
         'alguém ninguém grupo aqui sala carta próxima seguinte segundo segundos minuto minutos até ' +
         'durante depois mais muito como outro outra outros outras mesmo pessoa gente conta vez',
+      'pt-BR':
+        'um uma uns umas o a os as do da dos das de no na nos nas num numa em ao aos à às com sem ' +
+        'por pelo pela para pra e ou que quem qual quando se você vocês seu sua seus suas dele ' +
+        'dela essa esse isso dessa desse nessa nesse lhe me é são está faça diga dê fazer tem ' +
+        'pode vai jogo todo toda todos ' +
+        'todas cada alguém ninguém grupo aqui daqui sala carta próxima seguinte segundo segundos ' +
+        'minuto minutos até durante depois mais muito como outro outra outros outras mesmo ' +
+        'pessoa gente mundo conte vez',
     }).map(([code, words]) => [code, new Set(words.split(' '))]),
   );
   const contentPairs = (text: string, code: string) => {
@@ -383,6 +406,9 @@ describe('catalogue variety', () => {
     ['pt', '[P1A], aguenta a prancha enquanto contamos.', 'prancha'],
     ['pt', '[P1A], fica num pé só um minuto.', 'pé só'],
     ['pt', '[P1A], faz dez agachamentos.', 'dez agachamentos'],
+    ['pt-BR', '[P1A], conte uma piada; se ninguém rir, outra.', 'piada'],
+    ['pt-BR', '[P1A], faça prancha enquanto contamos.', 'prancha'],
+    ['pt-BR', '[P1A], faça dez agachamentos.', 'dez agachamentos'],
   ])('%s: finds the catalogue dare that "%s" repeats', (code, sample, words) => {
     expect(repeatedIn(sample, code).some((text) => text.includes(words))).toBe(true);
   });

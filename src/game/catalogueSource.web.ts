@@ -2,7 +2,7 @@ import type { BuiltInContent, CatalogueSourceExports } from './catalogueSource.t
 import { afterFirstScreen } from '../services/afterFirstScreen';
 
 /**
- * In a browser the catalogue, with its five languages and the forfeits, is a script of its own,
+ * In a browser the catalogue, with its languages and the forfeits, is a script of its own,
  * fetched once the first screen shows: no draw can happen before the game screen opens.
  */
 export function loadCatalogue(): BuiltInContent | Promise<BuiltInContent> {

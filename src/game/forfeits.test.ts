@@ -6,7 +6,7 @@ import records from './forfeits.json';
 import { scanTags } from './tags';
 import { pledgeTextForLanguage, type Player } from './types';
 
-const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt'];
+const LANGUAGES = ['en', 'fr', 'de', 'es', 'pt', 'pt-BR'];
 const textsOf = (forfeit: Forfeit) => LANGUAGES.map((code) => pledgeTextForLanguage(forfeit, code));
 const tagsOf = (text: string) => scanTags(text).map((tag) => tag.text);
 
@@ -20,11 +20,20 @@ describe('the forfeit list', () => {
     expect(FORFEITS.length).toBeLessThanOrEqual(35);
     expect(new Set(FORFEITS.map((f) => f.id)).size).toBe(FORFEITS.length);
     FORFEITS.forEach((f) =>
-      expect(Object.keys(f)).toEqual(['id', 'content', 'fr', 'de', 'es', 'pt', 'playersRequired']),
+      expect(Object.keys(f)).toEqual([
+        'id',
+        'content',
+        'fr',
+        'de',
+        'es',
+        'pt',
+        'pt-BR',
+        'playersRequired',
+      ]),
     );
   });
 
-  it('holds in its data the five texts of each forfeit and nothing else', () => {
+  it('holds in its data the six texts of each forfeit and nothing else', () => {
     const text = { value: expect.stringMatching(/\S/) };
     (records as unknown[]).forEach((record) =>
       expect(record).toStrictEqual({
@@ -34,6 +43,7 @@ describe('the forfeit list', () => {
         de: text,
         es: text,
         pt: text,
+        'pt-BR': text,
       }),
     );
     expect(FORFEITS.map((f) => f.id)).toEqual(records.map((record) => record.id));
@@ -81,11 +91,16 @@ describe('the forfeit list', () => {
     ['German names no rounds or turns', 'de', /\b(?:Runden?|Zug)\b|\bdran\b/],
     ['Spanish names no rounds or turns', 'es', /\brondas?\b|\bturnos?\b/i],
     ['Portuguese names no rounds or turns', 'pt', /\brondas?\b|\b(?:tua|próxima) vez\b/i],
+    [
+      'Brazilian Portuguese names no rounds or turns',
+      'pt-BR',
+      /\brodadas?\b|\brondas?\b|\b(?:sua|próxima) vez\b/i,
+    ],
   ])('%s', (_, code, fault) => {
     for (const forfeit of FORFEITS) expect(pledgeTextForLanguage(forfeit, code)).not.toMatch(fault);
   });
 
-  it.each(['en', 'de', 'es', 'pt'])('%s puts no space before a sign', (code) => {
+  it.each(['en', 'de', 'es', 'pt', 'pt-BR'])('%s puts no space before a sign', (code) => {
     for (const forfeit of FORFEITS)
       expect(pledgeTextForLanguage(forfeit, code)).not.toMatch(/ [?!:;]/);
   });
@@ -93,7 +108,7 @@ describe('the forfeit list', () => {
   it('has nothing about alcohol', () => {
     // "beb-" drinks in Spanish and Portuguese, but a "bebé" is a baby.
     const alcohol =
-      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb(?:er|[aeio]\w*)|copa|cerveja|vinho|álcool)\b/i;
+      /\b(?:alcohol\w*|beer|wine|drink\w*|shots?|bière|vin|boi[rs]|bois|alcool|Bier|Wein|trink\w*|Schnaps|cerveza|vino|beb(?:er|[aeio]\w*)|copa|cerveja|vinho|álcool|drinques?|cachaça|caipirinha|chope)\b/i;
     ['bebe', 'bebida', 'beber', 'bebo'].forEach((word) => expect(word).toMatch(alcohol));
     expect('un bebé').not.toMatch(alcohol);
     for (const text of FORFEITS.flatMap(textsOf)) expect(text).not.toMatch(alcohol);
@@ -109,6 +124,7 @@ describe('drawing a forfeit', () => {
     de: { value: en },
     es: { value: en },
     pt: { value: en },
+    'pt-BR': { value: en },
     playersRequired: 1 + scanTags(en).filter((tag) => tag.playerNumber !== 1).length,
   });
 

@@ -13,6 +13,7 @@ export interface Forfeit extends Pick<Pledge, 'id' | 'content' | 'playersRequire
   de: PledgeText;
   es: PledgeText;
   pt: PledgeText;
+  'pt-BR': PledgeText;
 }
 
 /** A forfeit as `forfeits.json` holds it: its texts; the players it needs follow from their tags. */
@@ -24,9 +25,10 @@ export type ForfeitRecord = Omit<Forfeit, 'playersRequired'>;
  * elides ("de", "que"…), and in Spanish none follows "y" or "o", whose form depends on the name
  * that comes next.
  */
-export function forfeitOf({ id, content, fr, de, es, pt }: ForfeitRecord): Forfeit {
+export function forfeitOf(record: ForfeitRecord): Forfeit {
+  const { id, content, fr, de, es, pt } = record;
   const others = scanTags(content.value).filter((tag) => tag.playerNumber !== 1).length;
-  return { id, content, fr, de, es, pt, playersRequired: 1 + others };
+  return { id, content, fr, de, es, pt, 'pt-BR': record['pt-BR'], playersRequired: 1 + others };
 }
 
 export interface ForfeitRequest {

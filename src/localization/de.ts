@@ -4,8 +4,7 @@ import { DOWNLOAD_LINK } from '../services/settings';
 export const de: TranslationTable = {
   updateApp: {
     title: 'Update verfügbar',
-    description:
-      'Diese Version der Anwendung ist veraltet. Bitte aktualisieren Sie die Anwendung unter ',
+    description: 'Diese Version der App ist veraltet. Bitte aktualisiere sie im {{store}}.',
     updateButton: 'Jetzt aktualisieren',
   },
   renderError: {
@@ -158,13 +157,17 @@ export const de: TranslationTable = {
     myPledges: 'Meine Aufgaben',
     back: 'Zurück',
     levelSwitch: 'Heiße Stufe',
+    levelRow: '{{level}} {{number}}: {{name}}',
+    rowLabel: '{{label}}:',
   },
   jokers: {
     setting: 'Joker und Strafen',
-    jokersLeft: 'Verbleibende Joker: {{count}}',
+    jokersLeft_zero: 'Keine Joker mehr',
+    jokersLeft_one: 'Noch {{count}} Joker',
+    jokersLeft_other: 'Noch {{count}} Joker',
     joker: 'Joker',
-    jokerLabel:
-      'Joker einsetzen: eine andere Aufgabe dieser Kategorie. Verbleibende Joker: {{count}}',
+    jokerLabel_one: 'Joker einsetzen: eine andere Aufgabe dieser Kategorie. Noch {{count}} Joker',
+    jokerLabel_other: 'Joker einsetzen: eine andere Aufgabe dieser Kategorie. Noch {{count}} Joker',
     refuse: 'Ablehnen',
     refuseLabel: 'Aufgabe ablehnen und dafür eine Strafe bekommen',
     forfeit: 'Strafe',
@@ -191,7 +194,6 @@ export const de: TranslationTable = {
       'Wahrheit 1, Pflicht 2, Ausziehen 3, Strafe 1: Wer die meisten Punkte hat, gewinnt.',
   },
   points: {
-    turnLine: 'Punkte: {{count}}',
     count_one: '{{count}} Punkt',
     count_other: '{{count}} Punkte',
     first: 'Platz 1 🏆',
@@ -233,7 +235,7 @@ export const de: TranslationTable = {
     register: 'Speichern',
     success: 'Deine Änderung wurde gespeichert.',
     errorRecentLogin:
-      'Zu deiner Sicherheit melde dich bitte ab und wieder an, bevor du diese Änderung vornimmst.',
+      'Melde dich zu deiner Sicherheit bitte ab und wieder an, bevor du diese Änderung vornimmst.',
     errorWeakPassword: 'Das neue Passwort ist zu schwach: Es muss mindestens 6 Zeichen haben.',
     errorInvalidEmail: 'Diese E-Mail-Adresse ist ungültig.',
     errorEmailInUse: 'Diese E-Mail-Adresse wird bereits von einem anderen Konto verwendet.',

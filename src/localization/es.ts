@@ -5,7 +5,7 @@ export const es: TranslationTable = {
   updateApp: {
     title: 'Actualización disponible',
     description:
-      'Esta versión de la aplicación está obsoleta. Actualiza la aplicación desde la tienda ',
+      'Esta versión de la aplicación está obsoleta. Actualízala desde la tienda {{store}}.',
     updateButton: 'Actualizar ahora',
   },
   renderError: {
@@ -155,12 +155,17 @@ export const es: TranslationTable = {
     myPledges: 'Mis retos',
     back: 'Atrás',
     levelSwitch: 'Nivel picante',
+    levelRow: '{{level}} {{number}}: {{name}}',
+    rowLabel: '{{label}}:',
   },
   jokers: {
     setting: 'Comodines y castigos',
-    jokersLeft: 'Comodines restantes: {{count}}',
+    jokersLeft_zero: 'No quedan comodines',
+    jokersLeft_one: 'Queda {{count}} comodín',
+    jokersLeft_other: 'Quedan {{count}} comodines',
     joker: 'Comodín',
-    jokerLabel: 'Usar un comodín: otro reto de esta categoría. Comodines restantes: {{count}}',
+    jokerLabel_one: 'Usar un comodín: otro reto de esta categoría. Queda {{count}} comodín',
+    jokerLabel_other: 'Usar un comodín: otro reto de esta categoría. Quedan {{count}} comodines',
     refuse: 'Rechazar',
     refuseLabel: 'Rechazar el reto y cumplir un castigo',
     forfeit: 'Castigo',
@@ -184,7 +189,6 @@ export const es: TranslationTable = {
     pointsLine: 'Verdad 1, acción 2, striptease 3, castigo 1: gana quien sume más puntos.',
   },
   points: {
-    turnLine: 'Puntos: {{count}}',
     count_one: '{{count}} punto',
     count_other: '{{count}} puntos',
     first: '1.er puesto 🏆',

@@ -5,7 +5,7 @@ export const fr: TranslationTable = {
   updateApp: {
     title: 'Mise à jour disponible',
     description:
-      "Cette version de l'application est obsolète. Mets à jour l'application depuis la boutique ",
+      "Cette version de l'application est obsolète. Mets-la à jour depuis la boutique {{store}}.",
     updateButton: 'Mettre à jour',
   },
   renderError: {
@@ -38,7 +38,7 @@ export const fr: TranslationTable = {
     offline:
       "Tu es hors ligne. Les comptes ont besoin d'une connexion internet ; le jeu marche aussi sans.",
     signInNotKept:
-      "Tu es connecté, mais cet appareil n'a pas pu garder la connexion : tu devras te reconnecter au prochain démarrage.",
+      "La connexion a réussi, mais cet appareil n'a pas pu la garder : tu devras te reconnecter au prochain démarrage.",
   },
   registration: {
     registration: 'Inscription',
@@ -154,12 +154,18 @@ export const fr: TranslationTable = {
     myPledges: 'Mes gages',
     back: 'Retour',
     levelSwitch: 'Niveau Hot',
+    levelRow: '{{level}} {{number}} : {{name}}',
+    rowLabel: '{{label}} :',
   },
   jokers: {
     setting: 'Jokers et pénalités',
-    jokersLeft: 'Jokers restants : {{count}}',
+    jokersLeft_zero: 'Plus de joker',
+    jokersLeft_one: '{{count}} joker restant',
+    jokersLeft_other: '{{count}} jokers restants',
     joker: 'Joker',
-    jokerLabel: 'Jouer un joker : un autre gage de cette catégorie. Jokers restants : {{count}}',
+    jokerLabel_one: 'Jouer un joker : un autre gage de cette catégorie. {{count}} joker restant',
+    jokerLabel_other:
+      'Jouer un joker : un autre gage de cette catégorie. {{count}} jokers restants',
     refuse: 'Refuser',
     refuseLabel: 'Refuser le gage et prendre une pénalité',
     forfeit: 'Pénalité',
@@ -185,7 +191,6 @@ export const fr: TranslationTable = {
     pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
   },
   points: {
-    turnLine: 'Points : {{count}}',
     count_one: '{{count}} point',
     count_other: '{{count}} points',
     first: '1re place 🏆',
@@ -218,7 +223,7 @@ export const fr: TranslationTable = {
   },
   login: {
     title: {
-      login: 'Connectez-vous',
+      login: 'Connecte-toi',
       toEnjoyTheBest: '',
       featuresOfRuvalo: '',
     },

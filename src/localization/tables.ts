@@ -4,6 +4,7 @@ import { es } from './es';
 import { fr } from './fr';
 import type { LanguageCode } from './languages';
 import { pt } from './pt';
+import { ptBR } from './ptBR';
 
 /** A table for every language of the app, and none for another. */
 export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
@@ -12,4 +13,5 @@ export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>
   es,
   fr,
   pt,
+  'pt-BR': ptBR,
 };

@@ -50,7 +50,11 @@ export function GameConfigModal({
     >
       <View style={SETTINGS_ROW_STYLES.row}>
         <Text style={SETTINGS_ROW_STYLES.label}>
-          {`${t('gameScreen.level')} ${wheel.level} : ${getLevelName(wheel.level)}`}
+          {t('gameConfigModal.levelRow', {
+            level: t('gameScreen.level'),
+            number: wheel.level,
+            name: getLevelName(wheel.level),
+          })}
         </Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.levelSwitch')}
@@ -63,9 +67,9 @@ export function GameConfigModal({
         />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
-        <Text
-          style={SETTINGS_ROW_STYLES.label}
-        >{`${t('gameConfigModal.createYourPledges')} :`}</Text>
+        <Text style={SETTINGS_ROW_STYLES.label}>
+          {t('gameConfigModal.rowLabel', { label: t('gameConfigModal.createYourPledges') })}
+        </Text>
         <Button
           label={t('gameConfigModal.myPledges')}
           size="small"
@@ -74,9 +78,9 @@ export function GameConfigModal({
         />
       </View>
       <View style={SETTINGS_ROW_STYLES.row}>
-        <Text
-          style={SETTINGS_ROW_STYLES.label}
-        >{`${t('gameConfigModal.useOnlyMyPledges')} :`}</Text>
+        <Text style={SETTINGS_ROW_STYLES.label}>
+          {t('gameConfigModal.rowLabel', { label: t('gameConfigModal.useOnlyMyPledges') })}
+        </Text>
         <ThemeSwitch
           accessibilityLabel={t('gameConfigModal.useOnlyMyPledges')}
           trackColor={{

@@ -83,7 +83,7 @@ describe('the timer on the card', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('0:10');
     await act(() => jest.advanceTimersByTime(3000));
     await closeCard();
-    expect(screen.queryByText('Ruvalo ?')).toBeNull();
+    expect(screen.queryByText('Ruvalo?')).toBeNull();
     await act(() => jest.advanceTimersByTime(30_000));
     expect(Vibration.vibrate).not.toHaveBeenCalled();
     expect(screen.queryByText("Time's up!")).toBeNull();

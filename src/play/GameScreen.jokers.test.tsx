@@ -47,13 +47,13 @@ describe('with the jokers setting off', () => {
   it('shows no jokers, no actions on the card, and ends the game with the question alone', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     await startGame(new FakeStorage());
-    expect(screen.queryByText(/^Jokers left/)).toBeNull();
+    expect(screen.queryByText(/^(No jokers|\d+ jokers?) left$/)).toBeNull();
     await spin();
     expect([jokerButton(), refuseButton()]).toEqual([null, null]);
     await closeCard();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     expect(screen.queryByText('Game summary')).toBeNull();
-    expect(alertSpy.mock.calls[0]?.[1]).toBe('Do you want to start a new game ?');
+    expect(alertSpy.mock.calls[0]?.[1]).toBe('Do you want to start a new game?');
   });
 
   it('is switched on in the settings dialog and stored on the device', async () => {
@@ -66,7 +66,7 @@ describe('with the jokers setting off', () => {
     await act(() => storage.idle());
     expect(storage.values.get('jokers-enabled')).toBe('true');
     expect(isSwitchOn(screen.getByLabelText('Jokers and forfeits'))).toBe(true);
-    expect(screen.getByText('Jokers left: 2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2 jokers left', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('stays off when the write fails', async () => {
@@ -84,7 +84,7 @@ describe('with jokers on', () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     await startGame();
     expect(screen.getByText('Ana')).toBeTruthy();
-    expect(screen.getByText('Jokers left: 2')).toBeTruthy();
+    expect(screen.getByText('2 jokers left')).toBeTruthy();
 
     // Ana: a joker brings another pledge of the same category, then the jokers run out.
     await spin();
@@ -92,10 +92,7 @@ describe('with jokers on', () => {
     await fireEvent.press(jokerButton()!);
     expect(screen.getByText('Action')).toBeTruthy();
     expect(pledgeShown()).not.toBe(drawn);
-    expect(jokerButton()).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/Jokers left: 1$/),
-    );
+    expect(jokerButton()).toHaveProp('accessibilityLabel', expect.stringMatching(/1 joker left$/));
     await fireEvent.press(jokerButton()!);
     expect(jokerButton()).toBeNull();
 
@@ -106,12 +103,12 @@ describe('with jokers on', () => {
     expect([jokerButton(), refuseButton()]).toEqual([null, null]);
     await closeCard();
     expect(screen.getByText('Bob')).toBeTruthy();
-    expect(screen.getByText('Jokers left: 2')).toBeTruthy();
+    expect(screen.getByText('2 jokers left')).toBeTruthy();
 
     // Bob does his pledge; Ana, out of jokers, may still refuse and does hers.
     await spin();
     await closeCard();
-    expect(screen.getByText('Jokers left: 0')).toBeTruthy();
+    expect(screen.getByText('No jokers left')).toBeTruthy();
     await spin();
     expect(jokerButton()).toBeNull();
     expect(refuseButton()).toBeTruthy();
@@ -137,7 +134,7 @@ describe('with jokers on', () => {
     expect(screen.queryByText('Game summary')).toBeNull();
     expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual([
       'End the game',
-      'Do you want to start a new game ?',
+      'Do you want to start a new game?',
     ]);
   });
 
@@ -174,7 +171,7 @@ describe('with jokers on', () => {
     expect(screen.getByText('Ana tells')).toBeTruthy();
     expect(jokerButton()).toHaveProp(
       'accessibilityLabel',
-      'Play a joker: another pledge of this category. Jokers left: 2',
+      'Play a joker: another pledge of this category. 2 jokers left',
     );
   });
 

@@ -23,7 +23,7 @@ describe('players choose truth or dare', () => {
     await startGame({ catalogue });
     expect(wheelShown()).toBe(true);
     expect(choice('Truth')).toBeNull();
-    expect(screen.getByText(/^Ana, spin the wheel !$/)).toBeTruthy();
+    expect(screen.getByText(/^Ana, spin the wheel!$/)).toBeTruthy();
   });
 
   it.each<[1 | 2, string[]]>([
@@ -42,7 +42,7 @@ describe('players choose truth or dare', () => {
           .map((b) => b.props.accessibilityLabel),
       ).toEqual(names);
       expect(screen.getByText('💬')).toBeTruthy();
-      expect(screen.getByText(/^Ana, make your choice !$/)).toBeTruthy();
+      expect(screen.getByText(/^Ana, make your choice!$/)).toBeTruthy();
     },
   );
 

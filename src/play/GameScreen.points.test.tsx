@@ -38,7 +38,7 @@ describe('points', () => {
   it('are off at first: no score on the turn line, and the game ends with the question', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await startGame({ catalogue });
-    expect(screen.queryByText(/^Points: /)).toBeNull();
+    expect(screen.queryByText(/^\d+ points?$/)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     expect(screen.queryByTestId('game-summary')).toBeNull();
     expect(alert).toHaveBeenCalled();
@@ -46,16 +46,16 @@ describe('points', () => {
 
   it('score truth 1, action 2, strip 3, shown on the turn line of each player', async () => {
     await startGame({ catalogue, players: [ana, bob, cleo], storage: withPoints(), level: 2 });
-    expect(screen.getByText('Points: 0')).toBeTruthy();
+    expect(screen.getByText('0 points')).toBeTruthy();
     await playCard('truth');
     await playCard('action');
     await playCard('strip');
     // Ana's turn again, with her truth's point; and so on round the table.
-    expect(screen.getByText('Points: 1')).toBeTruthy();
+    expect(screen.getByText('1 point')).toBeTruthy();
     await playCard('action');
-    expect(screen.getByText('Points: 2')).toBeTruthy();
+    expect(screen.getByText('2 points')).toBeTruthy();
     await playCard('action');
-    expect(screen.getByText('Points: 3')).toBeTruthy();
+    expect(screen.getByText('3 points')).toBeTruthy();
   });
 
   it('rank the players in the summary, the winners first, a tie sharing its place', async () => {
@@ -77,7 +77,7 @@ describe('points', () => {
       '1 point',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(alert.mock.calls[0]?.[1]).toBe('Do you want to start a new game ?');
+    expect(alert.mock.calls[0]?.[1]).toBe('Do you want to start a new game?');
   });
 
   it('work with jokers: a refused card scores nothing and its forfeit 1, beside the tallies', async () => {
@@ -86,7 +86,7 @@ describe('points', () => {
     await playCard('action', true); // Ana: a forfeit, 1
     await playCard('truth'); // Bob: 1
     await playCard('action'); // Ana: 2 more
-    expect(screen.getByText('Points: 1')).toBeTruthy();
+    expect(screen.getByText('1 point')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     expect(summaryTexts()).toEqual([
       'Ana',

@@ -55,11 +55,11 @@ describe('a new game with the same players', () => {
     await startGame({ catalogue, storage });
     await spin();
     await fireEvent.press(jokerButton()!);
-    await fireEvent.press(screen.getByText('Ruvalo ?'));
+    await fireEvent.press(screen.getByText('Ruvalo?'));
     await endWith('New game, same players');
     expect(chips()).toEqual(['Remove Ana', 'Remove Bob']);
     await press('Start game');
-    expect(await screen.findByText('Jokers left: 2')).toBeTruthy();
+    expect(await screen.findByText('2 jokers left')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     expect(screen.getAllByText('Jokers used: 0')).toHaveLength(2);
   });

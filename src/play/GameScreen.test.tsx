@@ -75,12 +75,12 @@ describe('turns', () => {
     await stopOn('action');
     const text = screen.getByText('Ana & Bob: #1?');
     expect(text).toHaveProp('nativeID', 'pledge-card-text');
-    expect(screen.getByRole('button', { name: 'Ruvalo ? Close the card' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ruvalo? Close the card' })).toBeTruthy();
   });
 
   it('keeps the player line on one line, whatever the name', async () => {
     await startGame([{ ...ana, name: 'Anastasia-Maximiliana '.repeat(4) }, bob]);
-    expect(screen.getByText(/, spin the wheel !$/)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(/, spin the wheel!$/)).toHaveProp('numberOfLines', 1);
   });
 
   it('is never opened for fewer than two players: the players screen shows instead', async () => {
@@ -179,13 +179,13 @@ describe('settings dialog', () => {
   it('switches the level and back, and the wheel follows', async () => {
     await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
-    expect(screen.getByText('Level 1 : Fun 🤪')).toBeTruthy();
+    expect(screen.getByText('Level 1: Fun 🤪')).toBeTruthy();
     const levelSwitch = screen.getByLabelText('Hot level');
     await fireEvent(levelSwitch, 'valueChange', true);
-    expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
+    expect(screen.getByText('Level 2: Hot 🔥')).toBeTruthy();
     expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
     await fireEvent(levelSwitch, 'valueChange', false);
-    expect(screen.getByText('Level 1 : Fun 🤪')).toBeTruthy();
+    expect(screen.getByText('Level 1: Fun 🤪')).toBeTruthy();
     expect(screen.getByText('wheel: action,truth')).toBeTruthy();
   });
 
@@ -204,7 +204,7 @@ describe('settings dialog', () => {
     await openGame({ catalogue, level: 2 });
     expect(screen.getByText('wheel: action,truth,strip')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
-    expect(screen.getByText('Level 2 : Hot 🔥')).toBeTruthy();
+    expect(screen.getByText('Level 2: Hot 🔥')).toBeTruthy();
     expect(isSwitchOn(screen.getByLabelText('Hot level'))).toBe(true);
   });
 
@@ -238,7 +238,7 @@ describe('exit and report', () => {
     const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
       'End the game',
-      'Do you want to start a new game ?',
+      'Do you want to start a new game?',
       { cancelable: false },
     ]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([

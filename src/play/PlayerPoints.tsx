@@ -8,7 +8,7 @@ export function PlayerPoints({ points }: { points: number }) {
   const { t } = useTranslation();
   return (
     <Text preset="caption" style={styles.text}>
-      {t('points.turnLine', { count: points })}
+      {t('points.count', { count: points })}
     </Text>
   );
 }

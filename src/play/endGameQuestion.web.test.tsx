@@ -18,7 +18,7 @@ describe('the question before a game ends, in a browser', () => {
     const choices = { newGame: jest.fn(), samePlayers: jest.fn() };
     await act(async () => askToEndGame(choices));
     expect(dialog()?.textContent).toBe(
-      'End the gameDo you want to start a new game ?YesNew game, same playersCancel',
+      'End the gameDo you want to start a new game?YesNew game, same playersCancel',
     );
     await click(buttonNamed(name));
     expect(dialog()).toBeNull();

@@ -28,6 +28,8 @@ describe('the time a pledge names', () => {
     ['es', 'Aguanta veintidós segundos', 22],
     ['pt', 'Aguenta um minuto', 60],
     ['pt', 'Canta durante vinte e cinco segundos', 25],
+    ['pt-BR', 'Dance por dezesseis segundos', 16],
+    ['pt-BR', 'Faça um discurso de trinta segundos.', 30],
     // Named in another sense, or not at all.
     ['en', 'How fast do you know: ten seconds, ten minutes or ten dates?', undefined],
     ['en', 'Who could seduce someone in under five minutes? The group votes.', undefined],
@@ -58,7 +60,7 @@ describe('the time a pledge names', () => {
   });
 });
 
-type Language = 'fr' | 'de' | 'es' | 'pt';
+type Language = 'fr' | 'de' | 'es' | 'pt' | 'pt-BR';
 interface CatalogueRecord extends Record<Language, { value: string }> {
   id: string;
   content: { value: string };
@@ -66,11 +68,11 @@ interface CatalogueRecord extends Record<Language, { value: string }> {
 const records = catalogue as CatalogueRecord[];
 // A refused pledge's forfeit shows on the card too.
 const texts = [...records, ...FORFEITS];
-const LANGUAGES: Language[] = ['fr', 'de', 'es', 'pt'];
+const LANGUAGES: Language[] = ['fr', 'de', 'es', 'pt', 'pt-BR'];
 
 describe('the times the catalogue and the forfeits name', () => {
   it.each(texts.map((record) => [record.content.value, record] as const))(
-    '%j names the same time in all five languages',
+    '%j names the same time in every language',
     (_, record) => {
       const english = readPledgeDuration(record.content.value, 'en');
       const others = LANGUAGES.map((language) =>

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: RUVALO_SPACING.base,
     color: RUVALO_THEME_COLORS.darkPurple,
   },
-  // One row where the card is wide enough for all five flags, else further centred rows.
+  // One row where the card is wide enough for all the flags, else further centred rows.
   flags: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -13,7 +13,7 @@ import { RUVALO_THEME_COLORS, RUVALO_THEME_FONTS } from '../theme/theme';
 let mockIdCount = 0;
 jest.mock('../services/uniqueId', () => ({ newUniqueId: () => `id-${++mockIdCount}` }));
 
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const STORAGE_ERROR =
   'This change to your pledges could not be stored on this device. Your text is still here: please try again.';
 const PICKER_NOTICE = 'The first player mentioned will be the one to execute the pledge.';
@@ -282,7 +282,7 @@ describe('editing a pledge', () => {
     const { storage, navigationState } = await openCouple();
     await fireEvent.press(button('Remove the pledge'));
     expect(alertSpy).toHaveBeenCalledWith(
-      'Remove the pledge ?',
+      'Remove the pledge?',
       'I hereby confirm my intention to permanently remove this pledge.',
       [expect.objectContaining({ text: 'Yes' }), { text: 'Cancel', style: 'cancel' }],
       { cancelable: false },
@@ -348,7 +348,7 @@ describe('editing a pledge', () => {
 
 describe('leaving the editor', () => {
   const LEAVE_QUESTION = [
-    'Leave without saving ?',
+    'Leave without saving?',
     'Your text has not been saved and will be lost.',
   ];
   const leaveQuestions = () => alertSpy.mock.calls.filter(([title]) => title === LEAVE_QUESTION[0]);

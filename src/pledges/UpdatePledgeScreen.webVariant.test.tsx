@@ -20,7 +20,7 @@ const pointer = (type: 'pointerdown' | 'pointerup' | 'click') =>
     windowEvents.dispatchEvent(new Event(type));
   });
 
-const PLACEHOLDER = 'Write your pledge here, for example : 👩 give 👨 a kiss';
+const PLACEHOLDER = 'Write your pledge here, for example: 👩 gives 👨 a kiss';
 const bar = () => screen.queryByRole('button', { name: 'Add a player' });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

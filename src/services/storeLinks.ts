@@ -23,8 +23,8 @@ function browserReviewLink(): string | undefined {
   return undefined;
 }
 
-/** The store's name in the update message. */
-export const STORE_NAME: string = Platform.select({ ios: 'app store', default: 'play store' });
+/** The store's name in the update message, the same in every language. */
+export const STORE_NAME: string = Platform.select({ ios: 'App Store', default: 'Play Store' });
 
 /** Where the update screen sends the user: a browser gets the store's web page. */
 export const STORE_PAGE_LINK: string = Platform.select({

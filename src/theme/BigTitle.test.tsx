@@ -28,12 +28,12 @@ describe('BigTitle', () => {
     await render(
       <BigTitle
         values={[
-          { value: 'Connectez-vous', highlight: true },
+          { value: 'Connecte-toi', highlight: true },
           { value: '', highlight: false },
         ]}
       />,
     );
-    expect(screen.getByText('Connectez-vous  ', asIs)).toBeTruthy();
+    expect(screen.getByText('Connecte-toi  ', asIs)).toBeTruthy();
   });
 
   it.each<[string, BigTitlePart[] | undefined]>([
