@@ -249,7 +249,7 @@ test('a reload brings the open card back: its text and timer, a joker played, a 
   const jokerText = await other.innerText();
   await page.reload();
   await expect(card.getByText(jokerText)).toBeVisible();
-  await expect(card.getByRole('button', { name: /^Play a joker.*Jokers left: 1$/ })).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Play a joker.*\. 1 joker left$/ })).toBeVisible();
   await expect(card.getByRole('timer'), 'the joker’s pledge has its own timer').toHaveCount(0);
 
   // Refused, then a reload: the forfeit cannot be dodged.
