@@ -176,8 +176,7 @@ export const de: TranslationTable = {
     jokersUsed: 'Eingesetzte Joker: {{count}}',
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
-    noOtherPledge:
-      'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
+    noOtherPledge: 'Gerade passt keine andere Aufgabe dieser Kategorie: Du behältst deinen Joker.',
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
   gameRules: {

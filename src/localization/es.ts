@@ -27,7 +27,7 @@ export const es: TranslationTable = {
     forgotPassword: '¿Has olvidado tu contraseña?',
     delete: 'Eliminar la cuenta',
     errorWrongPasswordDeleteAlert: 'La contraseña no es válida o el usuario no tiene contraseña.',
-    errorUserNotFound: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
+    errorUserNotFound: 'No se ha encontrado la cuenta; es posible que se haya eliminado.',
     errorPasswordInvalid: 'La contraseña no es válida.',
     errorNetwork:
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',

@@ -28,7 +28,7 @@ export const fr: TranslationTable = {
     delete: 'Supprimer le compte',
     errorWrongPasswordDeleteAlert:
       "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
-    errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
+    errorUserNotFound: 'Ce compte est introuvable : il a peut-être été supprimé.',
     errorPasswordInvalid: 'Le mot de passe est invalide.',
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
@@ -188,7 +188,7 @@ export const fr: TranslationTable = {
     playersChoose: 'Les joueurs choisissent action ou vérité',
     playersChooseLine: 'Des boutons à la place de la roue : le joueur choisit la catégorie.',
     points: 'Points',
-    pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
+    pointsLine: 'Vérité 1, action 2, strip 3, pénalité 1 : qui a le plus de points gagne.',
   },
   points: {
     count_one: '{{count}} point',

@@ -27,7 +27,7 @@ export const pt: TranslationTable = {
     delete: 'Eliminar a conta',
     errorWrongPasswordDeleteAlert:
       'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
-    errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
+    errorUserNotFound: 'Não foi possível encontrar a conta; pode ter sido eliminada.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
     errorNetwork:
       'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',

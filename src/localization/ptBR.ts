@@ -21,7 +21,7 @@ export const ptBR: TranslationTable = {
     email: 'E-mail',
     password: 'Senha',
     signOut: 'Sair',
-    signedInAs: 'Conectado como {{email}}',
+    signedInAs: 'Você entrou como {{email}}',
     login: 'Entrar',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceu a senha?',
@@ -176,7 +176,7 @@ export const ptBR: TranslationTable = {
   freshPledges: { setting: 'Desafios inéditos primeiro' },
   gameRules: {
     title: 'Regras do jogo',
-    fairTurns: 'Rodadas e parceiros justos',
+    fairTurns: 'Turnos e parceiros justos',
     fairTurnsLine: 'Cada um joga uma vez por rodada, e as cartas citam todo mundo, um de cada vez.',
     freshPledgesFirstLine: 'Um desafio só volta depois que todos os outros saírem.',
     jokersLine: 'Dois curingas por pessoa para tirar outro desafio, e uma prenda para cada recusa.',
@@ -255,7 +255,7 @@ export const ptBR: TranslationTable = {
   },
   storage: {
     pledgesSetAside:
-      'Não foi possível ler seus desafios anteriores. Eles ficam guardados à parte neste aparelho, e uma lista nova começa.',
+      'Não foi possível ler seus desafios anteriores. Eles ficam guardados à parte neste aparelho, e começamos uma lista nova.',
     settingNotStored:
       'Não foi possível salvar essa configuração neste aparelho, então ela não mudou. Tente de novo.',
   },
