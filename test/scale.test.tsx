@@ -57,7 +57,9 @@ it('the players screen takes 100 long, emoji and right-to-left names and starts 
 }, 60_000);
 
 it('a game of 100 players draws catalogue pledges and fills in their names', async () => {
-  await renderApp(gameAddress('/game', { players }), { storage: new FakeStorage() });
+  // Without the rating prompt, which from the eighth turn on would stand over the wheel.
+  const storage = new FakeStorage({ 'show-rating': 'false' });
+  await renderApp(gameAddress('/game', { players }), { storage });
   await settle();
   for (let turn = 0; turn < 20; turn++) {
     await press('stop the wheel');

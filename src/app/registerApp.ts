@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import { startOfflineSupport } from './offlineSupport';
 import appConfig from '../../app.json';
 import { markAppScriptArrived } from '../services/afterFirstScreen';
+import { startBrowserBackHold } from '../services/browserBack';
 
 /** The router's root over the route files under ./routes. */
 const RouterRoot = () => createElement(ExpoRoot, { context: ctx });
@@ -16,6 +17,8 @@ const RouterRoot = () => createElement(ExpoRoot, { context: ctx });
  * rendered for its address.
  */
 export function registerApp(): void {
+  // Ahead of the router's own listener, which the first render starts.
+  startBrowserBackHold();
   AppRegistry.registerComponent(appConfig.expo.name, () => RouterRoot);
   // Every route file is read at the start, not when first shown: in a browser each screen's
   // script is then fetched as soon as the first screen shows (see lazyScreen).

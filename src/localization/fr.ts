@@ -78,9 +78,20 @@ export const fr: TranslationTable = {
     alertDescription: 'Je confirme vouloir supprimer définitivement ce gage.',
     alertYes: 'Oui',
     alertCancel: 'Annuler',
+    leaveTitle: 'Quitter sans enregistrer ?',
+    leaveDescription: "Ton texte n'a pas été enregistré et sera perdu.",
+    leaveYes: 'Quitter',
+    leaveCancel: 'Continuer',
     deleteButton: 'Supprimer le gage',
     tooLongAlert:
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
+    roomLeft_zero: 'Plus aucun caractère disponible',
+    roomLeft_one: '{{count}} caractère restant',
+    roomLeft_other: '{{count}} caractères restants',
+    tooManyPlayersAlert:
+      'Un gage peut nommer au plus {{max}} joueurs, et celui-ci en nomme déjà {{max}}.',
+    tooManyPlayersNotice:
+      "Un gage peut nommer au plus {{max}} joueurs : retire-en pour pouvoir l'enregistrer.",
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
     deletedElsewhere:

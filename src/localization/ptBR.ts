@@ -75,9 +75,20 @@ export const ptBR: TranslationTable = {
     alertDescription: 'Confirmo que quero excluir este desafio para sempre.',
     alertYes: 'Sim',
     alertCancel: 'Cancelar',
+    leaveTitle: 'Sair sem salvar?',
+    leaveDescription: 'Seu texto não foi salvo e vai ser perdido.',
+    leaveYes: 'Sair',
+    leaveCancel: 'Continuar editando',
     deleteButton: 'Excluir o desafio',
     tooLongAlert:
       'Seu desafio está longo demais para adicionar um jogador: ele pode ter no máximo 200 caracteres, e cada jogador conta como dois.',
+    roomLeft_zero: 'Não sobrou nenhum caractere',
+    roomLeft_one: 'Resta {{count}} caractere',
+    roomLeft_other: 'Restam {{count}} caracteres',
+    tooManyPlayersAlert:
+      'Um desafio pode citar no máximo {{max}} jogadores, e este já cita {{max}}.',
+    tooManyPlayersNotice:
+      'Um desafio pode citar no máximo {{max}} jogadores: tire alguns para poder salvar.',
     storageErrorAlert:
       'Não foi possível salvar essa alteração nos seus desafios neste aparelho. Seu texto continua aqui: tente de novo.',
     deletedElsewhere:

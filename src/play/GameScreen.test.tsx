@@ -124,6 +124,58 @@ describe('rating prompt', () => {
   });
 });
 
+describe('a spin that ends with the game no longer in front', () => {
+  const cardShown = () => screen.queryByText('Ana & Bob: #1?') !== null;
+
+  it('opens nothing under the exit question, and the same player spins again after Cancel', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+    const cancel = alertSpy.mock.calls[0]?.[2]?.find((button) => button.style === 'cancel');
+    await act(() => cancel?.onPress?.());
+    expect(screen.getByText('Ana')).toBeTruthy();
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+  });
+
+  it('opens nothing under the summary, nor under the question that follows it', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame([ana, bob], new FakeStorage({ 'jokers-enabled': 'true' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RATING_PROMPT_DELAY_MS + 50)));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+  });
+
+  it('opens nothing over my pledges; back in the game, the wheel is spun anew', async () => {
+    const { pathname, goBack } = await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
+    // The spin started before ends under the list.
+    await fireEvent.press(screen.getByText('stop on action', { includeHiddenElements: true }));
+    expect(screen.queryByText('Ana & Bob: #1?', { includeHiddenElements: true })).toBeNull();
+    expect(pathname()).toBe('/game/pledges');
+    await act(() => goBack());
+    expect(cardShown()).toBe(false);
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+  });
+
+  it('still opens the card in place of the settings, which a spin may end under', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+    expect(screen.queryByText('Level 1 : Fun 🤪')).toBeNull();
+  });
+});
+
 describe('settings dialog', () => {
   it('switches the level and back, and the wheel follows', async () => {
     await startGame();

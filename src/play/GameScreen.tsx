@@ -28,6 +28,7 @@ import { keepGroupForNextGame } from '../players/nextGroup';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
 import { useScreenView } from '../services/screenViews';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
@@ -63,6 +64,8 @@ export function GameScreen() {
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
+  // From "End the game" (after the summary, if any) until the question's answer.
+  const [isAskingToEnd, setAskingToEnd] = useState(false);
   const { jokersEnabled } = game;
   const { playersChoose, points } = game.rules;
   // With jokers or points, the game's summary comes before the question that ends it.
@@ -94,9 +97,11 @@ export function GameScreen() {
   const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
-  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone).
+  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone);
+  // never where there is no store to rate the app in (a computer's browser).
+  const canRate = game.showRateModal && REVIEW_LINK !== undefined;
   const turns = useGameTurns(players, wheel.level === 2 ? 2 : 1, (closed: RoundState) => {
-    if (!offersRating(closed, game.showRateModal)) return;
+    if (!offersRating(closed, canRate)) return;
     if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
     else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
   });
@@ -112,6 +117,7 @@ export function GameScreen() {
   };
 
   const confirmEnd = useCallback(() => {
+    setAskingToEnd(true);
     // The players screen alone, as at the start: the game and its players are gone.
     const toPlayers = () => router.dismissTo('/');
     askToEndGame({
@@ -121,6 +127,7 @@ export function GameScreen() {
         keepGroupForNextGame(players);
         toPlayers();
       },
+      cancel: () => setAskingToEnd(false),
     });
   }, [router, players]);
 
@@ -131,7 +138,13 @@ export function GameScreen() {
     });
   }, [navigation, t, confirmEnd, hasSummary]);
 
+  // The game is in front: no pledge list over it, no summary, question or prompt on it.
+  const isInFront = isFocused && !isSummaryVisible && !isAskingToEnd && !isRateVisible;
+
   const onStopWheel = (category: Category) => {
+    // A spin that ends once the game is no longer in front opens nothing: one dialog at a time,
+    // and the player spins again when back.
+    if (!isInFront) return;
     turns.draw(category);
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
@@ -145,6 +158,7 @@ export function GameScreen() {
   // The question waits for the summary to slide away, as the rating prompt waits for the card.
   const endAfterSummary = () => {
     setSummaryVisible(false);
+    setAskingToEnd(true);
     if (RATING_PROMPT_DELAY_MS === 0) confirmEnd();
     else endTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
   };
@@ -220,6 +234,8 @@ export function GameScreen() {
         pledge={round.formattedPledgeContent}
         close={turns.closeCard}
         forfeit={round.forfeit}
+        timerEndsAt={round.timerEndsAt}
+        onTimerChange={turns.keepTimer}
       >
         {jokersEnabled && showsPledge(round) ? (
           <JokerActions jokersLeft={turns.jokersLeft} playJoker={playJoker} refuse={turns.refuse} />

@@ -37,6 +37,10 @@ interface PledgeModalProps {
   forfeit?: string;
   /** More actions beside the close button. */
   children?: ReactNode;
+  /** The end of the card's timer that ran before a reload of the page. */
+  timerEndsAt?: number;
+  /** Told when the card's timer starts (with its end) and when it stops or ends. */
+  onTimerChange?: (endsAt: number | undefined) => void;
 }
 
 // The card's text describes its dialog, so that a screen reader reads it after the category.
@@ -52,6 +56,8 @@ export function PledgeModal({
   close,
   forfeit,
   children,
+  timerEndsAt,
+  onTimerChange,
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
@@ -149,7 +155,12 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
-        <CardTimer text={text} active={modalVisible} />
+        <CardTimer
+          text={text}
+          active={modalVisible}
+          endsAt={timerEndsAt}
+          onChange={onTimerChange}
+        />
         {children}
         <LiveAnnouncement message={announcement} />
         <LinearButton

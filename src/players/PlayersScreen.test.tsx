@@ -11,7 +11,7 @@ const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo
 
 const renderPlayers = () => renderApp('/');
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
-// Names are kept as typed, so the chips are read without trimming or collapsing blanks.
+// The chips are read as shown, without trimming or collapsing blanks.
 const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const chipTexts = () =>
   screen.queryAllByText(/^(👩|👨) /, { normalizer: asTyped }).map((chip) => chip.props.children);
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('entering players', () => {
-  it('adds a name of blanks, refuses the empty name and numbers the placeholder', async () => {
+  it('refuses an empty name and one of blanks, trims names and numbers the placeholder', async () => {
     await renderPlayers();
     expect(
       screen.getByText('You must add at least two players to start the game'),
@@ -46,9 +46,14 @@ describe('entering players', () => {
     await press('Add the player');
     expect(chipTexts()).toEqual([]);
 
-    await addPlayer('   ');
-    await addPlayer('Zoé');
-    expect(chipTexts()).toEqual(['👩    ', '👩 Zoé']);
+    await addPlayer(' \t  ');
+    expect(chipTexts()).toEqual([]);
+    // Refused as the empty name is: the blanks stay in the field.
+    expect(nameInput()).toHaveProp('value', ' \t  ');
+
+    await addPlayer('  Zoé ');
+    await addPlayer('Max');
+    expect(chipTexts()).toEqual(['👩 Zoé', '👩 Max']);
     expect(nameInput()).toHaveProp('placeholder', 'Player name 3');
     expect(nameInput()).toHaveProp('value', '');
 
@@ -65,13 +70,17 @@ describe('entering players', () => {
     expect(button('Next player: a man. Switch to a woman')).toBeOnTheScreen();
   });
 
-  it('removes only the pressed chip of two equal names', async () => {
+  it('tells a repeated name apart once, at entry: a removal renames nobody', async () => {
     await renderPlayers();
     await addPlayer('Sam');
     await press(/Switch to a man/);
+    await addPlayer(' sam');
     await addPlayer('Sam');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove Sam' })[0]!);
-    expect(chipTexts()).toEqual(['👨 Sam']);
+    expect(chipTexts()).toEqual(['👩 Sam', '👨 sam 2', '👨 Sam 3']);
+    await press('Remove Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3']);
+    await addPlayer('Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3', '👨 Sam']);
   });
 });
 

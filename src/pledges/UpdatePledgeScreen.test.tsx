@@ -199,6 +199,45 @@ describe('the editor', () => {
       undefined,
     );
   });
+
+  it('tells the room left as the 200 units come near, a player counting as two', async () => {
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(159));
+    expect(screen.queryByText(/left$/)).toBeNull();
+    await fireEvent.changeText(input(PLACEHOLDER), `${'a'.repeat(158)}👩`);
+    expect(screen.getByText('40 characters left')).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(199));
+    expect(screen.getByText('1 character left')).toBeOnTheScreen();
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(200));
+    expect(screen.getByText('No characters left')).toBeOnTheScreen();
+  });
+
+  it('stops adding players at the ninth, and says so', async () => {
+    const nine = '👩👨😐'.repeat(3);
+    await fireEvent.changeText(input(PLACEHOLDER), `${nine} sing`);
+    await addPlayerThroughPicker('A man');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(`${nine} sing`);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'A pledge can name at most 9 players, and this one already names 9.',
+      undefined,
+      [expect.objectContaining({ text: 'OK' })],
+      undefined,
+    );
+    await fireEvent.press(button('Action'));
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
+
+  it('does not save a text pasted with ten players, and says why', async () => {
+    await fireEvent.press(button('Action'));
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(10)} dance`);
+    expect(button('Add')).toBeDisabled();
+    expect(
+      screen.getByText('A pledge can name at most 9 players: remove some to save it.'),
+    ).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(9)} dance`);
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
 });
 
 describe('editing a pledge', () => {
@@ -304,6 +343,77 @@ describe('editing a pledge', () => {
     expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
     expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
     expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
+  });
+});
+
+describe('leaving the editor', () => {
+  const LEAVE_QUESTION = [
+    'Leave without saving?',
+    'Your text has not been saved and will be lost.',
+  ];
+  const leaveQuestions = () => alertSpy.mock.calls.filter(([title]) => title === LEAVE_QUESTION[0]);
+  const answer = async (text: string) => {
+    const buttons = (leaveQuestions().at(-1)?.[2] ?? []) as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(() => buttons.find((b) => b.text === text)?.onPress?.());
+    await settle();
+  };
+
+  it('asks first when text would be lost: Keep editing stays with it, Leave goes back', async () => {
+    const { goBack, pathname } = await openList();
+    await fireEvent.press(button('Create a pledge'));
+    await fireEvent.changeText(input(PLACEHOLDER), 'Sing a song');
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    const [, message, buttons] = leaveQuestions()[0]!;
+    expect(message).toBe(LEAVE_QUESTION[1]);
+    const shown = (buttons ?? []) as { text: string; style?: string }[];
+    expect(shown.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'destructive'],
+      ['Keep editing', 'cancel'],
+    ]);
+    await answer('Keep editing');
+    expect(pathname()).toBe('/game/pledges/new');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('Sing a song');
+
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(2);
+    await answer('Leave');
+    expect(pathname()).toBe('/game/pledges');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['untouched', async () => undefined],
+    ['holding only blanks', () => fireEvent.changeText(input(PLACEHOLDER), '  ')],
+    [
+      'changed back as it was opened',
+      async () => {
+        await fireEvent.press(button('Action'));
+        await fireEvent.press(button('Truth'));
+      },
+    ],
+  ])('goes back without a question when %s', async (_, change) => {
+    const { goBack, pathname } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await change();
+    await act(() => goBack());
+    expect(leaveQuestions()).toEqual([]);
+    expect(pathname()).toBe('/game/pledges');
+  });
+
+  it('asks after a change of category alone, and never once the change is saved', async () => {
+    const { goBack, pathname } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await fireEvent.press(button('Action'));
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    await answer('Keep editing');
+    await fireEvent.press(button('Update'));
+    await settle();
+    expect(pathname()).toBe('/game/pledges');
+    expect(leaveQuestions()).toHaveLength(1);
   });
 });
 

@@ -7,15 +7,19 @@ import { AddPlayerButton } from './AddPlayerButton';
 import {
   appendPlayerEmoji,
   buildPledgeToStore,
+  hasUnsavedText,
   initialWorkingCopy,
   isSaveEnabled,
+  MAX_PLEDGE_PLAYERS,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
 } from './pledgeEditor';
+import { PledgeTextStatus } from './PledgeTextStatus';
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useEditorFocus } from './useEditorFocus';
+import { useLeaveQuestion } from './useLeaveQuestion';
 import { usePledgeToEdit } from './usePledgeToEdit';
 import { readPledgeId } from '../app/address';
 import type { PlayerEmoji } from '../game/emojiForm';
@@ -61,12 +65,17 @@ export function UpdatePledgeScreen() {
   const [workingCopy, setWorkingCopy] = useState(() =>
     initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
   );
+  // The copy as it was opened: what leaving would lose is measured against it.
+  const [openedCopy, setOpenedCopy] = useState(workingCopy);
   // After a reload the stored pledge arrives later: the copy starts from it then, once.
   const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
   if (!isStarted && toEdit.state === 'found') {
+    const copy = initialWorkingCopy(toEdit.pledge, newUniqueId);
     setStarted(true);
-    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+    setWorkingCopy(copy);
+    setOpenedCopy(copy);
   }
+  const { allowLeaving } = useLeaveQuestion(hasUnsavedText(openedCopy, workingCopy));
   const isGone = !isStarted && toEdit.state === 'gone';
   useEffect(() => {
     if (isGone) router.dismissTo(`/game/pledges?${game}`);
@@ -97,6 +106,7 @@ export function UpdatePledgeScreen() {
       runOnePress(async () => {
         const outcome = await operation().catch(() => false);
         if (outcome === true || outcome === 'stored') {
+          allowLeaving();
           router.dismissTo(`/game/pledges?${game}`);
           return 'spent';
         }
@@ -108,7 +118,7 @@ export function UpdatePledgeScreen() {
           ),
         );
       }),
-    [router, game, t, runOnePress],
+    [router, game, t, runOnePress, allowLeaving],
   );
 
   const confirmDelete = useCallback(() => {
@@ -143,14 +153,16 @@ export function UpdatePledgeScreen() {
 
   const addPlayer = (emoji: PlayerEmoji) => {
     closeGenderPicker();
-    const text = appendPlayerEmoji(workingCopy.content.value, emoji);
-    if (text === undefined) {
-      alert(t('updatePledgeScreen.tooLongAlert'), undefined, [
-        { text: t('alert.ok'), onPress: refocusField },
-      ]);
+    const appended = appendPlayerEmoji(workingCopy.content.value, emoji);
+    if ('refused' in appended) {
+      const reason =
+        appended.refused === 'tooManyPlayers'
+          ? t('updatePledgeScreen.tooManyPlayersAlert', { max: MAX_PLEDGE_PLAYERS })
+          : t('updatePledgeScreen.tooLongAlert');
+      alert(reason, undefined, [{ text: t('alert.ok'), onPress: refocusField }]);
       return;
     }
-    setWorkingCopy((copy) => ({ ...copy, content: { value: text } }));
+    setWorkingCopy((copy) => ({ ...copy, content: { value: appended.text } }));
     refocusField();
   };
 
@@ -190,6 +202,7 @@ export function UpdatePledgeScreen() {
           placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
         />
+        <PledgeTextStatus text={workingCopy.content.value} />
         <SelectPledgeCategoriesList
           categories={getCategoriesFromLevel(workingCopy.level) ?? []}
           selectedCategory={workingCopy.category}
