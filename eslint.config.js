@@ -44,9 +44,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            // The address codec is the one module of the app's frame that screens call.
             ...SUBSYSTEMS.map((name) => ({
               target: `./src/${name}`,
               from: './src/app',
+              except: ['./address.ts'],
               message: 'Subsystems do not import from the app frame.',
             })),
             {
@@ -85,8 +87,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // patches/ holds copies of library files with a fix, kept as the library ships them. The
-    // Expo config lints every `*.web.*` file as code, tsconfig.check.web.json too.
+    // The Expo config lints every `*.web.*` file as code, tsconfig.check.web.json too.
     ignores: [
       'tsconfig.check.*.json',
       'dist/*',
@@ -94,10 +95,10 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       '.expo/*',
+      'expo-env.d.ts',
       'e2e/artifacts/*',
       'e2e/test-results/*',
       'e2e/report/*',
-      'patches/*',
     ],
   },
 ]);

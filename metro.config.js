@@ -2,23 +2,18 @@
 // cache does not know them: a build with other settings (the browser suite's emulator port, the
 // web build's service worker) would reuse files transformed with the old ones. They join the key.
 const { getDefaultConfig } = require('expo/metro-config');
-const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 // The router brings React Native Reanimated along as a peer of its drawer, which the app does not
 // use; the gesture handler takes it up wherever it is found. The app animates with React Native's
-// own Animated: Reanimated is never bundled. The router's web history comes with a fix of ours
-// (patches/expo-router).
-const ROUTER_HISTORY = path.join(__dirname, 'patches/expo-router/createMemoryHistory.js');
+// own Animated: Reanimated is never bundled.
+// The router's stack toolbars (drawn with `@expo/ui`, which brings `react-native-worklets`) and
+// its native tabs' icons (`expo-symbols`) are parts of the router the app never draws: they are
+// left out of every bundle.
+const UNUSED = /^(react-native-reanimated|@expo\/ui|expo-symbols)(\/.*)?$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated') return { type: 'empty' };
-  if (
-    moduleName === './createMemoryHistory' &&
-    context.originModulePath.endsWith(path.join('expo-router', 'build', 'fork', 'useLinking.js'))
-  ) {
-    return { type: 'sourceFile', filePath: ROUTER_HISTORY };
-  }
+  if (UNUSED.test(moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // WOFF2 fonts (the browser build's fonts) are assets.

@@ -60,8 +60,8 @@ function watchForNameAdded(name) {
   requestAnimationFrame(frame);
 }
 
-/** One cold load; with `addName`, a person types a name as soon as the field shows and enters it. */
-async function coldLoad(url, { network, cpuSlowdown } = {}, addName = false) {
+/** A page of a fresh context with an empty cache, the network and CPU throttled as given. */
+async function coldPage({ network, cpuSlowdown } = {}) {
   const context = await newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -69,6 +69,61 @@ async function coldLoad(url, { network, cpuSlowdown } = {}, addName = false) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+// Leaves in window.__gameReadyAt the first frame in which the game's wheel is on the page.
+function watchForGameReady() {
+  const frame = () => {
+    if (document.querySelector('[aria-label^="Category wheel"]')?.getClientRects().length)
+      window.__gameReadyAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * One cold load on which a group starts a game as soon as it can: two names typed and entered as
+ * soon as the name field shows (Enter again, as a person does, until the chip shows), then "Start
+ * game" pressed as soon as it is enabled, again until the game opens. The game counts as ready
+ * when its wheel is drawn; the bytes are those that had arrived by the press that worked.
+ */
+async function coldGameStart(url, profile) {
+  const { context, page } = await coldPage(profile);
+  await page.addInitScript(watchForGameReady);
+  await page.goto(url, { waitUntil: 'commit' });
+  const field = page.getByPlaceholder(/^Player name/);
+  for (const name of ['Ann', 'Bob']) {
+    await field.fill(name, { timeout: 60000 });
+    const chip = page.getByRole('button', { name: `Remove ${name}` });
+    while (!(await chip.count())) {
+      await field.press('Enter');
+      await chip.waitFor({ timeout: 250 }).catch(() => undefined);
+    }
+  }
+  const start = page.getByRole('button', { name: 'Start game' });
+  let pressedAt;
+  while ((await page.evaluate(() => window.__gameReadyAt)) === undefined) {
+    if (await start.isEnabled().catch(() => false)) {
+      pressedAt = await page.evaluate(() => performance.now());
+      await start.click({ timeout: 1000 }).catch(() => undefined);
+    }
+    await page
+      .waitForFunction(() => window.__gameReadyAt !== undefined, null, {
+        timeout: 250,
+        polling: 'raf',
+      })
+      .catch(() => undefined);
+  }
+  const readyAt = await page.evaluate(() => window.__gameReadyAt);
+  const bytes = await page.evaluate(bytesBefore, pressedAt);
+  await context.close();
+  return { readyAt, bytes };
+}
+
+/** One cold load; with `addName`, a person types a name as soon as the field shows and enters it. */
+async function coldLoad(url, profile = {}, addName = false) {
+  const { context, page } = await coldPage(profile);
   await page.addInitScript(watchForPlayersScreen);
   if (addName) await page.addInitScript(watchForNameAdded, NAME);
   await page.goto(url, { waitUntil: 'commit' });
@@ -123,12 +178,13 @@ export async function measureFirstScreen(distDir, loads = 5) {
   const bareDir = buildBareApp();
   const app = await serveGzip(distDir);
   const bare = await serveGzip(bareDir);
-  const runs = { fast: [], phoneNetwork: [], phone: [], bareFast: [], barePhone: [] };
+  const runs = { fast: [], phoneNetwork: [], phone: [], game: [], bareFast: [], barePhone: [] };
   // Alternating, so that a busy moment of the machine falls on every kind alike.
   for (let i = 0; i < loads; i++) {
     runs.fast.push(await coldLoad(app.url));
     runs.phoneNetwork.push(await coldLoad(app.url, PHONE_NETWORK));
     runs.phone.push(await coldLoad(app.url, MID_RANGE_PHONE, true));
+    runs.game.push(await coldGameStart(app.url, MID_RANGE_PHONE));
     runs.bareFast.push(await coldLoad(bare.url));
     runs.barePhone.push(await coldLoad(bare.url, MID_RANGE_PHONE));
   }
@@ -149,6 +205,9 @@ export async function measureFirstScreen(distDir, loads = 5) {
     phoneShownRange: rangeOf(shown('phone')),
     phoneNameAddedMs: median(added),
     phoneNameAddedRange: rangeOf(added),
+    phoneGameReadyMs: median(runs.game.map((load) => load.readyAt)),
+    phoneGameReadyRange: rangeOf(runs.game.map((load) => load.readyAt)),
+    bytesBeforeStart: median(runs.game.map((load) => load.bytes)),
     bareUnthrottledMs: median(shown('bareFast')),
     barePhoneMs: median(shown('barePhone')),
     scriptsGzip: scripts.gzip,
@@ -197,6 +256,13 @@ export function firstScreenRows(result) {
       ratio: `${times(result.phoneNameAddedMs, result.barePhoneMs)}; range ${range(result.phoneNameAddedRange)}`,
       target: '<= 0.45 × bare',
       met: result.phoneNameAddedMs <= 0.45 * result.barePhoneMs,
+    },
+    {
+      measure: `web: the game ready (two names, "Start game" as soon as it works, the wheel drawn), mid-range phone (median of ${n})`,
+      value: ms(result.phoneGameReadyMs),
+      ratio: `${times(result.phoneGameReadyMs, result.barePhoneMs)}; range ${range(result.phoneGameReadyRange)}; ${kib(result.bytesBeforeStart)} on the wire by the press that worked`,
+      target: '<= 0.6 × bare',
+      met: result.phoneGameReadyMs <= 0.6 * result.barePhoneMs,
     },
     {
       measure: `web: players screen drawn, no throttle (median of ${n} cold loads)`,

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { firstScreenRows, measureFirstScreen } from './firstScreen.mjs';
 import { heapRow, measureHeap } from './heap.mjs';
 import { closeBrowser } from './helpers.mjs';
+import { measurePhoneBundles } from './phoneBundles.mjs';
 import { measureStore } from './store.mjs';
 import { measureBrowser, measureBundle } from './web.mjs';
 import { serveStatic } from '../e2e/serve.mjs';
@@ -29,6 +30,8 @@ try {
   process.exit(1);
 }
 rows.push(...JSON.parse(readFileSync(path.join(out, 'wheel.json'), 'utf8')));
+
+rows.push(...measurePhoneBundles(root));
 
 // The web app as it ships: web fonts, export, manifest and service worker.
 await buildWeb({ root, outputDir: 'dist', env: { ...process.env, CI: '1' } });

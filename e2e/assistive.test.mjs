@@ -298,3 +298,40 @@ test('the focus lands where it makes sense after each prompt and screen', async 
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
+
+test('the rating prompt opens on its text: an Enter in the close-then-spin rhythm gives no star', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await startByKeyboard(page);
+  const wheel = wheelOf(page);
+  await focusLandsOn(wheel);
+  for (let turn = 1; turn < 8; turn++) {
+    await spinAndWaitForCard(page);
+    await closeCard(page);
+    await focusLandsOn(wheel);
+  }
+
+  // The eighth card closed with Enter, and Enter again at once for the next spin: the prompt has
+  // opened in between, and that Enter lands on its text, not on a star.
+  await spinAndWaitForCard(page);
+  await tabTo(page, closeCardButton(page));
+  await page.keyboard.press('Enter');
+  const prompt = page.getByRole('dialog', { name: 'Rate Ruvalo' });
+  await prompt.waitFor();
+  await page.keyboard.press('Enter');
+  const text = prompt.getByText("We're happy to hear that you enjoy using Ruvalo!");
+  await expect(text, 'the focus is on the text').toBeFocused();
+  await expect(button(page, 'No thanks'), 'no star given').toBeVisible();
+  // Once both dialogs have finished sliding (the card gone, the prompt in place) the focus is
+  // still there, and Enter still votes nothing.
+  await closeCardButton(page).waitFor({ state: 'detached' });
+  await screenshot(page, 'assistive-rating-opened');
+  await expect(text).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'No thanks')).toBeVisible();
+  await expect(page.getByRole('button', { name: /out of 5 stars/, pressed: true })).toHaveCount(0);
+  // The stars come next in the Tab order.
+  await page.keyboard.press('Tab');
+  await focusLandsOn(button(page, '1 out of 5 stars'));
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

@@ -219,3 +219,57 @@ test('fresh pledges first: each pledge once before any comes again, across a rel
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });
+
+test('a reload brings the open card back: its text and timer, a joker played, a forfeit', async () => {
+  const pledges = [
+    ownPledge('a1', 'action', '[P1A], hold a plank for 3 minutes.'),
+    ownPledge('a2', 'action', '[P1A], stand on one leg for 4 minutes.'),
+    ownPledge('t1', 'truth', '[P1A], talk for 3 minutes about your best holiday.'),
+    ownPledge('t2', 'truth', '[P1A], talk for 4 minutes about your first love.'),
+  ];
+  const { page, context, consoleMessages } = await withOwnPledges(pledges, { jokers: true });
+  await startGame(page, players);
+  const { card, text } = await spin(page);
+  const [player] = text.split(',');
+  const heading = await card.getByRole('heading').innerText();
+
+  // A timer started, then the page reloaded: the same card, its timer running on.
+  await card.getByRole('button', { name: /start a timer of [34] minutes$/ }).click();
+  await card.getByRole('timer').waitFor();
+  await page.reload();
+  await expect(card.getByText(text), 'the same pledge').toBeVisible();
+  await expect(card.getByRole('heading')).toHaveText(heading);
+  await expect(card.getByRole('timer')).toHaveText(/^[0-3]:[0-5][0-9]$/, { useInnerText: true });
+  await expect(card.getByRole('button', { name: 'Stop the timer' })).toBeVisible();
+
+  // A joker played, then a reload: the new pledge stays, and so does the joker spent on it.
+  await card.getByRole('button', { name: /^Play a joker/ }).click();
+  const other = card.getByText(new RegExp(`^${player}, (?!${text.slice(player.length + 2)})`));
+  await other.waitFor();
+  const jokerText = await other.innerText();
+  await page.reload();
+  await expect(card.getByText(jokerText)).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Play a joker.*\. 1 joker left$/ })).toBeVisible();
+  await expect(card.getByRole('timer'), 'the joker’s pledge has its own timer').toHaveCount(0);
+
+  // Refused, then a reload: the forfeit cannot be dodged.
+  await card.getByRole('button', { name: /^Refuse the pledge/ }).click();
+  const forfeitCard = page.getByRole('dialog', { name: 'Forfeit' });
+  const forfeit = await forfeitCard.getByText(new RegExp(`^${player}, `)).innerText();
+  await page.reload();
+  await expect(forfeitCard.getByText(forfeit)).toBeVisible();
+  await expect(forfeitCard.getByRole('button', { name: /^Refuse the pledge/ })).toHaveCount(0);
+  await screenshot(page, 'card-reloaded-forfeit');
+  await closeCard(page, forfeitCard);
+
+  // The turn passes on, and the summary counts the joker and the forfeit.
+  await expect(page.getByText(/, spin the wheel!$/)).not.toHaveText(new RegExp(`^${player},`));
+  await page.getByRole('button', { name: 'End the game' }).click();
+  const summary = page.getByRole('dialog', { name: 'Game summary' });
+  await expect(summary).toHaveText(
+    new RegExp(`${player}\\nPledges done: 0\\nJokers used: 1\\nForfeits taken: 1`),
+    { useInnerText: true },
+  );
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});

@@ -1,6 +1,7 @@
 // `npm run web` as a developer runs it in a terminal without a desktop (SSH, a container): it keeps
 // serving and prints the address, and a signal to the npm process alone stops the dev server and the
-// Auth emulator with it, leaving no port held once npm has ended.
+// Auth emulator with it, leaving no port held once npm has ended. A name typed before its script
+// has arrived is kept, as in the build.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, test } from './fixtures.mjs';
+import { button, expect, newContext, openApp, test } from './fixtures.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Beside the suite's own emulator, on ports of this checkout's range.
@@ -74,6 +75,34 @@ async function startWeb(port) {
   return { terminal, npm: childOf(terminal.pid), address, exited, output: () => output };
 }
 
+/**
+ * A name typed into the page the dev server rendered, before its script has arrived, is in the
+ * field once the script has drawn the screen, and the typing goes on there.
+ */
+async function typedBeforeTheScript(address) {
+  const context = await newContext();
+  let release = () => undefined;
+  const scriptHeld = new Promise((resolve) => (release = resolve));
+  await context.route('**/*.bundle?*', async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(address, { waitUntil: 'commit' });
+  const field = page.getByPlaceholder('Player name 1');
+  await field.click();
+  await page.keyboard.type('Zo');
+  release();
+  await expect(button(page, 'Add the player')).not.toHaveAttribute('aria-disabled', 'true', {
+    timeout: 240_000,
+  });
+  await expect(field).toHaveValue('Zo');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('é');
+  await expect(field).toHaveValue('Zoé');
+  await context.close();
+}
+
 for (const signal of ['SIGTERM', 'SIGINT']) {
   test(`npm run web without a desktop serves the app; ${signal} to npm stops everything`, async () => {
     const port = await freePort();
@@ -85,6 +114,7 @@ for (const signal of ['SIGTERM', 'SIGINT']) {
         const { page } = await openApp({ url: web.address.replace('localhost', '127.0.0.1') });
         await page.getByRole('button', { name: 'Open my account' }).waitFor({ timeout: 240_000 });
         await page.context().close();
+        await typedBeforeTheScript(web.address.replace('localhost', '127.0.0.1'));
       }
       assert.equal(await isHeld(AUTH_PORT), true, 'the Auth emulator listens');
       process.kill(web.npm, signal);

@@ -44,7 +44,7 @@ test('the page, the back link and the alerts follow the chosen language', async 
   await page.getByPlaceholder('Contraseña').fill('secreto1');
   await button(page, 'Iniciar sesión').click();
   const notFound = page.getByRole('alertdialog', {
-    name: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
+    name: 'No se ha encontrado la cuenta; es posible que se haya eliminado.',
   });
   await notFound.waitFor();
   await screenshot(page, 'language-es-alert');

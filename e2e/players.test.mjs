@@ -30,15 +30,19 @@ test('players are added, removed and start a game', async () => {
   await expect(removeButtons(page), 'the empty name is refused').toHaveCount(0);
 
   await addPlayer(page, '   ');
+  await expect(removeButtons(page), 'a name of blanks is refused').toHaveCount(0);
+  await expect(nameInput(page)).toHaveValue('   ');
+  await addPlayer(page, ' Ida  ');
   await addPlayer(page, 'Sam');
   await page.getByRole('button', { name: 'Next player: a woman. Switch to a man' }).click();
   for (const name of ['Sam', 'Max', 'Leo']) await addPlayer(page, name);
-  assert.deepEqual(await chipTexts(page), ['👩    ', '👩 Sam', '👨 Sam', '👨 Max', '👨 Leo']);
+  // The second Sam is told apart at entry.
+  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👩 Sam', '👨 Sam 2', '👨 Max', '👨 Leo']);
   await expect(page.getByPlaceholder('Player name 6')).toHaveCount(1);
   await screenshot(page, 'players-five');
 
   await removeButtons(page).nth(1).click();
-  assert.deepEqual(await chipTexts(page), ['👩    ', '👨 Sam', '👨 Max', '👨 Leo']);
+  assert.deepEqual(await chipTexts(page), ['👩 Ida', '👨 Sam 2', '👨 Max', '👨 Leo']);
   await expect(page.getByPlaceholder('Player name 5')).toHaveCount(1);
   await screenshot(page, 'players-four');
 

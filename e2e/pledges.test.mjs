@@ -8,6 +8,7 @@ import {
   openApp,
   screenTitle,
   screenshot,
+  settled,
   test,
   unexpectedErrors,
 } from './fixtures.mjs';
@@ -137,6 +138,69 @@ test('my pledges: create, draw, edit, delete, and kept after a reload', async ()
   await expect(page.getByText('👩 hugs 👨')).toHaveCount(0);
   await screenshot(page, 'pledges-after-reload');
 
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('leaving the editor with text not saved asks first: the header’s back, Escape, the browser’s back, a reload', async () => {
+  const { page, context, consoleMessages } = await openApp();
+  await openMyPledges(page, players);
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
+  const editorAddress = page.url();
+  await pledgeField(page).click();
+  await page.keyboard.type('Sing a song');
+  const question = page.getByRole('alertdialog', { name: 'Leave without saving?' });
+  const keepEditing = async () => {
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await question.waitFor({ state: 'detached' });
+    await expect(pledgeField(page)).toHaveValue('Sing a song');
+    assert.equal(page.url(), editorAddress);
+  };
+
+  // The header's back.
+  await page.getByRole('link', { name: 'My pledges, back' }).click();
+  await expect(question).toBeVisible();
+  await screenshot(page, 'pledges-leave-question');
+  await keepEditing();
+
+  // Escape, which a second Escape, once the question stands still, answers by staying.
+  await page.keyboard.press('Escape');
+  await expect(question).toBeVisible();
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  await expect(pledgeField(page)).toHaveValue('Sing a song');
+
+  // The browser's back: held while the question shows, then taken.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect(page).toHaveURL(editorAddress);
+  await keepEditing();
+  await page.goBack();
+  await question.getByRole('button', { name: 'Leave' }).click();
+  await screenTitle(page, 'My pledges').waitFor();
+  await expect(page).toHaveURL(editorAddress.replace('/pledges/new', '/pledges'));
+  await expect(pledgeField(page)).toHaveCount(0);
+
+  // A reload: the browser's own question, where staying keeps the text.
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
+  await pledgeField(page).click();
+  await page.keyboard.type('Dance a tango');
+  const asked = page.waitForEvent('dialog', { timeout: 15_000 });
+  const reloading = page.evaluate(() => window.location.reload());
+  const unload = await asked;
+  assert.equal(unload.type(), 'beforeunload');
+  await unload.dismiss();
+  await reloading;
+  await expect(pledgeField(page)).toHaveValue('Dance a tango');
+
+  // Saved, it leaves without a word; untouched, Escape goes back at once.
+  await button(page, 'Truth').click();
+  await save(page, 'Add', 'Dance a tango');
+  await navigate(page, button(page, 'Create a pledge'), 'Create a pledge');
+  await page.keyboard.press('Escape');
+  await screenTitle(page, 'My pledges').waitFor();
+  await expect(question).toHaveCount(0);
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

@@ -107,3 +107,44 @@ test('a German browser draws the players screen in German before any script; nam
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('before the script, as after it, blank names are refused, names trimmed and told apart', async () => {
+  const context = await newContext();
+  let release = () => undefined;
+  const scriptsHeld = new Promise((resolve) => (release = resolve));
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081', { waitUntil: 'commit' });
+  const field = page.getByPlaceholder(/^Player name \d+$/);
+  await field.fill('   ');
+  await field.press('Enter');
+  await field.fill('  Ann ');
+  await field.press('Enter');
+  await expect(page.getByText('👩 Ann', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Remove/ }), 'one chip').toHaveCount(1);
+  await expect(page.getByPlaceholder('Player name 2')).toHaveCount(1);
+  await field.fill('ann');
+  await field.press('Enter');
+  await expect(page.getByText('👩 ann 2', { exact: true })).toBeVisible();
+
+  release();
+  await button(page, 'Add the player').click();
+  await field.fill(' \t ');
+  await field.press('Enter');
+  await field.fill(' Ann');
+  await button(page, 'Add the player').click();
+  await button(page, 'Remove Ann 3').waitFor();
+  const chips = page.getByRole('button', { name: /^Remove/ });
+  await expect(chips).toHaveCount(3);
+  for (const [index, name] of ['Ann', 'ann 2', 'Ann 3'].entries()) {
+    await expect(chips.nth(index)).toHaveAccessibleName(`Remove ${name}`);
+  }
+  await expect(page.getByPlaceholder('Player name 4')).toHaveValue('');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

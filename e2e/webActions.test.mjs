@@ -12,6 +12,7 @@ import {
   test,
   unexpectedErrors,
 } from './fixtures.mjs';
+import { spinWithKeyboard, startGame } from './flows.mjs';
 
 const DESKTOP = {
   viewport: { width: 1280, height: 800 },
@@ -95,6 +96,25 @@ test('the account update address opened while signed out leads to the sign-in fo
   await button(page, 'Login').waitFor();
   await page.getByRole('link', { name: 'Create a new account' }).waitFor();
   await expect(button(page, 'Save')).toHaveCount(0);
+  assert.deepEqual(unexpectedErrors(consoleMessages), []);
+  await context.close();
+});
+
+test('a computer’s browser, with no store to rate the app in, never shows the rating prompt', async () => {
+  const context = await newContext(DESKTOP);
+  const { page, consoleMessages } = await openApp({ context });
+  await startGame(page, [
+    { name: 'Alice', gender: 2 },
+    { name: 'Bruno', gender: 1 },
+  ]);
+  const close = button(page, 'Ruvalo? Close the card');
+  for (let turn = 1; turn <= 9; turn++) {
+    await spinWithKeyboard(page);
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+    // On a phone the prompt opens as the eighth card closes, and is drawn before the card has gone.
+    await expect(page.getByText("We're happy to hear that you enjoy using Ruvalo!")).toHaveCount(0);
+  }
   assert.deepEqual(unexpectedErrors(consoleMessages), []);
   await context.close();
 });

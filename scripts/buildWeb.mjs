@@ -2,24 +2,20 @@
 // with a page for every address, each holding its screen in each of the app's languages and stating
 // its content policy (the manifest and the icons come from public/), and a Workbox service
 // worker that precaches the whole export. `npm run build:web` runs it; the browser suite and the bench build through it.
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { makeWebFonts } from './webFonts.mjs';
@@ -31,8 +27,6 @@ const SERVICE_WORKER = 'sw.js';
 const MEASUREMENT_SCRIPT = '_expo/static/js/web/firebaseWebAnalytics-*.js';
 // The JavaScript bundle and the icon fonts are larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_FILE_BYTES = 8 * 1024 * 1024;
-// The app's languages (src/localization/languages.ts, which imports nothing).
-const LANGUAGES_MODULE = 'src/localization/languages.ts';
 // The inline start that picks among them, and the templates' attribute (src/app/pageLanguage.ts).
 const PAGE_LANGUAGE_SCRIPT = '<script id="page-language">';
 const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
@@ -41,36 +35,18 @@ const PAGE_LANGUAGE_ATTRIBUTE = 'data-page-language';
 export async function buildWeb({ root = ROOT, outputDir = 'dist', env = process.env } = {}) {
   const dist = path.resolve(root, outputDir);
   await makeWebFonts();
-  const exportEnv = { EXPO_OFFLINE: '1', ...env, EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}` };
-  exportWeb(root, dist, exportEnv);
-  // The page's first language is the fallback, which its build renders; the others ride along in
-  // templates.
-  const { TRANSLATED_LANGUAGES } = await loadLanguages(root);
-  const renderings = Object.fromEntries(
-    TRANSLATED_LANGUAGES.map((language) => {
-      const dir = mkdtempSync(path.join(os.tmpdir(), `ruvalo-pages-${language}-`));
-      exportWeb(root, dir, { ...exportEnv, RUVALO_PAGE_LANGUAGE: language });
-      return [language, dir];
-    }),
-  );
-  for (const page of pagesOf(dist)) {
-    addRenderings(dist, page, renderings);
-  }
-  Object.values(renderings).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  exportWeb(root, dist, {
+    EXPO_OFFLINE: '1',
+    ...env,
+    EXPO_PUBLIC_SERVICE_WORKER: `/${SERVICE_WORKER}`,
+    RUVALO_PAGE_WORDS: '1',
+  });
+  writePageLanguages(dist);
   writePageFiles(dist);
   writeContentPolicy(dist, contentSecurityPolicy(env));
   const { count, size, warnings } = await writeServiceWorker(dist);
   warnings.forEach((warning) => console.warn(warning));
   console.log(`Service worker: ${count} files precached, ${(size / 1e6).toFixed(1)} MB`);
-}
-
-/** The app's own module of its languages, compiled on its own. */
-async function loadLanguages(root) {
-  const source = readFileSync(path.join(root, LANGUAGES_MODULE), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }
 
 function exportWeb(root, outputDir, env) {
@@ -90,44 +66,52 @@ function pagesOf(dir, prefix = '') {
   });
 }
 
-const rootOf = (html) => {
-  const start = html.indexOf('<div id="root">');
-  const end = html.indexOf(PAGE_LANGUAGE_SCRIPT);
-  if (start < 0 || end < 0) throw new Error('A page has no root or no language start.');
-  return html.slice(start + '<div id="root">'.length, html.lastIndexOf('</div>', end));
-};
+const ROOT_START = '<div id="root">';
+const PAGE_WORDS = /<script type="application\/json" id="page-words">([^<]*)<\/script>/;
+// A text of the page as the build rendered it: the number of its entry in the page's words.
+const PAGE_WORD = /\u2060(\d+)\u2061/g;
+
+const escapeHtml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (character) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#x27;' })[character],
+  );
 
 /**
- * Puts the screen of each other language's rendering of a page beside the page's own, with the
- * styles that rendering needs; the page keeps its own scripts.
+ * Each page's screen in every language, from its one rendering: the build rendered each text as a
+ * mark of its entry in the page's words (src/localization/pageWords.ts), which give it in each
+ * language. The page holds the screen in the fallback language, and the others ride along in
+ * templates that the page's inline start picks from (src/app/pageLanguage.ts).
  */
-function addRenderings(dist, page, renderings) {
-  const file = path.join(dist, page);
-  let html = readFileSync(file, 'utf8');
-  const templates = Object.entries(renderings).map(([language, dir]) => {
-    const other = readFileSync(path.join(dir, page), 'utf8');
-    html = withStyleRules(html, other);
-    return `<template ${PAGE_LANGUAGE_ATTRIBUTE}="${language}">${rootOf(other)}</template>`;
-  });
-  writeFileSync(
-    file,
-    html.replace(PAGE_LANGUAGE_SCRIPT, `${templates.join('')}${PAGE_LANGUAGE_SCRIPT}`),
-  );
-}
-
-/** The page's style sheet with the rules of another rendering's that it lacks. */
-function withStyleRules(html, other) {
-  const sheet = /<style id="react-native-stylesheet">([^<]*)<\/style>/;
-  const own = html.match(sheet);
-  const theirs = other.match(sheet);
-  if (!own || !theirs) return html;
-  const known = new Set(own[1].split('\n'));
-  const missing = theirs[1].split('\n').filter((rule) => rule && !known.has(rule));
-  if (!missing.length) return html;
-  return html.replace(
-    own[0],
-    `<style id="react-native-stylesheet">${own[1]}\n${missing.join('\n')}</style>`,
-  );
+function writePageLanguages(dist) {
+  for (const page of pagesOf(dist)) {
+    const file = path.join(dist, page);
+    const built = readFileSync(file, 'utf8');
+    const words = PAGE_WORDS.exec(built);
+    if (!words) throw new Error(`The page ${page} has no words of its languages.`);
+    // Each entry holds a text in every language of the app (src/localization/languages.ts).
+    const { fallback, entries } = JSON.parse(words[1]);
+    const languages = Object.keys(entries[0] ?? { [fallback]: '' });
+    const html = built.replace(words[0], '');
+    const inLanguage = (text, language) =>
+      text.replace(PAGE_WORD, (_, index) => escapeHtml(entries[Number(index)][language]));
+    const start = html.indexOf(ROOT_START);
+    const end = html.indexOf(PAGE_LANGUAGE_SCRIPT);
+    if (start < 0 || end < 0) throw new Error(`The page ${page} has no root or no language start.`);
+    const screen = html.slice(start + ROOT_START.length, html.lastIndexOf('</div>', end));
+    const templates = languages
+      .filter((language) => language !== fallback)
+      .map(
+        (language) =>
+          `<template ${PAGE_LANGUAGE_ATTRIBUTE}="${language}">${inLanguage(screen, language)}</template>`,
+      );
+    const withTemplates = html.replace(
+      PAGE_LANGUAGE_SCRIPT,
+      `${templates.join('')}${PAGE_LANGUAGE_SCRIPT}`,
+    );
+    writeFileSync(file, inLanguage(withTemplates, fallback));
+  }
 }
 
 /**

@@ -14,7 +14,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { writeRouteTypes } from './routeTypes.mjs';
+
 const PLATFORMS = ['web', 'ios', 'android'];
+writeRouteTypes();
 const OUT_DIR = 'node_modules/.cache/platform-types';
 
 const tracked = execFileSync('git', ['ls-files', '-z', 'src'], { encoding: 'utf8' })

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from './fakeStorage';
-import { renderRoutes } from './render';
+import { gameAddress, renderApp } from './render';
 import type { Level, Pledge, Player } from '../src/game/types';
 
 /*
@@ -27,8 +27,7 @@ export async function startGame({
   storage = new FakeStorage(),
   level,
 }: GameSetup) {
-  const params = level === undefined ? { players } : { players, level };
-  const result = await renderRoutes([{ name: 'Game', params }], { storage, catalogue });
+  const result = await renderApp(gameAddress('/game', { players, level }), { storage, catalogue });
   await act(() => storage.idle());
   return result;
 }

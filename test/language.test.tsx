@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
 import { makePledge } from './pledges';
-import { renderRoutes } from './render';
+import { gameAddress, renderApp } from './render';
 import { GENDER, type Player } from '../src/game/types';
 import { chooseLanguage } from '../src/localization/detectLanguage';
 
@@ -32,7 +32,7 @@ describe('the stored language at start', () => {
     const language = chooseLanguage(stored, [{ languageCode: 'fr' }]);
     await act(() => i18n.changeLanguage(language));
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { storage } = await renderRoutes([{ name: 'Game', params: { players: [ana, bob] } }], {
+    const { storage } = await renderApp(gameAddress('/game', { players: [ana, bob] }), {
       catalogue,
     });
     await act(() => storage.idle());

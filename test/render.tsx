@@ -1,20 +1,18 @@
 import { render } from '@testing-library/react-native';
-import { ExpoRoot } from 'expo-router';
-import { store } from 'expo-router/build/global-state/router-store';
-import { requireContext } from 'expo-router/build/testing-library/context-stubs';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { readdirSync } from 'fs';
 import path from 'path';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { FakeAuthService } from './fakeAuthService';
 import { FakeStorage } from './fakeStorage';
 import { AuthProvider } from '../src/accounts/AuthProvider';
-import { addressOf, formatAddress } from '../src/app/address';
+import { gameQuery, readGame } from '../src/app/address';
 import { App } from '../src/app/App';
-import { stackAt } from '../src/app/screenRoute';
 import { GameProvider } from '../src/game/GameProvider';
-import type { Pledge, Player } from '../src/game/types';
+import type { Level, Pledge, Player } from '../src/game/types';
 import { keepLanguageIn } from '../src/localization/changeLanguage';
-import type { Route } from '../src/routes';
 
 export interface ProviderOptions {
   storage?: FakeStorage;
@@ -43,70 +41,54 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   return { ...result, storage, authService };
 }
 
-/** The players a game opened without naming any has: two, as a game needs. */
+/** The players of a game opened without naming any: two, as a game needs. */
 export const DEFAULT_GAME_PLAYERS: Player[] = [
   { id: 'player-1', name: 'Ana', gender: 2 },
   { id: 'player-2', name: 'Bob', gender: 1 },
 ];
 
-/** The screens the app's stack holds beneath each route, from the bottom up. */
-const BENEATH: Record<Route['name'], Route['name'][]> = {
-  Players: [],
-  Privacy: ['Players'],
-  Account: ['Players'],
-  Registration: ['Players', 'Account'],
-  ResetPassword: ['Players', 'Account'],
-  AccountUpdate: ['Players', 'Account'],
-  Game: [],
-  Pledges: ['Game'],
-  UpdatePledge: ['Game', 'Pledges'],
-};
-
-/** The stack the app has for the last of these routes: those given, and the screens beneath. */
-function withRoutesBeneath(routes: Route[]): Route[] {
-  const top = routes.at(-1);
-  if (!top) return routes;
-  const beneath = BENEATH[top.name].map(
-    (name): Route =>
-      routes.find((route) => route.name === name) ??
-      (name === 'Game' ? { name, params: { players: DEFAULT_GAME_PLAYERS } } : ({ name } as Route)),
-  );
-  return [...beneath, top];
-}
-
-type StackState = { key?: string; index?: number; routes: { state?: StackState }[] };
-
-/** Goes back as the header's back does: the innermost stack in front that can go back pops. */
-function goBack() {
-  let state = store.state as StackState | undefined;
-  let target: StackState | undefined;
-  while (state) {
-    if ((state.index ?? 0) > 0) target = state;
-    state = state.routes[state.index ?? 0]?.state;
-  }
-  if (target)
-    store.navigationRef.dispatch({ type: 'POP', payload: { count: 1 }, target: target.key });
+/** The address of a screen of the game's stack, carrying the game as the app's own addresses do. */
+export function gameAddress(
+  path = '/game',
+  { players = DEFAULT_GAME_PLAYERS, level }: { players?: readonly Player[]; level?: Level } = {},
+  more: Record<string, string> = {},
+): string {
+  const extra = new URLSearchParams(more).toString();
+  return `${path}?${gameQuery({ players, level })}${extra ? `&${extra}` : ''}`;
 }
 
 const ROUTES_DIR = path.resolve(__dirname, '../src/app/routes');
 // The files under the routes folder that are routes, as the bundler finds them (`+html` is not).
 const { EXPO_ROUTER_CTX_IGNORE } = jest.requireActual('expo-router/_ctx-shared');
 
-/** The app's route files, with the root layout given the fakes. */
-function routesOver(layout: () => ReactElement) {
-  const files = requireContext(ROUTES_DIR, true, EXPO_ROUTER_CTX_IGNORE);
-  return Object.assign(
-    (key: string) => (key === './_layout.tsx' ? { default: layout } : files(key)),
-    { keys: () => files.keys(), resolve: (key: string) => key, id: '0' },
+/** The route files, by their path in the folder, as the router reads them; a phone's alone. */
+function routeFiles(dir = ROUTES_DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(file);
+    const key = `./${path.relative(ROUTES_DIR, file)}`;
+    return EXPO_ROUTER_CTX_IGNORE.test(key) && !/\.web\.tsx?$/.test(key) ? [key] : [];
+  });
+}
+
+/** The app's route tree, with the root layout given the fakes. */
+function routesOver(layout: ComponentType) {
+  return Object.fromEntries(
+    routeFiles().map((key) => [
+      key.replace(/^\.\//, '').replace(/\.tsx?$/, ''),
+      key.startsWith('./_layout.')
+        ? { default: layout }
+        : jest.requireActual(path.join(ROUTES_DIR, key)),
+    ]),
   );
 }
 
 /**
- * Renders the app's real routes, over fakes, at the address of the given stack (the last route
- * shows, the screens beneath it are those the app has there), so that screens get real navigation
- * and headers. `navigationState()` tells the stack the app's address names now.
+ * Renders the app's real route tree (`renderRouter`) at an address, its root layout over fakes,
+ * so that screens get real navigation and headers; the address opens with the screens beneath
+ * it, as the app opens it.
  */
-export async function renderRoutes(routes: Route[], options: ProviderOptions = {}) {
+export async function renderApp(address = '/', options: ProviderOptions = {}) {
   const storage = options.storage ?? new FakeStorage();
   const authService = options.authService ?? new FakeAuthService();
   keepLanguageIn(storage);
@@ -120,22 +102,24 @@ export async function renderRoutes(routes: Route[], options: ProviderOptions = {
       />
     );
   }
-  const context = routesOver(TestApp);
-  const address = formatAddress({ routes: withRoutesBeneath(routes) });
-  const result = await render(<ExpoRoot context={context} location={address} />);
-  const currentAddress = () => {
-    const { pathname, params } = store.getRouteInfo();
-    return addressOf(pathname, params as Record<string, string | string[]>);
-  };
+  // The router's render holds the timers; a test that did not hold them itself gets them back.
+  const timersHeld = 'clock' in setTimeout;
+  const view = renderRouter(routesOver(TestApp), { initialUrl: address });
+  if (!timersHeld) jest.useRealTimers();
+  const result = await view;
   return {
     ...result,
     storage,
     authService,
-    navigation: { goBack },
-    address: currentAddress,
-    navigationState: () => {
-      const routes = stackAt(currentAddress());
-      return { index: routes.length - 1, routes };
-    },
+    /** The path of the screen in front. */
+    pathname: () => view.getPathname(),
+    /** The query of the screen in front. */
+    searchParams: () => view.getSearchParams(),
+    /** The game that the address in front names. */
+    addressedGame: () => readGame(view.getSearchParams()),
+    /** Whether a back would leave the screen in front for one beneath it. */
+    canGoBack: () => router.canGoBack(),
+    /** Goes back as the header's back does. */
+    goBack: () => router.back(),
   };
 }

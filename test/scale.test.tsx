@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from './fakeStorage';
-import { renderRoutes } from './render';
+import { gameAddress, renderApp } from './render';
 import { press, settle } from './screenHelpers';
 import { scanTags } from '../src/game/tags';
 import type { Pledge, Player } from '../src/game/types';
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 it('the players screen takes 100 long, emoji and right-to-left names and starts the game', async () => {
-  const { navigationState } = await renderRoutes([{ name: 'Players' }]);
+  const { pathname, addressedGame } = await renderApp('/');
   for (let i = 0; i < PLAYER_COUNT; i++) {
     await fireEvent.changeText(screen.getByLabelText(/^Player name \d+$/), nameOf(i));
     await press('Add the player');
@@ -52,15 +52,14 @@ it('the players screen takes 100 long, emoji and right-to-left names and starts 
   expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(PLAYER_COUNT);
   expect(screen.getByLabelText('Player name 101')).toBeOnTheScreen();
   await press('Start game');
-  const route = navigationState()?.routes[0];
-  expect(route?.name).toBe('Game');
-  expect((route?.params as { players: Player[] }).players.map((p) => p.name)).toEqual(
-    players.map((p) => p.name),
-  );
+  expect(pathname()).toBe('/game');
+  expect(addressedGame()?.players.map((p) => p.name)).toEqual(players.map((p) => p.name));
 }, 60_000);
 
 it('a game of 100 players draws catalogue pledges and fills in their names', async () => {
-  await renderRoutes([{ name: 'Game', params: { players } }], { storage: new FakeStorage() });
+  // Without the rating prompt, which from the eighth turn on would stand over the wheel.
+  const storage = new FakeStorage({ 'show-rating': 'false' });
+  await renderApp(gameAddress('/game', { players }), { storage });
   await settle();
   for (let turn = 0; turn < 20; turn++) {
     await press('stop the wheel');
@@ -75,7 +74,7 @@ it('the list of 10,000 own pledges renders only a window of its rows', async () 
   const storage = new FakeStorage({
     'user-pledges': JSON.stringify(userPledges(10_000, '[P1W] sings for [P2M]')),
   });
-  await renderRoutes([{ name: 'Pledges' }], { storage });
+  await renderApp(gameAddress('/game/pledges'), { storage });
   await settle();
   const rows = screen.getAllByRole('button', { name: /^👩 sings for 👨 \d+$/ });
   expect(rows[0]).toHaveProp('accessibilityLabel', '👩 sings for 👨 0');
@@ -88,7 +87,7 @@ it('a draw among 10,000 own pledges, none of which fits, ends quickly', async ()
     'show-only-custom-pledges': 'true',
   });
   const women = players.filter((player) => player.gender === 2).slice(0, 2);
-  await renderRoutes([{ name: 'Game', params: { players: women } }], { storage });
+  await renderApp(gameAddress('/game', { players: women }), { storage });
   await settle();
   const started = performance.now();
   await press('stop the wheel');

@@ -4,7 +4,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { FakeStorage } from './fakeStorage';
 import { makePledge } from './pledges';
-import { renderRoutes } from './render';
+import { renderApp } from './render';
 import { press, settle } from './screenHelpers';
 import { isSwitchOn } from './switches';
 import { de } from '../src/localization/de';
@@ -109,7 +109,7 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       const writeFails = (k: StoreKey) => isFaultOf(k, 'write rejects', 'write throws');
       const unreadable = (k: StoreKey) =>
         isFaultOf(k, 'garbage', 'wrong shape', 'read rejects', 'read throws');
-      const { navigationState } = await renderRoutes([{ name: 'Players' }], {
+      const { pathname } = await renderApp('/', {
         storage,
         catalogue,
       });
@@ -161,7 +161,7 @@ describe.each<StoreKey>(['user-pledges', 'show-only-custom-pledges', 'show-ratin
       await press('Action');
       await press('Add');
       await settle();
-      expect(navigationState()?.routes.at(-1)?.name).toBe(savingFails ? 'UpdatePledge' : 'Pledges');
+      expect(pathname()).toBe(savingFails ? '/game/pledges/new' : '/game/pledges');
       if (!savingFails)
         expect(rows().map((row) => row.props.accessibilityLabel)).toContain('Dance');
       else expect(screen.queryAllByText('Dance', { includeHiddenElements: true })).toEqual([]);
@@ -235,7 +235,7 @@ describe('stored user-language', () => {
   ])('%s: the start ends with a language, and the screens work', async (fault, language) => {
     expect(await detectAtStart(fault)).toBe(language);
     await act(() => i18n.changeLanguage(language));
-    await renderRoutes([{ name: 'Players' }], { catalogue });
+    await renderApp('/', { catalogue });
     await startGameAndDrawACard();
   });
 
@@ -252,7 +252,7 @@ describe('stored user-language', () => {
           return setItem(key, value);
         });
       }
-      await renderRoutes([{ name: 'Players' }], { storage });
+      await renderApp('/', { storage });
       await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
       await press('Configure language');
       await press('Deutsch');

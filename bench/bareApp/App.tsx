@@ -1,8 +1,7 @@
 // The yardstick of the first-screen benchmark: a bare Expo app on the libraries Ruvalo's first
-// screen stands on (react-native-web, the navigation stack, i18next, the Poppins faces), in one
-// script, drawing a screen like the players screen once its faces have loaded.
+// screen stands on (react-native-web, the navigation container, i18next, the Poppins faces), in
+// one script, drawing a screen like the players screen once its faces have loaded.
 import { useFonts } from 'expo-font';
-import { createNativeStackNavigator } from 'expo-router/build/react-navigation/native-stack';
 import { NavigationContainer } from 'expo-router/react-navigation';
 import i18n from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -15,8 +14,6 @@ void i18n.use(initReactI18next).init({
   lng: 'en',
   interpolation: { escapeValue: false },
 });
-
-const Stack = createNativeStackNavigator();
 
 function PlayersScreen() {
   const { t } = useTranslation();
@@ -37,9 +34,7 @@ export function App() {
   if (!loaded) return null;
   return (
     <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Players" component={PlayersScreen} />
-      </Stack.Navigator>
+      <PlayersScreen />
     </NavigationContainer>
   );
 }

@@ -8,5 +8,12 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [repository];
 config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
 config.resolver.assetExts.push('woff2');
+// As the app's own bundles: the gesture handler takes React Native Reanimated up wherever it is
+// found, and neither animates with it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^react-native-reanimated(\/.*)?$/.test(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

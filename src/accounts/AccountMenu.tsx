@@ -2,7 +2,6 @@ import type { TFunction } from 'i18next';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AccountUpdateField } from './accountRules';
-import type { RootStackParamList } from '../routes';
 import { MaterialIcons } from '../theme/icons';
 import {
   RUVALO_FONT_SIZE,
@@ -58,7 +57,8 @@ export function showArrowRightOnItem(item: AccountMenuItem): boolean {
 }
 
 export interface AccountMenuHandlers {
-  navigate(route: 'AccountUpdate', params: RootStackParamList['AccountUpdate']): void;
+  /** Opens the update screen of a field, titled by the row's label. */
+  navigate(params: { payload: AccountUpdateField; name: string }): void;
   logout(): void;
   showDeleteDialog(): void;
   openPrivacy(): void;
@@ -67,7 +67,7 @@ export interface AccountMenuHandlers {
 export function actionFromItem(item: AccountMenuItem, handlers: AccountMenuHandlers): void {
   switch (item.action) {
     case 'navigate':
-      handlers.navigate(item.route, { payload: item.payload, name: item.name });
+      handlers.navigate({ payload: item.payload, name: item.name });
       return;
     case 'logout':
       handlers.logout();

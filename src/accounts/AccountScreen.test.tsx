@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 jest.mock('../services/log', () => ({
   ...jest.requireActual('../services/log'),
@@ -23,7 +23,7 @@ beforeEach(() => {
 async function showSignedInMenu() {
   const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
   authService.signedIn = EMAIL;
-  const view = await renderRoutes([{ name: 'Account' }], { authService });
+  const view = await renderApp('/account', { authService });
   return { ...view, authService };
 }
 
@@ -59,13 +59,10 @@ describe('account menu', () => {
   });
 
   it('opens the e-mail change with its field and name', async () => {
-    const { navigationState } = await showSignedInMenu();
+    const { pathname, searchParams } = await showSignedInMenu();
     await fireEvent.press(row('E-mail'));
-    const state = navigationState();
-    expect(state?.routes[state.index]).toMatchObject({
-      name: 'AccountUpdate',
-      params: { payload: 'email', name: 'E-mail' },
-    });
+    expect(pathname()).toBe('/account/update');
+    expect(searchParams()).toEqual({ payload: 'email', name: 'E-mail' });
   });
 
   it('signs out and shows the sign-in form', async () => {
@@ -80,22 +77,15 @@ describe('the kept sign-in', () => {
   const loginButton = () => screen.queryByRole('button', { name: 'Login' });
 
   it.each([
-    ['the account screen', [{ name: 'Account' }] as const, 'Sign out'],
-    [
-      'an update screen',
-      [
-        { name: 'Account' },
-        { name: 'AccountUpdate', params: { payload: 'email', name: 'E-mail' } },
-      ],
-      'Save',
-    ],
-  ] as const)(
+    ['the account screen', '/account', 'Sign out'],
+    ['an update screen', '/account/update?payload=email&name=E-mail', 'Save'],
+  ])(
     'is waited for on %s: neither the form nor the menu shows before the service says',
-    async (_, routes, shown) => {
+    async (_, address, shown) => {
       const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
       authService.signedIn = EMAIL;
       authService.starting = true;
-      await renderRoutes([...routes], { authService });
+      await renderApp(address, { authService });
       expect(checking()).toBeOnTheScreen();
       expect(loginButton()).not.toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: shown })).not.toBeOnTheScreen();
@@ -111,7 +101,7 @@ describe('the kept sign-in', () => {
     const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
     authService.starting = true;
     authService.hasStoredSignIn = () => false;
-    await renderRoutes([{ name: 'Account' }], { authService });
+    await renderApp('/account', { authService });
     expect(loginButton()).toBeOnTheScreen();
     expect(checking()).not.toBeOnTheScreen();
   });
@@ -119,7 +109,7 @@ describe('the kept sign-in', () => {
   it('ends as signed out when the service reports nobody', async () => {
     const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
     authService.starting = true;
-    await renderRoutes([{ name: 'Account' }], { authService });
+    await renderApp('/account', { authService });
     expect(checking()).toBeOnTheScreen();
     await act(() => authService.start());
     expect(loginButton()).toBeOnTheScreen();
@@ -163,7 +153,7 @@ describe('account deletion', () => {
   });
 
   it('uses the new address after an e-mail change: in the update form and for the deletion', async () => {
-    const { authService, navigation } = await showSignedInMenu();
+    const { authService, goBack } = await showSignedInMenu();
     const emailField = () => screen.getByPlaceholderText('E-mail');
     await fireEvent.press(row('E-mail'));
     await fireEvent.changeText(emailField(), 'new@example.com');
@@ -173,7 +163,7 @@ describe('account deletion', () => {
     expect(screen.getByText('Signed in as new@example.com')).toBeOnTheScreen();
     await fireEvent.press(row('E-mail'));
     expect(emailField()).toHaveDisplayValue('new@example.com');
-    await act(() => navigation.goBack());
+    await act(() => goBack());
 
     await fireEvent.press(row('Delete the account'));
     await fireEvent.changeText(screen.getByPlaceholderText('Password'), PASSWORD);

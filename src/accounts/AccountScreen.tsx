@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,13 +8,16 @@ import { useAuth } from './AuthProvider';
 import { CheckingSignIn } from './CheckingSignIn';
 import { ConfirmDeleteUserPassword } from './ConfirmDeleteUserPassword';
 import { Login } from './Login';
-import type { ScreenProps } from '../routes';
+import { accountUpdateQuery } from '../app/address';
+import { useScreenView } from '../services/screenViews';
 import { Screen } from '../theme/Screen';
 import { useFocusOnReturn } from '../theme/useFocusOnReturn';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
+export function AccountScreen() {
   const { t, i18n } = useTranslation();
+  const router = useRouter();
+  useScreenView('Account');
   const { user, checkingSignIn, logout, deleteAccount } = useAuth();
   // Built once: the menu keeps the language the screen was opened in.
   const [sections] = useState(() => buildAccountMenuSections(t));
@@ -38,10 +42,11 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
         sections={sections}
         onPressItem={(item) =>
           actionFromItem(item, {
-            navigate: (route, params) => navigation.navigate(route, params),
+            navigate: ({ payload, name }) =>
+              router.push(`/account/update?${accountUpdateQuery(payload, name)}`),
             logout: () => void logout(),
             showDeleteDialog: () => setModalVisible(!isDeleting),
-            openPrivacy: () => navigation.navigate('Privacy'),
+            openPrivacy: () => router.push('/privacy'),
           })
         }
       />
@@ -56,7 +61,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   return (
     <View ref={container} style={styles.screen}>
       {shown === 'checking' ? <CheckingSignIn /> : null}
-      {shown === 'form' ? <Login navigation={navigation} /> : null}
+      {shown === 'form' ? <Login /> : null}
       {shown === 'menu' ? menu : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { input } from '../../test/screenHelpers';
 
 jest.mock('../services/log', () => ({
@@ -27,17 +27,13 @@ const FIELDS = {
 async function showUpdate(field: keyof typeof FIELDS, signedIn = true) {
   const authService = new FakeAuthService({ [EMAIL]: 'secret1' });
   if (signedIn) authService.signedIn = EMAIL;
-  const view = await renderRoutes(
-    [{ name: 'Account' }, { name: 'AccountUpdate', params: FIELDS[field] }],
-    { authService },
-  );
+  const view = await renderApp(`/account/update?${new URLSearchParams(FIELDS[field])}`, {
+    authService,
+  });
   return { ...view, authService };
 }
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const currentRoute = (
-  state: ReturnType<Awaited<ReturnType<typeof showUpdate>>['navigationState']>,
-) => state?.routes[state.index]?.name;
 
 describe('account update form', () => {
   it('prefills the signed-in e-mail and can save at once', async () => {
@@ -58,14 +54,28 @@ describe('account update form', () => {
   });
 });
 
+describe('an update address made by hand', () => {
+  it.each([
+    ['a field the account has not', 'payload=phone&name=E-mail'],
+    ['a title no menu row has', 'payload=email&name=Type%20your%20password'],
+  ])('with %s opens the players screen, alone in its stack', async (_, query) => {
+    const { pathname, canGoBack } = await renderApp(`/account/update?${query}`);
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
+    expect(screen.getAllByText('You must add at least two players to start the game')).toHaveLength(
+      1,
+    );
+  });
+});
+
 describe('saving', () => {
   it('changes the password, tells so and goes back to the menu', async () => {
-    const { authService, navigationState } = await showUpdate('password');
+    const { authService, pathname } = await showUpdate('password');
     await fireEvent.changeText(input('Password'), 'newpass1');
     await fireEvent.press(saveButton());
     expect(authService.accounts.get(EMAIL)).toBe('newpass1');
     expect(alertTitles()).toEqual(['Your change has been saved.']);
-    expect(currentRoute(navigationState())).toBe('Account');
+    expect(pathname()).toBe('/account');
   });
 
   it.each([
@@ -102,18 +112,14 @@ describe('saving', () => {
   });
 
   it('leads to the sign-in form while nobody is signed in, then to its own form', async () => {
-    const { authService, navigationState } = await showUpdate('email', false);
+    const { authService, pathname } = await showUpdate('email', false);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
     await fireEvent.changeText(input('E-mail'), EMAIL);
     await fireEvent.changeText(input('Password'), 'secret1');
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     // The stack has not moved: the screen shows its own form in place of the sign-in.
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual([
-      'Players',
-      'Account',
-      'AccountUpdate',
-    ]);
+    expect(pathname()).toBe('/account/update');
     expect(input('E-mail')).toHaveProp('value', EMAIL);
     expect(saveButton()).toBeOnTheScreen();
     expect(authService.calls).not.toContain('updateEmail');

@@ -1,3 +1,4 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,27 +18,34 @@ import { useAuth } from './AuthProvider';
 import { CheckingSignIn } from './CheckingSignIn';
 import { Login } from './Login';
 import { useAccountForm } from './useAccountForm';
+import { readAccountUpdate } from '../app/address';
 import type { TranslationKey } from '../localization/translationKeys';
-import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { useScreenView } from '../services/screenViews';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 const stayForTheChange = () => undefined;
+const NO_FIELD = { payload: AccountUpdateField.email, name: '' };
 
-export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountUpdate'>) {
+export function AccountUpdateScreen() {
   const { t } = useTranslation();
+  const router = useRouter();
+  useScreenView('AccountUpdate');
   const { user, checkingSignIn, updateEmailOrPassword } = useAuth();
-  const { payload, name } = route.params;
+  // The field and the menu row's label come with the address, checked as a typed one is.
+  const addressed = readAccountUpdate(useLocalSearchParams());
+  const { payload, name } = addressed ?? NO_FIELD;
   const [text, setText] = useState('');
   const { isRunning: isSaving, run: runOnePress } = useOnePressAtATime();
 
-  // Prefill: the signed-in e-mail, again whenever the field, the route or that e-mail changes.
-  const prefillSource = `${route.key}|${payload}|${user.email ?? ''}`;
+  // Prefill: the signed-in e-mail, again whenever the field or that e-mail changes.
+  const prefillSource = `${payload}|${user.email ?? ''}`;
   const [prefilledFrom, setPrefilledFrom] = useState<string | null>(null);
   if (prefilledFrom !== prefillSource) {
     setPrefilledFrom(prefillSource);
@@ -68,7 +76,7 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
           return;
         }
         alert(t('updateAccount.success'));
-        if (navigation.canGoBack()) navigation.goBack();
+        if (router.canGoBack()) router.back();
       } catch (error) {
         logError(
           'An error occurred while saving an account change:',
@@ -89,8 +97,9 @@ export function AccountUpdateScreen({ navigation, route }: ScreenProps<'AccountU
   // Signed out (an address opened directly, or a sign-out elsewhere), the change needs a sign-in
   // first: the sign-in form takes the screen's place until the service reports one, and the
   // screen then shows its own form.
+  if (!addressed) return <ToPlayersScreen />;
   if (checkingSignIn) return <CheckingSignIn />;
-  if (!user.loggedIn) return <Login navigation={navigation} onSignedIn={stayForTheChange} />;
+  if (!user.loggedIn) return <Login onSignedIn={stayForTheChange} />;
 
   return (
     <Screen scrolls>

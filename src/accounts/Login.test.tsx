@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());
 
 async function showLogin() {
   const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
-  const view = await renderRoutes([{ name: 'Account' }], { authService });
+  const view = await renderApp('/account', { authService });
   return { ...view, authService };
 }
 
@@ -67,12 +67,11 @@ describe('sign-in form', () => {
   });
 
   it.each([
-    ['Create a new account', 'Registration'],
-    ['Forgot your password?', 'ResetPassword'],
-  ])('link %s opens %s', async (label, route) => {
-    const { navigationState } = await showLogin();
+    ['Create a new account', '/account/register'],
+    ['Forgot your password?', '/account/reset-password'],
+  ])('link %s opens %s', async (label, path) => {
+    const { pathname } = await showLogin();
     await fireEvent.press(screen.getByRole('link', { name: label }));
-    const state = navigationState();
-    expect(state?.routes[state.index]?.name).toBe(route);
+    expect(pathname()).toBe(path);
   });
 });

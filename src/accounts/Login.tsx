@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,6 @@ import {
 } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { useAccountForm } from './useAccountForm';
-import type { RouteNavigation } from '../routes';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { NavigationLink } from '../theme/NavigationLink';
@@ -21,13 +21,13 @@ import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 interface LoginProps {
-  navigation: RouteNavigation;
   /** After a sign-in; by default the account screen, whose menu then takes the form's place. */
   onSignedIn?: () => void;
 }
 
-export function Login({ navigation, onSignedIn }: LoginProps) {
+export function Login({ onSignedIn }: LoginProps) {
   const { t } = useTranslation();
+  const router = useRouter();
   const { login } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -39,7 +39,7 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
       const result = await login(email, password);
       if (!result) return;
       if (onSignedIn) onSignedIn();
-      else navigation.navigate('Account');
+      else router.dismissTo('/account');
     });
   const { fieldProps } = useAccountForm({
     fields: ['email', 'password'],
@@ -85,13 +85,13 @@ export function Login({ navigation, onSignedIn }: LoginProps) {
       <View style={styles.links}>
         <NavigationLink
           label={t('account.create')}
-          onPress={() => navigation.navigate('Registration')}
+          onPress={() => router.push('/account/register')}
         />
         <NavigationLink
           label={t('account.forgotPassword')}
-          onPress={() => navigation.navigate('ResetPassword')}
+          onPress={() => router.push('/account/reset-password')}
         />
-        <NavigationLink label={t('privacy.title')} onPress={() => navigation.navigate('Privacy')} />
+        <NavigationLink label={t('privacy.title')} onPress={() => router.push('/privacy')} />
       </View>
     </Screen>
   );

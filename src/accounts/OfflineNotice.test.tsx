@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 
 let mockOnline = true;
 jest.mock('../services/connectivity', () => ({ useIsOnline: () => mockOnline }));
@@ -20,36 +20,31 @@ afterEach(() => {
 
 describe('the offline notice', () => {
   it.each([
-    ['Account', true],
-    ['Registration', true],
-    ['ResetPassword', true],
-    ['Players', false],
-    ['Pledges', false],
-  ] as const)('offline, on %s: shown %s', async (name, shown) => {
+    ['/account', true],
+    ['/account/register', true],
+    ['/account/reset-password', true],
+    ['/', false],
+    [gameAddress('/game/pledges'), false],
+  ] as const)('offline, on %s: shown %s', async (address, shown) => {
     mockOnline = false;
-    await renderRoutes([{ name }]);
+    await renderApp(address);
     expect(screen.queryByText(NOTICE) !== null).toBe(shown);
   });
 
-  it.each([
-    [[{ name: 'Account' }]],
-    [
-      [
-        { name: 'Account' },
-        { name: 'AccountUpdate', params: { payload: 'email', name: 'E-mail' } },
-      ],
-    ],
-  ] as const)('offline, sits in the screen’s one main region: %j', async (routes) => {
-    mockOnline = false;
-    await renderRoutes([...routes]);
-    // Every screen of the stack is drawn, each with its main region; none holds another.
-    const regions = [screen.toJSON() as Node | Node[]].flat().flatMap(nodesOf).filter(isMain);
-    regions.forEach((region) => expect(nodesOf(region).slice(1).filter(isMain)).toEqual([]));
-    expect(textOf(regions.at(-1) ?? '')).toContain(NOTICE);
-  });
+  it.each([['/account'], ['/account/update?payload=email&name=E-mail']])(
+    'offline, sits in the screen’s one main region: %s',
+    async (address) => {
+      mockOnline = false;
+      await renderApp(address);
+      // Every screen of the stack is drawn, each with its main region; none holds another.
+      const regions = [screen.toJSON() as Node | Node[]].flat().flatMap(nodesOf).filter(isMain);
+      regions.forEach((region) => expect(nodesOf(region).slice(1).filter(isMain)).toEqual([]));
+      expect(textOf(regions.at(-1) ?? '')).toContain(NOTICE);
+    },
+  );
 
   it('is not shown online', async () => {
-    await renderRoutes([{ name: 'Account' }]);
+    await renderApp('/account');
     expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -14,9 +14,7 @@ const type = (label: string, text: string) =>
 
 async function showRegistration() {
   const authService = new FakeAuthService();
-  const view = await renderRoutes([{ name: 'Account' }, { name: 'Registration' }], {
-    authService,
-  });
+  const view = await renderApp('/account/register', { authService });
   return { ...view, authService };
 }
 
@@ -64,7 +62,7 @@ describe('registration form', () => {
   });
 
   it('registers, then shows the signed-in account screen under the success alert', async () => {
-    const { authService, navigationState } = await showRegistration();
+    const { authService, pathname } = await showRegistration();
     await type('E-mail', 'ana@example.com');
     await type(CONFIRM, 'ana@example.com');
     await type('Password', 'secret1');
@@ -76,20 +74,19 @@ describe('registration form', () => {
       [{ text: 'OK' }],
       undefined,
     );
-    const state = navigationState();
-    expect(state.routes.map((route) => route.name)).toEqual(['Players', 'Account']);
+    expect(pathname()).toBe('/account');
     expect(await screen.findByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Register' })).not.toBeOnTheScreen();
   });
 
   it('stays on the filled form when the service refuses', async () => {
-    const { navigationState } = await showRegistration();
+    const { pathname } = await showRegistration();
     await type('E-mail', 'ana@example.com');
     await type(CONFIRM, 'ana@example.com');
     await type('Password', '123');
     await fireEvent.press(registerButton());
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toMatch(/^An error occurred: check/);
-    expect(navigationState().routes.at(-1)?.name).toBe('Registration');
+    expect(pathname()).toBe('/account/register');
     expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'ana@example.com');
     expect(registerButton()).toBeEnabled();
   });

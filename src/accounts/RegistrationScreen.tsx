@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import {
 } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { useAccountForm } from './useAccountForm';
-import type { ScreenProps } from '../routes';
+import { useScreenView } from '../services/screenViews';
 import { BigTitle } from '../theme/BigTitle';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -21,7 +22,9 @@ import { TextField } from '../theme/TextField';
 import { RUVALO_SPACING } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
-export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) {
+export function RegistrationScreen() {
+  useScreenView('Registration');
+  const router = useRouter();
   const { t } = useTranslation();
   const { register } = useAuth();
   const [email, setEmail] = useState('');
@@ -37,7 +40,7 @@ export function RegistrationScreen({ navigation }: ScreenProps<'Registration'>) 
   const onRegister = () =>
     runOnePress(async () => {
       if (!(await register(email, password))) return;
-      navigation.popTo('Account');
+      router.dismissTo('/account');
       return 'spent';
     });
   const { fieldProps } = useAccountForm({

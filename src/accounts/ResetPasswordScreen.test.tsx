@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());
@@ -14,7 +14,7 @@ describe('password reset', () => {
     'shows the same notice for %s',
     async (email) => {
       const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
-      await renderRoutes([{ name: 'ResetPassword' }], { authService });
+      await renderApp('/account/reset-password', { authService });
       expect(recoverButton()).toBeDisabled();
       await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
       await fireEvent.press(recoverButton());
@@ -35,7 +35,7 @@ describe('password reset', () => {
   it('says that the request failed, and not that a link is on its way, when offline', async () => {
     const authService = new FakeAuthService({ 'ana@example.com': 'secret1' });
     authService.failNext.sendPasswordResetEmail = 'auth/network-request-failed';
-    await renderRoutes([{ name: 'ResetPassword' }], { authService });
+    await renderApp('/account/reset-password', { authService });
     await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
     await fireEvent.press(recoverButton());
     expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([
@@ -50,7 +50,7 @@ describe('password reset', () => {
     const sendReset = jest
       .spyOn(authService, 'sendPasswordResetEmail')
       .mockImplementation(() => new Promise<void>((resolve) => (send = resolve)));
-    await renderRoutes([{ name: 'ResetPassword' }], { authService });
+    await renderApp('/account/reset-password', { authService });
     await fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@example.com');
     await fireEvent.press(recoverButton());
     await fireEvent.press(recoverButton());

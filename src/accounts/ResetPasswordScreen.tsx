@@ -6,6 +6,7 @@ import { emailProblem, isMailType } from './accountRules';
 import { useAuth } from './AuthProvider';
 import { useAccountForm } from './useAccountForm';
 import { alert } from '../services/alert';
+import { useScreenView } from '../services/screenViews';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
 import { TextField } from '../theme/TextField';
@@ -13,6 +14,7 @@ import { RUVALO_SPACING, RUVALO_TEXT } from '../theme/theme';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 export function ResetPasswordScreen() {
+  useScreenView('ResetPassword');
   const { t } = useTranslation();
   const { passwordResetEmail } = useAuth();
   const [email, setEmail] = useState('');

@@ -3,8 +3,7 @@ import i18n from 'i18next';
 import { Alert } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
-import { renderRoutes } from '../../test/render';
-import type { Route } from '../routes';
+import { renderApp } from '../../test/render';
 
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -12,7 +11,8 @@ const EMAIL = 'ana@example.com';
 const PASSWORD = 'secret1';
 
 interface FormCase {
-  routes: Route[];
+  /** The form's address. */
+  address: string;
   signedIn: boolean;
   /** Opens the form on its route (the deletion dialog needs a press). */
   open?: () => Promise<void>;
@@ -24,7 +24,7 @@ interface FormCase {
 
 const FORMS: Record<string, FormCase> = {
   'sign-in': {
-    routes: [{ name: 'Account' }],
+    address: '/account',
     signedIn: false,
     fill: [
       ['E-mail', EMAIL],
@@ -33,7 +33,7 @@ const FORMS: Record<string, FormCase> = {
     call: 'signIn',
   },
   registration: {
-    routes: [{ name: 'Account' }, { name: 'Registration' }],
+    address: '/account/register',
     signedIn: false,
     fill: [
       ['E-mail', 'new@example.com'],
@@ -43,22 +43,19 @@ const FORMS: Record<string, FormCase> = {
     call: 'createAccount',
   },
   reset: {
-    routes: [{ name: 'Account' }, { name: 'ResetPassword' }],
+    address: '/account/reset-password',
     signedIn: false,
     fill: [['E-mail', EMAIL]],
     call: 'sendPasswordResetEmail',
   },
   'password change': {
-    routes: [
-      { name: 'Account' },
-      { name: 'AccountUpdate', params: { payload: 'password', name: 'Password' } },
-    ],
+    address: '/account/update?payload=password&name=Password',
     signedIn: true,
     fill: [['Password', 'longer-secret']],
     call: 'updatePassword',
   },
   deletion: {
-    routes: [{ name: 'Account' }],
+    address: '/account',
     signedIn: true,
     open: () => fireEvent.press(screen.getByRole('button', { name: 'Delete the account' })),
     fill: [['Password', PASSWORD]],
@@ -66,10 +63,10 @@ const FORMS: Record<string, FormCase> = {
   },
 };
 
-async function openForm({ routes, signedIn, open }: FormCase) {
+async function openForm({ address, signedIn, open }: FormCase) {
   const authService = new FakeAuthService({ [EMAIL]: PASSWORD });
   if (signedIn) authService.signedIn = EMAIL;
-  await renderRoutes(routes, { authService });
+  await renderApp(address, { authService });
   await open?.();
   return authService;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { mockedRemoteConfig } from '../../test/services';
 
 jest.mock('../services/auth', () => {
@@ -49,7 +49,7 @@ async function breakTheAccountScreen() {
 
 describe('a screen of the app that fails to draw', () => {
   it('"Try again" draws the screen that was showing anew', async () => {
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     await breakTheAccountScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -58,7 +58,7 @@ describe('a screen of the app that fails to draw', () => {
   });
 
   it('the way back leads to the players screen alone, and the app goes on from there', async () => {
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     await breakTheAccountScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back to the players' }));

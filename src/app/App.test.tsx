@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { mockedAnalytics, mockedOpenLink, mockedRemoteConfig } from '../../test/services';
 
 jest.mock('../services/auth', () => {
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 describe('App', () => {
   it('sends a screen view for each change of route, none for the first screen', async () => {
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     expect(mockedAnalytics.logScreenView).not.toHaveBeenCalled();
     await fireEvent.press(await screen.findByRole('button', { name: 'Open my account' }));
@@ -29,7 +29,7 @@ describe('App', () => {
 
   it('does not retry a failed screen view', async () => {
     mockedAnalytics.logScreenView.mockImplementationOnce(() => Promise.reject(new Error('down')));
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     await fireEvent.press(await screen.findByRole('button', { name: 'Open my account' }));
     await settle();
@@ -44,7 +44,7 @@ describe('App', () => {
         : { name: 'Play Store', page: /^market:\/\/details\?id=app\.ruvalo\.game$/ };
     const alertSpy = jest.spyOn(Alert, 'alert');
     mockedRemoteConfig.getString.mockImplementation(() => Promise.resolve('99.0.0'));
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     expect(screen.getByTestId('update-app-screen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open my account' })).toBeNull();
@@ -66,7 +66,7 @@ describe('App', () => {
         Object.assign(new Error('offline'), { code: 'remoteconfig/fetch-client-network' }),
       ),
     );
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     expect(await screen.findByRole('button', { name: 'Open my account' })).toBeTruthy();
     expect(info.mock.calls).toEqual([

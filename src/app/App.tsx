@@ -1,10 +1,9 @@
 import { useFonts } from 'expo-font';
-import { Stack, usePathname } from 'expo-router';
+import { Stack } from 'expo-router';
 import { DefaultTheme, ThemeProvider } from 'expo-router/react-navigation';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routeNameOfPath } from './address';
 import { AppFrame } from './AppFrame';
 import { ConsentPrompt } from './ConsentPrompt';
 import { useDocumentTitle } from './documentTitle';
@@ -12,21 +11,21 @@ import { APP_FONTS } from './fonts';
 import { GestureHandlerRootView } from './GestureRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { NESTED_STACK } from './stackOptions';
-import { ToPlayersScreen } from './ToPlayersScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { isUpdateRequired } from './updateCheck';
 import { AuthProvider } from '../accounts/AuthProvider';
 import { GameProvider } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useStoredLanguageFollowed } from '../localization/changeLanguage';
-import { AlertHost } from '../services/alert';
-import { analytics } from '../services/analytics';
 import type { AuthService } from '../services/auth.types';
 import { logNotice } from '../services/log';
 import { remoteConfig } from '../services/remoteConfig';
+import { ScreenViewsProvider } from '../services/screenViews';
 import { APP_VERSION } from '../services/settings';
 import type { KeyValueStore } from '../services/storage';
+import { AlertHost } from '../theme/AlertHost';
 import { RUVALO_THEME_COLORS } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -45,24 +44,6 @@ function useUpdateRequired(): boolean {
   return updateRequired;
 }
 
-/** Sends a screen view for each change of route; the first screen sends none. */
-function useScreenViews() {
-  const routeName = routeNameOfPath(usePathname());
-  const lastRouteName = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!routeName) return;
-    if (lastRouteName.current === undefined) {
-      lastRouteName.current = routeName;
-      return;
-    }
-    if (routeName === lastRouteName.current) return;
-    analytics.logScreenView(routeName).then(
-      () => (lastRouteName.current = routeName),
-      () => undefined,
-    );
-  }, [routeName]);
-}
-
 /** What the stores work over; each defaults to the device's own (tests pass fakes). */
 export interface AppDependencies {
   storage?: KeyValueStore;
@@ -72,11 +53,6 @@ export interface AppDependencies {
 }
 
 /**
- * The app: the two stores around the stack of screens, whose addresses and screens the route
- * files under ./routes give. The players and the game each lead a stack of their own, so that
- * starting or ending a game replaces the whole stack.
- */
-/**
  * The way back from a screen that failed to draw: once the screens are drawn anew, the players
  * screen alone, as at the start.
  */
@@ -85,10 +61,14 @@ function useWayHome() {
   return { goingHome, goHome: () => setGoingHome(true), arrived: () => setGoingHome(false) };
 }
 
+/**
+ * The app: the two stores around the stack of screens, whose addresses and screens the route
+ * files under ./routes give. The players and the game each lead a stack of their own, so that
+ * starting or ending a game replaces the whole stack.
+ */
 export function App({ storage, platform, catalogue, authService }: AppDependencies) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const updateRequired = useUpdateRequired();
-  useScreenViews();
   useDocumentTitle();
   useStoredLanguageFollowed();
   const wayHome = useWayHome();
@@ -103,10 +83,12 @@ export function App({ storage, platform, catalogue, authService }: AppDependenci
             <ThemeProvider value={navigationTheme}>
               <GameProvider storage={storage} platform={platform} catalogue={catalogue}>
                 <AuthProvider service={authService}>
-                  <Stack screenOptions={NESTED_STACK}>
-                    <Stack.Screen name="(home)" />
-                    <Stack.Screen name="game" />
-                  </Stack>
+                  <ScreenViewsProvider>
+                    <Stack screenOptions={NESTED_STACK}>
+                      <Stack.Screen name="(home)" />
+                      <Stack.Screen name="game" />
+                    </Stack>
+                  </ScreenViewsProvider>
                   {wayHome.goingHome && <ToPlayersScreen onArrived={wayHome.arrived} />}
                   <ConsentPrompt />
                 </AuthProvider>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { mockedAnalytics, mockedAnalyticsModule, mockedRemoteConfig } from '../../test/services';
 import { ANALYTICS_CONSENT_KEY } from '../services/storageKeys';
 
@@ -29,7 +29,7 @@ describe('the question about usage statistics', () => {
     'is asked at the first start; "%s" is stored and followed by the analytics service',
     async (answer, stored, collecting) => {
       const storage = new FakeStorage();
-      await renderRoutes([{ name: 'Players' }], { storage });
+      await renderApp('/', { storage });
       await settle();
       expect(prompt()).toBeTruthy();
       // Until the answer, the service is told to send nothing.
@@ -53,7 +53,7 @@ describe('the question about usage statistics', () => {
   it.each(['"granted"', '"denied"'])(
     'is not asked again once answered (%s), and the answer is followed',
     async (stored) => {
-      await renderRoutes([{ name: 'Players' }], {
+      await renderApp('/', {
         storage: new FakeStorage({ [ANALYTICS_CONSENT_KEY]: stored }),
       });
       await settle();
@@ -64,7 +64,7 @@ describe('the question about usage statistics', () => {
 
   it('closed with the back button, sends nothing and asks again at the next start', async () => {
     const storage = new FakeStorage();
-    await renderRoutes([{ name: 'Players' }], { storage });
+    await renderApp('/', { storage });
     await settle();
     await fireEvent(screen.getByTestId('consent-prompt'), 'requestClose');
     await settle();
@@ -76,7 +76,7 @@ describe('the question about usage statistics', () => {
   it('holds an answer the device cannot store, and says it will ask again', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     const storage = new FakeStorage().failOn('set', ANALYTICS_CONSENT_KEY);
-    await renderRoutes([{ name: 'Players' }], { storage });
+    await renderApp('/', { storage });
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
     await settle();
@@ -90,7 +90,7 @@ describe('the question about usage statistics', () => {
 
   it('is not asked by a build without analytics', async () => {
     jest.replaceProperty(mockedAnalyticsModule, 'ANALYTICS_AVAILABLE', false);
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     await settle();
     expect(prompt()).toBeNull();
     expect(mockedAnalytics.setCollectionEnabled).not.toHaveBeenCalled();

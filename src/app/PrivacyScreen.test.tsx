@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { FakeAuthService } from '../../test/fakeAuthService';
 import { FakeStorage } from '../../test/fakeStorage';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import {
   mockedAnalytics,
   mockedAnalyticsModule,
@@ -35,13 +35,13 @@ beforeEach(() => {
 
 describe('the privacy page', () => {
   it('is a side action of the players screen, at its own address, and back leads home', async () => {
-    const view = await renderRoutes([{ name: 'Players' }]);
+    const view = await renderApp('/');
     // The side actions show while the on-screen keyboard is down.
     const keyboardDown = () => act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     await keyboardDown();
     await press('button', 'Privacy');
     await onPrivacyPage();
-    expect(view.address()).toBe('/privacy');
+    expect(view.pathname()).toBe('/privacy');
     for (const heading of [
       'On your device',
       'Usage statistics',
@@ -55,35 +55,35 @@ describe('the privacy page', () => {
     expect(
       screen.getByText(/ruvalo\.app\/account in any browser.+“Delete the account”/),
     ).toBeTruthy();
-    await act(() => view.navigation.goBack());
+    await act(() => view.goBack());
     await keyboardDown();
     await screen.findByRole('button', { name: 'Privacy' });
-    expect(view.address()).toBe('/');
+    expect(view.pathname()).toBe('/');
   });
 
   it('is reached from the sign-in form, and leads to the account screen for a deletion', async () => {
     const authService = new FakeAuthService({ [EMAIL]: 'secret1' });
-    const view = await renderRoutes([{ name: 'Account' }], { authService });
+    const view = await renderApp('/account', { authService });
     await press('link', 'Privacy');
     await onPrivacyPage();
-    expect(view.address()).toBe('/privacy');
+    expect(view.pathname()).toBe('/privacy');
     await act(() => authService.signIn(EMAIL, 'secret1'));
     await press('link', 'Open the account screen');
     expect(await screen.findByRole('button', { name: 'Delete the account' })).toBeOnTheScreen();
-    expect(view.address()).toBe('/account');
+    expect(view.pathname()).toBe('/account');
   });
 
   it('is a row of the signed-in account menu', async () => {
     const authService = new FakeAuthService({ [EMAIL]: 'secret1' });
     authService.signedIn = EMAIL;
-    const view = await renderRoutes([{ name: 'Account' }], { authService });
+    const view = await renderApp('/account', { authService });
     await press('button', 'Privacy');
     await onPrivacyPage();
-    expect(view.address()).toBe('/privacy');
+    expect(view.pathname()).toBe('/privacy');
   });
 
   it('writes to the contact address', async () => {
-    await renderRoutes([{ name: 'Players' }, { name: 'Privacy' }]);
+    await renderApp('/privacy');
     await press('link', 'contact@ruvalo.app');
     expect(mockedOpenLink).toHaveBeenCalledWith('mailto:contact@ruvalo.app');
   });
@@ -94,7 +94,7 @@ describe('the answer about usage statistics on the privacy page', () => {
 
   it('shows the stored answer, and changes it both ways', async () => {
     const storage = new FakeStorage({ [ANALYTICS_CONSENT_KEY]: '"denied"' });
-    await renderRoutes([{ name: 'Players' }, { name: 'Privacy' }], { storage });
+    await renderApp('/privacy', { storage });
     await settle();
     const toggle = () => screen.getByLabelText('Send usage statistics');
     expect(isSwitchOn(toggle())).toBe(false);
@@ -111,7 +111,7 @@ describe('the answer about usage statistics on the privacy page', () => {
 
   it('is not offered by a build without analytics', async () => {
     jest.replaceProperty(mockedAnalyticsModule, 'ANALYTICS_AVAILABLE', false);
-    await renderRoutes([{ name: 'Players' }, { name: 'Privacy' }]);
+    await renderApp('/privacy');
     await onPrivacyPage();
     expect(screen.queryByLabelText('Send usage statistics')).toBeNull();
   });

@@ -1,10 +1,11 @@
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
-import type { ScreenProps } from '../routes';
 import { ANALYTICS_AVAILABLE } from '../services/analytics';
 import { openLink } from '../services/links';
+import { useScreenView } from '../services/screenViews';
 import { ACCOUNT_PAGE_LINK, CONTACT_EMAIL, CONTACT_LINK } from '../services/settings';
 import { NavigationLink } from '../theme/NavigationLink';
 import { Screen } from '../theme/Screen';
@@ -21,8 +22,10 @@ const ACCOUNT_PAGE_ADDRESS = ACCOUNT_PAGE_LINK.replace(/^https?:\/\//, '');
  * (`/privacy`), which the stores link to. Where the build has usage statistics, the answer to
  * whether they may be sent is changed here.
  */
-export function PrivacyScreen({ navigation }: ScreenProps<'Privacy'>) {
+export function PrivacyScreen() {
   const { t } = useTranslation();
+  const router = useRouter();
+  useScreenView('Privacy');
   const { analyticsConsent, setAnalyticsConsent } = useGame();
 
   const sections = [
@@ -68,10 +71,7 @@ export function PrivacyScreen({ navigation }: ScreenProps<'Privacy'>) {
             deleteLabel: t('account.delete'),
           })}
         </Text>
-        <NavigationLink
-          label={t('privacy.openAccount')}
-          onPress={() => navigation.navigate('Account')}
-        />
+        <NavigationLink label={t('privacy.openAccount')} onPress={() => router.push('/account')} />
       </View>
       <View style={styles.section}>
         <Text preset="action" accessibilityRole="header">

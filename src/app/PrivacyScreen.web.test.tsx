@@ -8,12 +8,15 @@ import { PrivacyScreen } from './PrivacyScreen';
 import { FakeStorage } from '../../test/fakeStorage';
 import { click, renderInPage } from '../../test/renderInPage';
 import { GameProvider } from '../game/GameProvider';
-import type { RouteNavigation } from '../routes';
 import { ANALYTICS_CONSENT_KEY } from '../services/storageKeys';
 
 jest.unmock('../services/analytics');
 // The icon fonts are files of the web build, which Jest does not load.
 jest.mock('../theme/icons', () => ({ MaterialIcons: () => null }));
+// The page alone, without the router's stack: its links reach a stand-in router.
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('../services/screenViews', () => ({ useScreenView: () => undefined }));
 
 const mockSdk = {
   getAnalytics: jest.fn(() => 'analytics'),
@@ -31,7 +34,6 @@ jest.mock('../services/firebase.web', () => ({
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showPage(storage: FakeStorage) {
-  const navigation = { navigate: jest.fn() } as unknown as RouteNavigation<'Privacy'>;
   const page = await renderInPage(
     <SafeAreaProvider
       initialMetrics={{
@@ -41,20 +43,17 @@ async function showPage(storage: FakeStorage) {
     >
       <GameProvider storage={storage} platform="web" catalogue={[]}>
         <ConsentPrompt />
-        <PrivacyScreen
-          navigation={navigation}
-          route={{ key: 'privacy', name: 'Privacy', params: undefined }}
-        />
+        <PrivacyScreen />
       </GameProvider>
     </SafeAreaProvider>,
   );
   await settle();
-  return { page, navigation };
+  return { page };
 }
 
 describe('the privacy page in a browser', () => {
   it('tells each part under its heading and leads to the account screen', async () => {
-    const { page, navigation } = await showPage(new FakeStorage());
+    const { page } = await showPage(new FakeStorage());
     const headings = [...page.querySelectorAll('[role="heading"]')].map((h) => h.textContent);
     expect(headings).toEqual([
       'On your device',
@@ -68,7 +67,7 @@ describe('the privacy page in a browser', () => {
     const open = page.querySelector('[aria-label="Open the account screen"]');
     expect(open?.getAttribute('role')).toBe('link');
     await click(open!);
-    expect(navigation.navigate).toHaveBeenCalledWith('Account');
+    expect(mockRouter.push).toHaveBeenCalledWith('/account');
   });
 
   it('fetches the measurement only once its switch is turned on, and stores the answer', async () => {

@@ -1,245 +1,172 @@
 import fc from 'fast-check';
 
 import {
-  formatAddress,
+  accountUpdateQuery,
+  gameQuery,
   MAX_ADDRESS_LENGTH,
-  parseAddress,
-  PLAYERS_ADDRESS_STATE,
-  routeNameOfPath,
-  type AddressRoute,
-  type AddressState,
+  pledgeQuery,
+  readAccountUpdate,
+  readGame,
+  readPledgeId,
+  type AddressedGame,
+  type SearchParams,
 } from './address';
 import type { Player } from '../game/types';
 
 const alice: Player = { id: 'player-1', name: 'Alice', gender: 2 };
 const bruno: Player = { id: 'player-2', name: 'Bruno', gender: 1 };
-const game = (params: object = { players: [alice, bruno] }): AddressRoute => ({
-  name: 'Game',
-  params,
-});
-const stack = (...routes: AddressRoute[]): AddressState => ({ index: routes.length - 1, routes });
-const emailUpdate = {
-  name: 'AccountUpdate',
-  params: { payload: 'email', name: 'E-mail' },
-} as const;
 
-describe('the address of each stack', () => {
-  it.each<[string, AddressState]>([
-    ['/', PLAYERS_ADDRESS_STATE],
-    ['/account', stack({ name: 'Players' }, { name: 'Account' })],
-    ['/privacy', stack({ name: 'Players' }, { name: 'Privacy' })],
-    [
-      '/account/register',
-      stack({ name: 'Players' }, { name: 'Account' }, { name: 'Registration' }),
-    ],
-    [
-      '/account/reset-password',
-      stack({ name: 'Players' }, { name: 'Account' }, { name: 'ResetPassword' }),
-    ],
-    [
-      '/account/update?payload=email&name=E-mail',
-      stack({ name: 'Players' }, { name: 'Account' }, emailUpdate),
-    ],
-    ['/game?players=w.Alice&players=m.Bruno', stack(game())],
-    [
-      '/game?players=w.Alice&players=m.Bruno&level=2',
-      stack(game({ players: [alice, bruno], level: 2 })),
-    ],
-    ['/game/pledges?players=w.Alice&players=m.Bruno', stack(game(), { name: 'Pledges' })],
-    [
-      '/game/pledges/new?players=w.Alice&players=m.Bruno',
-      stack(
-        game(),
-        { name: 'Pledges' },
-        { name: 'UpdatePledge', params: { action: 'ADD', pledgeId: null } },
-      ),
-    ],
-  ])('%s', (address, state) => {
-    expect(formatAddress(state)).toBe(address);
-    expect(parseAddress(address)).toEqual(state);
-    // The screen view names the screen on top.
-    expect(routeNameOfPath(address.split('?')[0] ?? '')).toBe(state.routes.at(-1)?.name);
-  });
+/** The query of an address as the router hands it to a screen: a key given twice is a list. */
+function paramsOf(query: string): SearchParams {
+  const params: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(query)) {
+    const known = params[key];
+    params[key] =
+      known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+  }
+  return params;
+}
 
-  it('carries an edited pledge by its id alone, whatever the id holds', () => {
-    const pledgeId = `p-1 & ?#=${'x'.repeat(300)}`;
-    const state = stack(
-      game(),
-      { name: 'Pledges' },
-      { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } },
-    );
-    const address = formatAddress(state);
-    expect(address).toMatch(/^\/game\/pledges\/edit\?players=w\.Alice&players=m\.Bruno&pledge=p-1/);
-    expect(parseAddress(address)).toEqual(state);
+describe('the game in the address', () => {
+  it.each<[string, AddressedGame]>([
+    ['players=w.Alice&players=m.Bruno', { players: [alice, bruno], level: 1 }],
+    ['players=w.Alice&players=m.Bruno&level=2', { players: [alice, bruno], level: 2 }],
+  ])('%s', (query, game) => {
+    expect(gameQuery(game)).toBe(query);
+    expect(readGame(paramsOf(query))).toEqual(game);
   });
 
   it('takes every game the app can start: long names, many players', () => {
-    const players = Array.from({ length: 150 }, (_, i) => ({
+    const players = Array.from<unknown, Player>({ length: 150 }, (_, i) => ({
       id: `player-${i + 1}`,
       name: `${i}`.padEnd(30, 'n'),
-      gender: 1 + (i % 2),
+      gender: i % 2 ? 2 : 1,
     }));
     const long = [{ ...alice, name: 'A'.repeat(1000) }, bruno];
     for (const list of [players, long]) {
-      expect(parseAddress(formatAddress(stack(game({ players: list }))))).toEqual(
-        stack(game({ players: list })),
-      );
+      const game = { players: list, level: 1 as const };
+      expect(readGame(paramsOf(gameQuery(game)))).toEqual(game);
     }
   });
 
-  it('leaves the players of a game too long for hosts to the tab, which brings them back', () => {
-    const players = Array.from<unknown, Player>({ length: 400 }, (_, i) => ({
-      id: `kept-${i}`,
-      name: `Player number ${i}`,
-      gender: i % 2 ? 2 : 1,
-    }));
-    const state = stack(game({ players, level: 2 }), { name: 'Pledges' });
-    const address = formatAddress(state);
-    expect(address).toBe('/game/pledges?kept=1&level=2');
-    expect(parseAddress(address, () => players)).toEqual(state);
-    // A tab that keeps no game opens the players screen.
-    expect(parseAddress(address)).toEqual(PLAYERS_ADDRESS_STATE);
-    const fits = stack(game({ players: players.slice(0, 20) }));
-    expect(formatAddress(fits).length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
-    expect(formatAddress(fits)).toMatch(/players=/);
-  });
-
   it('keeps names as typed: blanks, separators and emoji', () => {
-    const players = ['  two  blanks ', 'a.b&c=d?e#f', 'Zoë 👩‍🚀', '100%+1'].map((name, i) => ({
-      id: `player-${i + 1}`,
+    const players = ['  two  blanks ', 'a.b&c=d?e#f', 'Zoë 👩‍🚀', '100%+1'].map(
+      (name, i): Player => ({ id: `player-${i + 1}`, name, gender: i % 2 ? 2 : 1 }),
+    );
+    const game = { players, level: 1 as const };
+    expect(readGame(paramsOf(gameQuery(game)))).toEqual(game);
+  });
+
+  it('takes a level 1 given outright, and unknown keys in its stride', () => {
+    expect(readGame(paramsOf('players=w.Alice&players=m.Bruno&level=1&utm_source=x'))).toEqual({
+      players: [alice, bruno],
+      level: 1,
+    });
+  });
+});
+
+describe('a game too long for an address, on each platform', () => {
+  const players = Array.from<unknown, Player>({ length: 400 }, (_, i) => ({
+    id: `kept-${i}`,
+    name: `Player number ${i}`,
+    gender: i % 2 ? 2 : 1,
+  }));
+
+  it('in a browser leaves its players to the tab, which brings them back', () => {
+    if (MAX_ADDRESS_LENGTH === Infinity) {
+      // A phone's addresses never leave the app: they carry any game.
+      const names = readGame(paramsOf(gameQuery({ players })))?.players.map((p) => p.name);
+      expect(names).toEqual(players.map((p) => p.name));
+      return;
+    }
+    const query = gameQuery({ players, level: 2 });
+    expect(query).toBe('kept=1&level=2');
+    expect(readGame(paramsOf(query), () => players)).toEqual({ players, level: 2 });
+    // A tab that keeps no game has none to open.
+    expect(readGame(paramsOf(query))).toBeUndefined();
+    const fits = gameQuery({ players: players.slice(0, 20) });
+    expect(fits.length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+    expect(fits).toMatch(/^players=/);
+  });
+});
+
+describe('the editor and the account update in the address', () => {
+  it('carries an edited pledge by its id alone, whatever the id holds', () => {
+    const pledgeId = `p-1 & ?#=${'x'.repeat(300)}`;
+    expect(readPledgeId(paramsOf(pledgeQuery(pledgeId)))).toBe(pledgeId);
+  });
+
+  it.each([
+    ['email', 'E-mail'],
+    ['password', 'Passwort'],
+    ['password', 'Mot de passe'],
+  ] as const)('takes a menu label of any language as the title: %s, %s', (payload, name) => {
+    expect(readAccountUpdate(paramsOf(accountUpdateQuery(payload, name)))).toEqual({
+      payload,
       name,
-      gender: 1 + (i % 2),
-    }));
-    const address = formatAddress(stack(game({ players })));
-    expect(parseAddress(address)).toEqual(stack(game({ players })));
-  });
-
-  it('names only the screens up to the current one', () => {
-    const state = { index: 0, routes: [{ name: 'Players' }, { name: 'Account' }] };
-    expect(formatAddress(state)).toBe('/');
-  });
-
-  it('takes a trailing slash, a hash and unknown query keys in its stride', () => {
-    expect(parseAddress('/account/?utm_source=x#top')).toEqual(
-      stack({ name: 'Players' }, { name: 'Account' }),
-    );
-  });
-
-  it('takes a menu label of any of the five languages as the update title', () => {
-    expect(parseAddress('/account/update?payload=password&name=Passwort')).toEqual(
-      stack(
-        { name: 'Players' },
-        { name: 'Account' },
-        { name: 'AccountUpdate', params: { payload: 'password', name: 'Passwort' } },
-      ),
-    );
+    });
   });
 });
 
-describe('the route on top at a path', () => {
+describe('a malformed address names nothing', () => {
   it.each([
-    ['/game/pledges/edit', 'UpdatePledge'],
-    ['/account/update/', 'AccountUpdate'],
-    ['/', 'Players'],
-    ['', 'Players'],
-    ['/games', undefined],
-    ['/account/update/more', undefined],
-    ['/toString', undefined],
-    ['/game/hasOwnProperty', undefined],
-  ])('%j: %s', (path, name) => {
-    expect(routeNameOfPath(path)).toBe(name);
-  });
-});
-
-describe('a malformed address opens the players screen', () => {
-  it.each([
-    ['an unknown path', '/nowhere'],
-    ['a known screen in an impossible place', '/pledges'],
-    ['a path with a prototype key', '/constructor'],
-    ['a game without players', '/game'],
-    ['a game of one', '/game?players=w.Alice'],
-    ['a player without gender', '/game?players=Alice&players=m.Bruno'],
-    ['a player of another gender', '/game?players=x.Alice&players=m.Bruno'],
-    ['a player without a name', '/game?players=w.&players=m.Bruno'],
-    ['a level 3', '/game?players=w.A&players=m.B&level=3'],
-    ['an editor without a pledge', '/game/pledges/edit?players=w.A&players=m.B'],
-    ['an editor with an empty pledge id', '/game/pledges/edit?players=w.A&players=m.B&pledge='],
-    ['an update of another field', '/account/update?payload=phone&name=E-mail'],
-    ['an update titled by hand', '/account/update?payload=email&name=Type%20your%20password'],
-    ['an update title of the other field', '/account/update?payload=email&name=Password'],
-  ])('%s', (_, address) => {
-    expect(parseAddress(address)).toEqual(PLAYERS_ADDRESS_STATE);
+    ['a game without players', readGame, ''],
+    ['a game of one', readGame, 'players=w.Alice'],
+    ['a player without gender', readGame, 'players=Alice&players=m.Bruno'],
+    ['a player of another gender', readGame, 'players=x.Alice&players=m.Bruno'],
+    ['a player without a name', readGame, 'players=w.&players=m.Bruno'],
+    ['a level 3', readGame, 'players=w.A&players=m.B&level=3'],
+    ['a level given twice', readGame, 'players=w.A&players=m.B&level=2&level=2'],
+    ['an editor without a pledge', readPledgeId, 'players=w.A&players=m.B'],
+    ['an editor with an empty pledge id', readPledgeId, 'pledge='],
+    ['an editor of two pledges', readPledgeId, 'pledge=a&pledge=b'],
+    ['an update of another field', readAccountUpdate, 'payload=phone&name=E-mail'],
+    ['an update titled by hand', readAccountUpdate, 'payload=email&name=Type%20your%20password'],
+    ['an update title of the other field', readAccountUpdate, 'payload=email&name=Password'],
+  ] as const)('%s', (_, read, query) => {
+    expect(read(paramsOf(query))).toBeUndefined();
   });
 });
 
 // Names and pledge ids as the app makes them: any well-formed text (typed text has no lone
 // surrogates).
 const nameArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 40 });
-const playersArb = fc
-  .array(fc.record({ name: nameArb, gender: fc.constantFrom(1, 2) }), {
-    minLength: 2,
-    maxLength: 12,
-  })
-  .map((list) => list.map((player, i) => ({ id: `player-${i + 1}`, ...player })));
 const gameArb = fc
-  .record({ players: playersArb, level: fc.constantFrom(1, 2) })
-  .map(({ players, level }) => game(level === 2 ? { players, level } : { players }));
-const pledgeIdArb = fc.string({ unit: 'binary', minLength: 1, maxLength: 200 });
-const stackArb: fc.Arbitrary<AddressState> = fc.oneof(
-  fc.constant(PLAYERS_ADDRESS_STATE),
-  fc.constant(stack({ name: 'Players' }, { name: 'Privacy' })),
-  fc
-    .constantFrom('Account', 'Registration', 'ResetPassword', 'AccountUpdate')
-    .chain((top) =>
-      top === 'Account'
-        ? fc.constant(stack({ name: 'Players' }, { name: 'Account' }))
-        : fc
-            .constantFrom<AddressRoute>(
-              top === 'AccountUpdate'
-                ? { name: 'AccountUpdate', params: { payload: 'password', name: 'Mot de passe' } }
-                : { name: top },
-            )
-            .map((route) => stack({ name: 'Players' }, { name: 'Account' }, route)),
-    ),
-  gameArb.map((route) => stack(route)),
-  gameArb.map((route) => stack(route, { name: 'Pledges' })),
-  fc.tuple(gameArb, fc.option(pledgeIdArb, { nil: undefined })).map(([route, pledgeId]) =>
-    stack(
-      route,
-      { name: 'Pledges' },
+  .record({
+    players: fc.array(
+      fc.record({ name: nameArb, gender: fc.constantFrom(1 as const, 2 as const) }),
       {
-        name: 'UpdatePledge',
-        params: pledgeId ? { action: 'UPDATE', pledgeId } : { action: 'ADD', pledgeId: null },
+        minLength: 2,
+        maxLength: 12,
       },
     ),
-  ),
-);
+    level: fc.constantFrom(1 as const, 2 as const),
+  })
+  .map(({ players, level }) => ({
+    players: players.map((player, i) => ({ id: `player-${i + 1}`, ...player })),
+    level,
+  }));
 
-describe('addresses, for any stack and any text', () => {
-  it('give back the stack they were made from', () => {
+describe('addresses, for any game and any text', () => {
+  it('give back the game they were made from', () => {
     fc.assert(
-      fc.property(stackArb, (state) => {
-        expect(parseAddress(formatAddress(state))).toEqual(state);
+      fc.property(gameArb, (game) => {
+        expect(readGame(paramsOf(gameQuery(game)))).toEqual(game);
       }),
     );
   });
 
-  it('never throw, and read as a stack whose address reads the same', () => {
-    const segmentArb = fc.constantFrom('', 'game', 'pledges', 'edit', 'new', 'account', 'update');
-    const addressArb = fc.oneof(
+  it('never throw, and name a game whose address names it again', () => {
+    const queryArb = fc.oneof(
       fc.string({ unit: fc.nat(0xffff).map((n) => String.fromCharCode(n)) }),
-      fc
-        .tuple(fc.array(segmentArb, { maxLength: 4 }), fc.string(), stackArb)
-        .map(
-          ([segments, junk, state]) =>
-            `/${segments.join('/')}?${junk}&${formatAddress(state).split('?')[1] ?? ''}`,
-        ),
+      fc.tuple(fc.string(), gameArb).map(([junk, game]) => `${junk}&${gameQuery(game)}`),
     );
     fc.assert(
-      fc.property(addressArb, (address) => {
-        const state = parseAddress(address);
-        expect(state.routes.length).toBeGreaterThan(0);
-        expect(parseAddress(formatAddress(state))).toEqual(state);
+      fc.property(queryArb, (query) => {
+        const game = readGame(paramsOf(query));
+        if (game) expect(readGame(paramsOf(gameQuery(game)))).toEqual(game);
+        readPledgeId(paramsOf(query));
+        readAccountUpdate(paramsOf(query));
       }),
     );
   });

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import type { FontsExports } from './fonts.types';
+import { MaterialCommunityIcons, MaterialIcons } from '../theme/icons';
 import { RUVALO_THEME_FONTS } from '../theme/theme';
 
 /** The three Poppins faces and both icon fonts, loaded before anything shows. */

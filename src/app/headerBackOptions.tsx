@@ -1,5 +1,5 @@
 // A .tsx like its browser twin: the bundler tries every platform variant of one extension first.
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from 'expo-router';
 import type { TFunction } from 'i18next';
 
 import type { HeaderBackOptionsExports } from './headerBackOptions.types';

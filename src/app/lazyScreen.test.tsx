@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { ScreenFrame } from './ScreenFrame';
 import { afterFirstScreen } from '../services/afterFirstScreen';
+
+const mockRouter = { dismissTo: jest.fn() };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => mockRouter,
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -56,7 +63,7 @@ describe('a screen whose code comes later', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const Screen = lazyScreen(load, 5);
+    const Screen = lazyScreen(load, { retryMs: 5 });
     await render(<Screen name="Eve" />);
     expect(await screen.findByText('Hello Eve')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
@@ -68,7 +75,7 @@ describe('a screen whose code comes later', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
-    const Screen = lazyScreen(load, 60_000);
+    const Screen = lazyScreen(load, { retryMs: 60_000 });
     await render(<Screen name="Fay" />);
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -81,25 +88,31 @@ describe('a screen whose code comes later', () => {
   });
 
   it('whose script cannot be fetched leads back to the players screen, as the only screen', async () => {
-    const navigation = { reset: jest.fn() };
-    const Screen = lazyScreen<{ name: string; navigation: typeof navigation }>(
-      () => Promise.reject(new Error('offline')),
-      60_000,
-    );
-    await render(<Screen name="Gus" navigation={navigation} />);
+    const Screen = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')), {
+      retryMs: 60_000,
+    });
+    await render(<Screen name="Gus" />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Back to the players' }));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Players' }] });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 
-  it('tells the app that the first screen is drawn', async () => {
+  // Last: the first screen is drawn once per run.
+  it('fetches its script once the first screen is drawn, as a screen frame tells', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    lazyScreen(load);
     const shown = jest.fn();
     void afterFirstScreen().then(shown);
-    const Screen = lazyScreen(() => Promise.resolve(Greeting));
-    await Screen.preload();
-    await render(<Screen name="Dan" />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    await render(
+      <ScreenFrame>
+        <Text>Players</Text>
+      </ScreenFrame>,
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(shown).toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

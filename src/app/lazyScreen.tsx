@@ -1,8 +1,8 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import type { RouteNavigation } from '../routes';
-import { markFirstScreenShown } from '../services/afterFirstScreen';
+import { afterNextNeeds, loadNeededNext, markFirstScreenShown } from '../services/afterFirstScreen';
 import { useDrawnOnce } from '../theme/useDrawnOnce';
 
 export interface LazyScreen<Props extends object> {
@@ -20,14 +20,17 @@ export function useMarkShown(): void {
 }
 
 /**
- * A screen whose code is a script of its own. Once fetched (see preload) it draws at once; a
- * screen opened before that shows the empty screen background until its script has arrived.
- * While the script cannot be fetched (offline, a partial deployment) the screen says so, with
- * "Try again" and a way back to the players, and tries again quietly every `retryMs`.
+ * A screen whose code is a script of its own (a route file's, in a browser). Its script is
+ * fetched while the group enters its names, so that it opens without a wait: the screen the group
+ * needs next (`neededNext`, the game's) as soon as the first screen shows, the others once that
+ * one has arrived. Once fetched it draws at once, and a screen opened before that shows the empty screen
+ * background until its script has arrived. While the script cannot be fetched (offline, a
+ * partial deployment) the screen says so, with "Try again" and a way back to the players, and
+ * tries again quietly every `retryMs`.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  retryMs = 2000,
+  { retryMs = 2000, neededNext = false }: { retryMs?: number; neededNext?: boolean } = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<void> | undefined;
@@ -41,9 +44,11 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
+  if (neededNext) loadNeededNext(preload).catch(() => undefined);
+  else void afterNextNeeds().then(() => preload().catch(() => undefined));
 
   function Screen(props: Props) {
-    useMarkShown();
+    const router = useRouter();
     const [Loaded, setLoaded] = useState(() => loaded);
     // A page the build made holds no screen that comes later: it shows once the page is taken over.
     const drawn = useDrawnOnce();
@@ -73,14 +78,11 @@ export function lazyScreen<Props extends object>(
     }, [Loaded, attempt]);
     if (!drawn) return null;
     if (Loaded) return <Loaded {...props} />;
-    // A screen of the stack has its navigation: the way out leads to the players screen alone.
-    const { navigation } = props as { navigation?: Pick<RouteNavigation, 'reset'> };
+    // The way out leads to the players screen alone.
     return failed ? (
       <ScreenLoadFailed
         onRetry={() => setAttempt((count) => count + 1)}
-        onGoHome={
-          navigation && (() => navigation.reset({ index: 0, routes: [{ name: 'Players' }] }))
-        }
+        onGoHome={() => router.dismissTo('/')}
       />
     ) : null;
   }

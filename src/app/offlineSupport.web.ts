@@ -1,5 +1,5 @@
 import type { OfflineSupportExports } from './offlineSupport.types';
-import { afterFirstScreen } from '../services/afterFirstScreen';
+import { afterNextNeeds } from '../services/afterFirstScreen';
 import { logNotice } from '../services/log';
 import { isWorkHeld } from '../theme/useHoldsWork';
 
@@ -39,13 +39,14 @@ const browser = (): OfflineSupportEnvironment => ({
   container: typeof navigator === 'undefined' ? undefined : navigator.serviceWorker,
   scriptUrl: SERVICE_WORKER_URL,
   reload: () => window.location.reload(),
-  firstScreenShown: afterFirstScreen(),
+  firstScreenShown: afterNextNeeds(),
   hasWork: pageHasWork,
 });
 
 /**
  * Registers the service worker that precaches the whole export, so that after one visit the app
- * starts and plays with the network off; it registers once the first screen shows.
+ * starts and plays with the network off; it registers once the first screen shows and the game's
+ * script has arrived.
  *
  * A new deployment installs beside the running one. As soon as it is installed (at the start that
  * found it, or one that finds it waiting) and the page holds no work, the page tells it to take

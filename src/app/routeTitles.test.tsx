@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
-import { DEFAULT_GAME_PLAYERS, renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 
 const headerTitles = () =>
   [...JSON.stringify(screen.toJSON()).matchAll(/"title":"([^"]*)"/g)].map((match) => match[1]);
@@ -10,7 +10,7 @@ describe('route titles', () => {
   afterEach(() => act(() => i18n.changeLanguage('en')));
 
   it('follow a change of language', async () => {
-    await renderRoutes([{ name: 'Game', params: { players: DEFAULT_GAME_PLAYERS } }]);
+    await renderApp(gameAddress());
     expect(headerTitles()).toContain('Game');
     await act(() => i18n.changeLanguage('de'));
     expect(headerTitles()).toContain(i18n.t('game'));
@@ -18,10 +18,7 @@ describe('route titles', () => {
   });
 
   it('show the account update screen name as given', async () => {
-    await renderRoutes([
-      { name: 'Account' },
-      { name: 'AccountUpdate', params: { payload: 'email', name: 'E-mail' } },
-    ]);
+    await renderApp('/account/update?payload=email&name=E-mail');
     expect(headerTitles()).toEqual(expect.arrayContaining(['Account', 'E-mail']));
   });
 });

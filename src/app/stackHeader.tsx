@@ -1,5 +1,5 @@
 // A .tsx like its web twin: the bundler tries each extension with every platform before the next.
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from 'expo-router';
 
 import type { StackHeaderExports } from './stackHeader.types';
 

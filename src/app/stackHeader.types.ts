@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from 'expo-router';
 
 /** What every platform's stackHeader file exports. */
 export type StackHeaderExports = {

@@ -1,7 +1,4 @@
-import type {
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
 import { getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from 'expo-router';
 import type { TFunction } from 'i18next';
 
 import { headerBackOptions } from './headerBackOptions';

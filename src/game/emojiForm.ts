@@ -25,6 +25,11 @@ export function emojiPledgeContentValueToRaw(text: string): string {
   return text.replace(PLAYER_EMOJI_PATTERN, (emoji) => `[P${++counter}${LETTER_BY_EMOJI[emoji]}]`);
 }
 
+/** The player emoji in the text, each a player that it names. */
+export function countPlayerEmoji(text: string): number {
+  return text.match(PLAYER_EMOJI_PATTERN)?.length ?? 0;
+}
+
 export function countPlayersRequiredFromEmojiPledgeContentValue(text: string): number {
-  return text.match(PLAYER_EMOJI_PATTERN)?.length || 1;
+  return countPlayerEmoji(text) || 1;
 }

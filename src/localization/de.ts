@@ -81,9 +81,20 @@ export const de: TranslationTable = {
     alertDescription: 'Hiermit bestätige ich, dass ich diese Aufgabe endgültig löschen möchte.',
     alertYes: 'Ja',
     alertCancel: 'Abbrechen',
+    leaveTitle: 'Ohne Speichern verlassen?',
+    leaveDescription: 'Dein Text wurde nicht gespeichert und geht verloren.',
+    leaveYes: 'Verlassen',
+    leaveCancel: 'Weiter bearbeiten',
     deleteButton: 'Aufgabe löschen',
     tooLongAlert:
       'Deine Aufgabe ist zu lang, um noch einen Spieler einzufügen. Erlaubt sind höchstens 200 Zeichen, und ein Spieler zählt als zwei.',
+    roomLeft_zero: 'Keine Zeichen mehr frei',
+    roomLeft_one: 'Noch {{count}} Zeichen',
+    roomLeft_other: 'Noch {{count}} Zeichen',
+    tooManyPlayersAlert:
+      'Eine Aufgabe kann höchstens {{max}} Spieler nennen, und diese nennt schon {{max}}.',
+    tooManyPlayersNotice:
+      'Eine Aufgabe kann höchstens {{max}} Spieler nennen: Entferne welche, um sie zu speichern.',
     storageErrorAlert:
       'Diese Änderung an deinen Aufgaben konnte auf diesem Gerät nicht gespeichert werden. Dein Text ist noch da: Versuch es bitte noch einmal.',
     deletedElsewhere:
@@ -165,8 +176,7 @@ export const de: TranslationTable = {
     jokersUsed: 'Eingesetzte Joker: {{count}}',
     forfeitsTaken: 'Kassierte Strafen: {{count}}',
     summaryContinue: 'Weiter',
-    noOtherPledge:
-      'Keine andere Aufgabe dieser Kategorie passt zu dieser Runde: Du behältst deinen Joker.',
+    noOtherPledge: 'Gerade passt keine andere Aufgabe dieser Kategorie: Du behältst deinen Joker.',
   },
   freshPledges: { setting: 'Neue Aufgaben zuerst' },
   gameRules: {

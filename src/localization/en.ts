@@ -74,9 +74,19 @@ export const en = {
     alertDescription: 'I hereby confirm my intention to permanently remove this pledge.',
     alertYes: 'Yes',
     alertCancel: 'Cancel',
+    leaveTitle: 'Leave without saving?',
+    leaveDescription: 'Your text has not been saved and will be lost.',
+    leaveYes: 'Leave',
+    leaveCancel: 'Keep editing',
     deleteButton: 'Remove the pledge',
     tooLongAlert:
       'Your pledge is too long to add a player: it can hold at most 200 characters, and a player counts as two.',
+    roomLeft_zero: 'No characters left',
+    roomLeft_one: '{{count}} character left',
+    roomLeft_other: '{{count}} characters left',
+    tooManyPlayersAlert:
+      'A pledge can name at most {{max}} players, and this one already names {{max}}.',
+    tooManyPlayersNotice: 'A pledge can name at most {{max}} players: remove some to save it.',
     storageErrorAlert:
       'This change to your pledges could not be stored on this device. Your text is still here: please try again.',
     deletedElsewhere:

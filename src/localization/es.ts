@@ -27,7 +27,7 @@ export const es: TranslationTable = {
     forgotPassword: '¿Has olvidado tu contraseña?',
     delete: 'Eliminar la cuenta',
     errorWrongPasswordDeleteAlert: 'La contraseña no es válida o el usuario no tiene contraseña.',
-    errorUserNotFound: 'No se ha encontrado el usuario; es posible que se haya eliminado.',
+    errorUserNotFound: 'No se ha encontrado la cuenta; es posible que se haya eliminado.',
     errorPasswordInvalid: 'La contraseña no es válida.',
     errorNetwork:
       'No se puede conectar con el servicio de cuentas. Comprueba tu conexión y vuelve a intentarlo.',
@@ -79,9 +79,20 @@ export const es: TranslationTable = {
     alertDescription: 'Confirmo que quiero eliminar este reto para siempre.',
     alertYes: 'Sí',
     alertCancel: 'Cancelar',
+    leaveTitle: '¿Salir sin guardar?',
+    leaveDescription: 'Tu texto no se ha guardado y se perderá.',
+    leaveYes: 'Salir',
+    leaveCancel: 'Seguir editando',
     deleteButton: 'Eliminar el reto',
     tooLongAlert:
       'Tu reto es demasiado largo para añadir un jugador: puede tener como máximo 200 caracteres y cada jugador cuenta como dos.',
+    roomLeft_zero: 'No queda ningún carácter',
+    roomLeft_one: 'Queda {{count}} carácter',
+    roomLeft_other: 'Quedan {{count}} caracteres',
+    tooManyPlayersAlert:
+      'Un reto puede nombrar como máximo a {{max}} jugadores, y este ya nombra a {{max}}.',
+    tooManyPlayersNotice:
+      'Un reto puede nombrar como máximo a {{max}} jugadores: quita alguno para poder guardarlo.',
     storageErrorAlert:
       'No se ha podido guardar este cambio de tus retos en este dispositivo. Tu texto sigue aquí: inténtalo de nuevo.',
     deletedElsewhere:

@@ -28,7 +28,7 @@ export const fr: TranslationTable = {
     delete: 'Supprimer le compte',
     errorWrongPasswordDeleteAlert:
       "Le mot de passe est invalide ou l'utilisateur n'a pas de mot de passe.",
-    errorUserNotFound: 'Utilisateur introuvable : il a peut-être été supprimé.',
+    errorUserNotFound: 'Ce compte est introuvable : il a peut-être été supprimé.',
     errorPasswordInvalid: 'Le mot de passe est invalide.',
     errorNetwork: 'Le service de compte est injoignable. Vérifie ta connexion et réessaie.',
     errorTooManyAttempts: 'Trop de tentatives. Attends quelques minutes et réessaie.',
@@ -78,9 +78,20 @@ export const fr: TranslationTable = {
     alertDescription: 'Je confirme vouloir supprimer définitivement ce gage.',
     alertYes: 'Oui',
     alertCancel: 'Annuler',
+    leaveTitle: 'Quitter sans enregistrer ?',
+    leaveDescription: "Ton texte n'a pas été enregistré et sera perdu.",
+    leaveYes: 'Quitter',
+    leaveCancel: 'Continuer',
     deleteButton: 'Supprimer le gage',
     tooLongAlert:
       'Ton gage est trop long pour ajouter un joueur : il peut contenir au maximum 200 caractères, et un joueur compte pour deux.',
+    roomLeft_zero: 'Plus aucun caractère disponible',
+    roomLeft_one: '{{count}} caractère restant',
+    roomLeft_other: '{{count}} caractères restants',
+    tooManyPlayersAlert:
+      'Un gage peut nommer au plus {{max}} joueurs, et celui-ci en nomme déjà {{max}}.',
+    tooManyPlayersNotice:
+      "Un gage peut nommer au plus {{max}} joueurs : retire-en pour pouvoir l'enregistrer.",
     storageErrorAlert:
       "Impossible d'enregistrer cette modification de tes gages sur cet appareil. Ton texte est toujours là : réessaie.",
     deletedElsewhere:
@@ -177,7 +188,7 @@ export const fr: TranslationTable = {
     playersChoose: 'Les joueurs choisissent action ou vérité',
     playersChooseLine: 'Des boutons à la place de la roue : le joueur choisit la catégorie.',
     points: 'Points',
-    pointsLine: "Vérité 1, action 2, strip 3, pénalité 1 : le plus de points l'emporte.",
+    pointsLine: 'Vérité 1, action 2, strip 3, pénalité 1 : qui a le plus de points gagne.',
   },
   points: {
     count_one: '{{count}} point',

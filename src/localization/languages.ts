@@ -1,6 +1,6 @@
 /**
  * The app's languages: each code has a translation table (./tables.ts), a rendering of every page
- * in the web build (scripts/buildWeb.mjs reads this list) and a flag in the language picker, which
+ * in the web build (the page words of ./pageWords.ts carry each of them) and a flag in the language picker, which
  * reads out the language's own name. The built-in pledges hold a text for each language but the
  * fallback. A code is a bare language ("pt"), or a language with a region ("pt-BR") where the region
  * has a table of its own; every other region of that language gets the bare one. This module

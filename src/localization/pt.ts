@@ -27,7 +27,7 @@ export const pt: TranslationTable = {
     delete: 'Eliminar a conta',
     errorWrongPasswordDeleteAlert:
       'A palavra-passe é inválida ou o utilizador não tem palavra-passe.',
-    errorUserNotFound: 'Não foi possível encontrar o utilizador; pode ter sido eliminado.',
+    errorUserNotFound: 'Não foi possível encontrar a conta; pode ter sido eliminada.',
     errorPasswordInvalid: 'A palavra-passe é inválida.',
     errorNetwork:
       'Não é possível contactar o serviço de contas. Verifica a tua ligação e tenta novamente.',
@@ -76,9 +76,20 @@ export const pt: TranslationTable = {
     alertDescription: 'Confirmo que quero eliminar este desafio definitivamente.',
     alertYes: 'Sim',
     alertCancel: 'Cancelar',
+    leaveTitle: 'Sair sem guardar?',
+    leaveDescription: 'O teu texto não foi guardado e vai perder-se.',
+    leaveYes: 'Sair',
+    leaveCancel: 'Continuar a editar',
     deleteButton: 'Eliminar o desafio',
     tooLongAlert:
       'O teu desafio é demasiado longo para adicionar um jogador: pode ter no máximo 200 caracteres e cada jogador conta como dois.',
+    roomLeft_zero: 'Não resta nenhum carácter',
+    roomLeft_one: 'Resta {{count}} carácter',
+    roomLeft_other: 'Restam {{count}} caracteres',
+    tooManyPlayersAlert:
+      'Um desafio pode nomear no máximo {{max}} jogadores, e este já nomeia {{max}}.',
+    tooManyPlayersNotice:
+      'Um desafio pode nomear no máximo {{max}} jogadores: retira alguns para o poderes guardar.',
     storageErrorAlert:
       'Não foi possível guardar esta alteração aos teus desafios neste dispositivo. O teu texto continua aqui: tenta outra vez.',
     deletedElsewhere:

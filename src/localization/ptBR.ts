@@ -21,7 +21,7 @@ export const ptBR: TranslationTable = {
     email: 'E-mail',
     password: 'Senha',
     signOut: 'Sair',
-    signedInAs: 'Conectado como {{email}}',
+    signedInAs: 'Você entrou como {{email}}',
     login: 'Entrar',
     create: 'Criar uma conta nova',
     forgotPassword: 'Esqueceu a senha?',
@@ -75,9 +75,20 @@ export const ptBR: TranslationTable = {
     alertDescription: 'Confirmo que quero excluir este desafio para sempre.',
     alertYes: 'Sim',
     alertCancel: 'Cancelar',
+    leaveTitle: 'Sair sem salvar?',
+    leaveDescription: 'Seu texto não foi salvo e vai ser perdido.',
+    leaveYes: 'Sair',
+    leaveCancel: 'Continuar editando',
     deleteButton: 'Excluir o desafio',
     tooLongAlert:
       'Seu desafio está longo demais para adicionar um jogador: ele pode ter no máximo 200 caracteres, e cada jogador conta como dois.',
+    roomLeft_zero: 'Não sobrou nenhum caractere',
+    roomLeft_one: 'Resta {{count}} caractere',
+    roomLeft_other: 'Restam {{count}} caracteres',
+    tooManyPlayersAlert:
+      'Um desafio pode citar no máximo {{max}} jogadores, e este já cita {{max}}.',
+    tooManyPlayersNotice:
+      'Um desafio pode citar no máximo {{max}} jogadores: tire alguns para poder salvar.',
     storageErrorAlert:
       'Não foi possível salvar essa alteração nos seus desafios neste aparelho. Seu texto continua aqui: tente de novo.',
     deletedElsewhere:
@@ -165,7 +176,7 @@ export const ptBR: TranslationTable = {
   freshPledges: { setting: 'Desafios inéditos primeiro' },
   gameRules: {
     title: 'Regras do jogo',
-    fairTurns: 'Rodadas e parceiros justos',
+    fairTurns: 'Turnos e parceiros justos',
     fairTurnsLine: 'Cada um joga uma vez por rodada, e as cartas citam todo mundo, um de cada vez.',
     freshPledgesFirstLine: 'Um desafio só volta depois que todos os outros saírem.',
     jokersLine: 'Dois curingas por pessoa para tirar outro desafio, e uma prenda para cada recusa.',
@@ -282,7 +293,7 @@ export const ptBR: TranslationTable = {
   },
   storage: {
     pledgesSetAside:
-      'Não foi possível ler seus desafios anteriores. Eles ficam guardados à parte neste aparelho, e uma lista nova começa.',
+      'Não foi possível ler seus desafios anteriores. Eles ficam guardados à parte neste aparelho, e começamos uma lista nova.',
     settingNotStored:
       'Não foi possível salvar essa configuração neste aparelho, então ela não mudou. Tente de novo.',
     answerNotKept:

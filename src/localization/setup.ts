@@ -10,6 +10,7 @@ import { keepLanguageIn } from './changeLanguage';
 import { chooseLanguage, type DeviceLocale } from './detectLanguage';
 import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
+import { pageWordsMarker, RENDERS_PAGE_WORDS } from './pageWords';
 import { readStoredLanguageNow } from './storedLanguageNow';
 import { TRANSLATION_TABLES } from './tables';
 import { deviceStorage, type KeyValueStore } from '../services/storage';
@@ -66,8 +67,10 @@ export function initLocalization(
   const resources = Object.fromEntries(
     Object.entries(TRANSLATION_TABLES).map(([code, table]) => [code, { translation: table }]),
   );
+  if (RENDERS_PAGE_WORDS) instance.use(pageWordsMarker(instance));
   return instance.use(createLanguageDetector(storage, deviceLocales, storedNow)).init({
     resources,
+    ...(RENDERS_PAGE_WORDS ? { postProcess: ['pageWords'] } : {}),
     initAsync: !storedNow,
     fallbackLng: FALLBACK_LANGUAGE,
     // Only the exact code has a table: "fr-CA" shows English, as the game store's pledges do.

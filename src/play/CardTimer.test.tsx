@@ -95,6 +95,34 @@ describe('the card timer', () => {
     expect(vibrate).not.toHaveBeenCalled();
   });
 
+  it('tells when it starts, stops and ends', async () => {
+    const onChange = jest.fn();
+    await render(<CardTimer text={TIMED} active onChange={onChange} />);
+    await fireEvent.press(startButton()!);
+    expect(onChange).toHaveBeenLastCalledWith(Date.now() + 30_000);
+    await fireEvent.press(stopButton()!);
+    expect(onChange).toHaveBeenLastCalledWith(undefined);
+    await fireEvent.press(startButton()!);
+    await advance(30_000);
+    expect(onChange.mock.calls.at(-1)).toEqual([undefined]);
+    expect(onChange).toHaveBeenCalledTimes(4);
+  });
+
+  it('runs on from the end it had before a reload, and ends once if that end passed meanwhile', async () => {
+    await render(<CardTimer text={TIMED} active endsAt={Date.now() + 12_500} />);
+    expect(countdown()).toHaveTextContent('0:13');
+    await advance(12_500);
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+
+    vibrate.mockClear();
+    await render(<CardTimer text={TIMED} active endsAt={Date.now() - 5000} />);
+    await advance(300);
+    expect(countdown()).toBeNull();
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the text in the language of the moment, and speaks it', async () => {
     await act(() => i18n.changeLanguage('de'));
     try {

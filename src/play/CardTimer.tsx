@@ -25,6 +25,10 @@ interface CardTimerProps {
   text: string | undefined;
   /** The card is shown; a timer stops when the card closes. */
   active: boolean;
+  /** The end of a timer that ran for this text before (a reload of the page): it runs on. */
+  endsAt?: number;
+  /** Told when the timer starts (with its end) and when it stops or ends (no value). */
+  onChange?: (endsAt: number | undefined) => void;
 }
 
 type Phase = 'idle' | 'running' | 'done';
@@ -42,25 +46,28 @@ const TICK_MS = 250;
 const FLASHES = 3;
 const FLASH_MS = 150;
 
-const started = (text: string | undefined, seconds: number): TimerState => ({
+const secondsLeft = (endsAt: number) => Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
+
+const runningUntil = (text: string | undefined, endsAt: number): TimerState => ({
   phase: 'running',
   text,
-  endsAt: Date.now() + seconds * 1000,
-  left: seconds,
+  endsAt,
+  left: secondsLeft(endsAt),
 });
-
-const secondsLeft = (endsAt: number) => Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
 
 /**
  * A timer for the time the card's text names: a button with the time, then a countdown that the
  * whole table can read, then a clear end (a vibration, a short flash or, with reduced motion, a
  * steady colour, and the screen reader's announcement). It never holds the card open.
  */
-export function CardTimer({ text, active }: CardTimerProps) {
+export function CardTimer({ text, active, endsAt: keptEnd, onChange }: CardTimerProps) {
   const { t, i18n } = useTranslation();
   const reducedMotion = useReducedMotion();
   const [flash] = useState(() => new Animated.Value(0));
-  const [stored, setTimer] = useState<TimerState>(IDLE);
+  // A timer whose end passed meanwhile runs out at its first tick, and says so then.
+  const [stored, setTimer] = useState<TimerState>(() =>
+    keptEnd === undefined ? IDLE : runningUntil(text, keptEnd),
+  );
   const seconds = text === undefined ? undefined : readPledgeDuration(text, i18n.language);
   const timer = active && stored.text === text ? stored : IDLE;
   const { phase, endsAt } = timer;
@@ -84,6 +91,7 @@ export function CardTimer({ text, active }: CardTimerProps) {
   const timeUp = t('cardTimer.timeUp');
   useEffect(() => {
     if (phase !== 'done') return;
+    onChange?.(undefined);
     vibrateTimeUp();
     announceLiveText(timeUp);
     if (reducedMotion) return;
@@ -112,7 +120,11 @@ export function CardTimer({ text, active }: CardTimerProps) {
     symbols: durationSymbols(seconds),
     duration: durationWords(seconds, t),
   });
-  const press = () => setTimer(running ? IDLE : started(text, seconds));
+  const press = () => {
+    const end = running ? undefined : Date.now() + seconds * 1000;
+    setTimer(end === undefined ? IDLE : runningUntil(text, end));
+    onChange?.(end);
+  };
 
   return (
     <View style={[styles.block, phase === 'done' && reducedMotion && styles.doneStill]}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getLevelName, type WheelSetting } from './gameRound';
 import { GameRulesSection } from './GameRulesSection';
 import { LevelSwitch } from './LevelSwitch';
-import type { RouteNavigation } from '../routes';
+import { useOpenMyPledges } from './RunningGame';
 import { SETTINGS_ROW_STYLES } from './settingsRowStyles';
 import { Button } from '../theme/Button';
 import { DialogCard } from '../theme/DialogCard';
@@ -19,7 +19,6 @@ interface GameConfigModalProps {
   isSwitchEnabled: boolean;
   showOnlyUserCustomPledges: boolean;
   changeShowOnlyUserCustomPledges: (position: boolean) => void;
-  navigation: RouteNavigation;
 }
 
 /**
@@ -34,13 +33,13 @@ export function GameConfigModal({
   isSwitchEnabled,
   showOnlyUserCustomPledges,
   changeShowOnlyUserCustomPledges,
-  navigation,
 }: GameConfigModalProps) {
   const { t } = useTranslation();
   const hide = () => setModalVisible(false);
+  const openMyPledges = useOpenMyPledges();
   const goToMyPledges = () => {
     hide();
-    navigation.navigate('Pledges');
+    openMyPledges();
   };
 
   return (

@@ -36,18 +36,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a new game with the same players', () => {
   it('opens the players screen with the players kept, to change and start anew', async () => {
-    const { navigationState } = await startGame({ catalogue, players: [ana, bob, cleo] });
+    const { pathname, addressedGame } = await startGame({
+      catalogue,
+      players: [ana, bob, cleo],
+    });
     await endWith('New game, same players');
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Players']);
+    expect(pathname()).toBe('/');
     expect(chips()).toEqual(['Remove Ana', 'Remove Bob', 'Remove Cleo']);
     await press('Remove Bob');
     await press('Start game');
-    const [game] = navigationState()?.routes ?? [];
-    expect(game?.name).toBe('Game');
-    expect((game?.params as { players: Player[] }).players.map((player) => player.name)).toEqual([
-      'Ana',
-      'Cleo',
-    ]);
+    expect(pathname()).toBe('/game');
+    expect(addressedGame()?.players.map((player) => player.name)).toEqual(['Ana', 'Cleo']);
   });
 
   it('with jokers on, after the summary: jokers and tallies start anew', async () => {

@@ -53,11 +53,12 @@ describe('turns', () => {
   });
 
   it('shows the no-match message; its action ends the turn and opens my pledges', async () => {
-    const { navigationState } = await startGame();
+    const { pathname, canGoBack } = await startGame();
     await stopOn('truth');
     expect(screen.getByText(/^Oops, there are no matching pledges/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
+    expect(canGoBack()).toBe(true);
     expect(screen.getByText('Bob', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -85,8 +86,8 @@ describe('turns', () => {
   });
 
   it('is never opened for fewer than two players: the players screen shows instead', async () => {
-    const { navigationState } = await startGame([ana]);
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Players']);
+    const { pathname } = await startGame([ana]);
+    expect(pathname()).toBe('/');
     expect(screen.getByText('You must add at least two players to start the game')).toBeTruthy();
   });
 });
@@ -110,7 +111,7 @@ describe('rating prompt', () => {
   });
 
   it('waits for the game to be in front again when the card leads to my pledges', async () => {
-    const { navigation } = await startGame();
+    const { goBack } = await startGame();
     for (let i = 0; i < 7; i++) await playTurn();
     await stopOn('truth');
     await fireEvent.press(screen.getByRole('button', { name: 'Change my pledges' }));
@@ -118,9 +119,61 @@ describe('rating prompt', () => {
     expect(screen.getByRole('button', { name: 'Create a pledge' })).toBeOnTheScreen();
     expect(screen.queryByText('No thanks', { includeHiddenElements: true })).toBeNull();
 
-    await act(() => navigation.goBack());
+    await act(() => goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(screen.getByText('No thanks')).toBeOnTheScreen();
+  });
+});
+
+describe('a spin that ends with the game no longer in front', () => {
+  const cardShown = () => screen.queryByText('Ana & Bob: #1?') !== null;
+
+  it('opens nothing under the exit question, and the same player spins again after Cancel', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+    const cancel = alertSpy.mock.calls[0]?.[2]?.find((button) => button.style === 'cancel');
+    await act(() => cancel?.onPress?.());
+    expect(screen.getByText('Ana')).toBeTruthy();
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+  });
+
+  it('opens nothing under the summary, nor under the question that follows it', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    await startGame([ana, bob], new FakeStorage({ 'jokers-enabled': 'true' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RATING_PROMPT_DELAY_MS + 50)));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    await stopOn('action');
+    expect(cardShown()).toBe(false);
+  });
+
+  it('opens nothing over my pledges; back in the game, the wheel is spun anew', async () => {
+    const { pathname, goBack } = await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
+    // The spin started before ends under the list.
+    await fireEvent.press(screen.getByText('stop on action', { includeHiddenElements: true }));
+    expect(screen.queryByText('Ana & Bob: #1?', { includeHiddenElements: true })).toBeNull();
+    expect(pathname()).toBe('/game/pledges');
+    await act(() => goBack());
+    expect(cardShown()).toBe(false);
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+  });
+
+  it('still opens the card in place of the settings, which a spin may end under', async () => {
+    await startGame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    await stopOn('action');
+    expect(cardShown()).toBe(true);
+    expect(screen.queryByText('Level 1 : Fun 🤪')).toBeNull();
   });
 });
 
@@ -141,15 +194,21 @@ describe('settings dialog', () => {
     expect(screen.getByText('wheel: action,truth')).toBeTruthy();
   });
 
-  it('keeps the level in the route, so that a browser reload can bring it back', async () => {
-    const { navigationState } = await startGame(undefined, adultsConfirmed());
+  it('keeps the level in the address, so that a browser reload can bring it back', async () => {
+    const { addressedGame, pathname, goBack } = await startGame(undefined, adultsConfirmed());
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', true);
-    // The route's players are those of the address: in order, with their names and genders.
+    // The address's players are the game's: in order, with their names and genders.
     const named = [ana, bob].map(({ name, gender }) => expect.objectContaining({ name, gender }));
-    expect(navigationState()?.routes[0]?.params).toEqual({ players: named, level: 2 });
+    expect(addressedGame()).toEqual({ players: named, level: 2 });
+    // The screens above the game carry it along.
+    await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
+    expect(pathname()).toBe('/game/pledges');
+    expect(addressedGame()).toEqual({ players: named, level: 2 });
+    await act(() => goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent(screen.getByLabelText('Hot level'), 'valueChange', false);
-    expect(navigationState()?.routes[0]?.params).toEqual({ players: named });
+    expect(addressedGame()).toEqual({ players: named, level: 1 });
   });
 
   it('starts a game opened at level 2 there, with the switch on', async () => {
@@ -175,17 +234,17 @@ describe('settings dialog', () => {
   });
 
   it('leads to my pledges', async () => {
-    const { navigationState } = await startGame();
+    const { pathname } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
     await fireEvent.press(screen.getByRole('button', { name: 'My pledges' }));
-    expect(navigationState()?.routes.map((r) => r.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
   });
 });
 
 describe('exit and report', () => {
   it('asks before ending the game, then starts over on the players screen', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
-    const { navigationState } = await startGame();
+    const { pathname, canGoBack } = await startGame();
     await fireEvent.press(screen.getByRole('button', { name: 'End the game' }));
     const [title, message, buttons, options] = alertSpy.mock.calls[0] ?? [];
     expect([title, message, options]).toEqual([
@@ -199,9 +258,8 @@ describe('exit and report', () => {
       ['Cancel', 'cancel'],
     ]);
     await act(() => buttons?.[0]?.onPress?.());
-    expect(navigationState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['Players', undefined],
-    ]);
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
   });
 
   it('reports an error with the card text whole in the body', async () => {

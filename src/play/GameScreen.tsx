@@ -1,3 +1,4 @@
+import { useNavigation, useRouter } from 'expo-router';
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,14 +19,16 @@ import { gameSummary, showsPledge } from './jokerTurns';
 import { PlayerPoints } from './PlayerPoints';
 import { PledgeModal } from './PledgeModal';
 import { RateModal } from './RateModal';
+import { useRunningGame } from './RunningGame';
 import { useGameTurns } from './useGameTurns';
 import { useGame } from '../game/GameProvider';
-import { GENDER, type Category, type Player } from '../game/types';
+import { GENDER, type Category } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
 import { keepGroupForNextGame } from '../players/nextGroup';
-import type { ScreenProps } from '../routes';
 import { alert } from '../services/alert';
 import { logError } from '../services/log';
+import { useScreenView } from '../services/screenViews';
+import { REVIEW_LINK } from '../services/storeLinks';
 import { focusWhenShown } from '../theme/focusWhenShown';
 import { MaterialIcons } from '../theme/icons';
 import { useGameScreenLayout } from '../theme/layout';
@@ -41,24 +44,28 @@ import {
   RUVALO_THEME_FONTS,
 } from '../theme/theme';
 
-const NO_PLAYERS: Player[] = [];
-
 /** One game for the players handed over: turns, the wheel, the card, settings and rating. */
-export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
+export function GameScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const runningGame = useRunningGame();
+  useScreenView('Game');
   const writingDirection = useWritingDirection();
   const layout = useGameScreenLayout();
   const game = useGame();
-  const [players] = useState(() => route.params?.players ?? NO_PLAYERS);
+  const { players } = runningGame;
   // A game starts at level 1; a browser reload brings back the level it had (see changeLevel).
   const [wheel, setWheel] = useState<WheelSetting>(() => {
-    const level = route.params?.level ?? 1;
+    const { level } = runningGame;
     return { level, categories: game.getCategoriesFromLevel(level) ?? [] };
   });
   const [isConfigVisible, setConfigVisible] = useState(false);
   const [isRateVisible, setRateVisible] = useState(false);
   const [isSwitchEnabled, setSwitchEnabled] = useState(() => wheel.level === 2);
   const [isSummaryVisible, setSummaryVisible] = useState(false);
+  // From "End the game" (after the summary, if any) until the question's answer.
+  const [isAskingToEnd, setAskingToEnd] = useState(false);
   const { jokersEnabled } = game;
   const { playersChoose, points } = game.rules;
   // With jokers or points, the game's summary comes before the question that ends it.
@@ -90,9 +97,11 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const endTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
-  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone).
+  // From the eighth closed card on, the rating prompt is offered (on iOS once the card has gone);
+  // never where there is no store to rate the app in (a computer's browser).
+  const canRate = game.showRateModal && REVIEW_LINK !== undefined;
   const turns = useGameTurns(players, wheel.level === 2 ? 2 : 1, (closed: RoundState) => {
-    if (!offersRating(closed, game.showRateModal)) return;
+    if (!offersRating(closed, canRate)) return;
     if (RATING_PROMPT_DELAY_MS === 0) setRateVisible(true);
     else ratingTimer.current = setTimeout(() => setRateVisible(true), RATING_PROMPT_DELAY_MS);
   });
@@ -108,7 +117,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   };
 
   const confirmEnd = useCallback(() => {
-    const toPlayers = () => navigation.reset({ index: 0, routes: [{ name: 'Players' }] });
+    setAskingToEnd(true);
+    // The players screen alone, as at the start: the game and its players are gone.
+    const toPlayers = () => router.dismissTo('/');
     askToEndGame({
       newGame: toPlayers,
       // The players screen opens with this game's players, to add or remove one and start anew.
@@ -116,8 +127,9 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         keepGroupForNextGame(players);
         toPlayers();
       },
+      cancel: () => setAskingToEnd(false),
     });
-  }, [navigation, players]);
+  }, [router, players]);
 
   useLayoutEffect(() => {
     const exit = hasSummary ? () => setSummaryVisible(true) : confirmEnd;
@@ -126,7 +138,13 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     });
   }, [navigation, t, confirmEnd, hasSummary]);
 
+  // The game is in front: no pledge list over it, no summary, question or prompt on it.
+  const isInFront = isFocused && !isSummaryVisible && !isAskingToEnd && !isRateVisible;
+
   const onStopWheel = (category: Category) => {
+    // A spin that ends once the game is no longer in front opens nothing: one dialog at a time,
+    // and the player spins again when back.
+    if (!isInFront) return;
     turns.draw(category);
     // A spin started before the settings opened may end under them: the card takes their place.
     setConfigVisible(false);
@@ -140,6 +158,7 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   // The question waits for the summary to slide away, as the rating prompt waits for the card.
   const endAfterSummary = () => {
     setSummaryVisible(false);
+    setAskingToEnd(true);
     if (RATING_PROMPT_DELAY_MS === 0) confirmEnd();
     else endTimer.current = setTimeout(confirmEnd, RATING_PROMPT_DELAY_MS);
   };
@@ -148,7 +167,8 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     const next = toggledWheel(wheel, game.getCategoriesFromLevel);
     setWheel(next);
     setSwitchEnabled((enabled) => !enabled);
-    navigation.setParams({ level: next.level === 2 ? 2 : undefined });
+    runningGame.setLevel(next.level === 2 ? 2 : 1);
+    router.setParams({ level: next.level === 2 ? '2' : undefined });
   };
 
   // A game opened at the hot level (a shared link) on a device where nobody has said that everyone
@@ -157,10 +177,12 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     setWheel(toggledWheel(wheel, game.getCategoriesFromLevel));
     setSwitchEnabled(false);
   }
-  const addressLevel = route.params?.level;
+  const downgraded = wheel.level !== 2 && runningGame.level === 2;
   useEffect(() => {
-    if (addressLevel === 2 && wheel.level !== 2) navigation.setParams({ level: undefined });
-  }, [addressLevel, wheel.level, navigation]);
+    if (!downgraded) return;
+    runningGame.setLevel(1);
+    router.setParams({ level: undefined });
+  }, [downgraded, runningGame, router]);
 
   const changeShowOnlyUserCustomPledges = () => {
     game
@@ -224,15 +246,15 @@ export function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         category={round.category}
         pledge={round.formattedPledgeContent}
         close={turns.closeCard}
-        navigation={navigation}
         forfeit={round.forfeit}
+        timerEndsAt={round.timerEndsAt}
+        onTimerChange={turns.keepTimer}
       >
         {jokersEnabled && showsPledge(round) ? (
           <JokerActions jokersLeft={turns.jokersLeft} playJoker={playJoker} refuse={turns.refuse} />
         ) : null}
       </PledgeModal>
       <GameConfigModal
-        navigation={navigation}
         modalVisible={isConfigVisible}
         setModalVisible={setSettingsVisible}
         wheel={wheel}

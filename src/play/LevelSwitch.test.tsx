@@ -79,14 +79,12 @@ describe('the age question before the hot level', () => {
     ['nobody has answered', {}, false],
     ['everyone has said they are adults', { [ADULTS_CONFIRMED_KEY]: 'true' }, true],
   ])('a game opened at the hot level where %s plays hot: %p', async (_, stored, hot) => {
-    const { navigationState } = await openSettings(new FakeStorage(stored), 2);
+    const { addressedGame } = await openSettings(new FakeStorage(stored), 2);
     expect(isSwitchOn(levelSwitch())).toBe(hot);
     expect(
       screen.getByText(hot ? 'wheel: action,truth,strip' : 'wheel: action,truth'),
     ).toBeTruthy();
-    expect(navigationState()?.routes[0]?.params).toEqual(
-      hot ? expect.objectContaining({ level: 2 }) : expect.not.objectContaining({ level: 2 }),
-    );
+    expect(addressedGame()?.level).toBe(hot ? 2 : 1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,8 @@ import { LevelSwitch } from './LevelSwitch';
 import { FakeStorage } from '../../test/fakeStorage';
 import { click, renderInPage } from '../../test/renderInPage';
 import { GameProvider } from '../game/GameProvider';
-import { AlertHost } from '../services/alert';
 import { ADULTS_CONFIRMED_KEY } from '../services/storageKeys';
+import { AlertHost } from '../theme/AlertHost';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const question = () =>

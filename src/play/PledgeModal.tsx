@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { capitalize } from './capitalize';
 import { CardTimer } from './CardTimer';
 import { reportErrorMailLink } from './gameRound';
+import { useOpenMyPledges } from './RunningGame';
 import type { Category } from '../game/types';
 import { categoryLabelKey } from '../localization/translationKeys';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { RouteNavigation } from '../routes';
 import { openLink } from '../services/links';
 import { CONTACT_EMAIL } from '../services/settings';
 import { Button } from '../theme/Button';
@@ -33,11 +33,14 @@ interface PledgeModalProps {
   category?: Category;
   pledge?: string;
   close: () => void;
-  navigation: RouteNavigation;
   /** Shown in place of the pledge when the player refused it. */
   forfeit?: string;
   /** More actions beside the close button. */
   children?: ReactNode;
+  /** The end of the card's timer that ran before a reload of the page. */
+  timerEndsAt?: number;
+  /** Told when the card's timer starts (with its end) and when it stops or ends. */
+  onTimerChange?: (endsAt: number | undefined) => void;
 }
 
 // The card's text describes its dialog, so that a screen reader reads it after the category.
@@ -51,12 +54,14 @@ export function PledgeModal({
   category,
   pledge,
   close,
-  navigation,
   forfeit,
   children,
+  timerEndsAt,
+  onTimerChange,
 }: PledgeModalProps) {
   const { t } = useTranslation();
   const writingDirection = useWritingDirection();
+  const openMyPledges = useOpenMyPledges();
   useInertBackground(modalVisible);
   // The turn is cleared as the card starts to slide away; it keeps showing what it showed.
   const [shown, setShown] = useState({ category, pledge, forfeit });
@@ -103,7 +108,7 @@ export function PledgeModal({
 
   const changeMyPledges = () => {
     close();
-    navigation.navigate('Pledges');
+    openMyPledges();
   };
 
   return (
@@ -150,7 +155,12 @@ export function PledgeModal({
             )}
           </ScrollView>
         </View>
-        <CardTimer text={text} active={modalVisible} />
+        <CardTimer
+          text={text}
+          active={modalVisible}
+          endsAt={timerEndsAt}
+          onChange={onTimerChange}
+        />
         {children}
         <LiveAnnouncement message={announcement} />
         <LinearButton

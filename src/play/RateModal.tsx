@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import { useGame } from '../game/GameProvider';
 import { analytics } from '../services/analytics';
@@ -15,6 +15,13 @@ import { Text } from '../theme/Text';
 import { RUVALO_SPACING, RUVALO_THEME_COLORS } from '../theme/theme';
 
 const STARS = [1, 2, 3, 4, 5];
+
+// In a browser the dialog gives the focus to the first thing in it that can take it: the text,
+// rather than the first star, so that an Enter meant for the wheel gives no vote.
+const TAKES_THE_OPENING_FOCUS: TextProps = Platform.select({
+  web: { tabIndex: -1 } as TextProps,
+  default: {},
+});
 
 interface RateModalProps {
   modalVisible: boolean;
@@ -53,7 +60,7 @@ export function RateModal({ modalVisible, setModalVisible }: RateModalProps) {
       testID="rate-modal"
       style={styles.card}
     >
-      <Text preset="dialogTitle" style={styles.title}>
+      <Text preset="dialogTitle" style={styles.title} {...TAKES_THE_OPENING_FOCUS}>
         {t('rateModal.contentPartOne')}
       </Text>
       <Text preset="small" style={styles.text}>

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { askToEndGame } from './endGameQuestion';
 import { click, renderInPage } from '../../test/renderInPage';
-import { AlertHost } from '../services/alert';
+import { AlertHost } from '../theme/AlertHost';
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
 const buttonNamed = (name: string) =>

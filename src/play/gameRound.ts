@@ -18,6 +18,8 @@ export interface RoundState {
   count: number;
   /** The forfeit shown in place of the refused pledge, when jokers are on. */
   forfeit?: string;
+  /** When the timer of the open card ends, while one runs (milliseconds since the epoch). */
+  timerEndsAt?: number;
 }
 
 export const RATING_FROM_TURN = 8;

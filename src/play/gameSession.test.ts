@@ -1,5 +1,13 @@
-import { gameSessionOf, isGameOf, readGameSession, type GameSession } from './gameSession';
-import type { Player } from '../game/types';
+import type { RoundState } from './gameRound';
+import {
+  gameSessionOf,
+  isGameOf,
+  readGameSession,
+  roundOfCard,
+  type GameSession,
+  type KeptCard,
+} from './gameSession';
+import type { Player, Pledge } from '../game/types';
 
 const alice: Player = { id: 'a', name: 'Alice', gender: 2 };
 const bruno: Player = { id: 'b', name: 'Bruno', gender: 1 };
@@ -14,6 +22,28 @@ const session: GameSession = {
   named: [4, 2],
 };
 
+const pledge: Pledge = {
+  id: 'plank',
+  content: { value: '[P1A], hold a plank for thirty seconds.' },
+  category: 'action',
+  level: 1,
+  playersRequired: 1,
+};
+const timed: RoundState = {
+  player: bruno,
+  count: 9,
+  category: 'action',
+  pledge,
+  formattedPledgeContent: 'Bruno, hold a plank for thirty seconds.',
+  timerEndsAt: 1_700_000_000_000,
+};
+const card: KeptCard = {
+  category: 'action',
+  pledge,
+  text: 'Bruno, hold a plank for thirty seconds.',
+  timerEndsAt: 1_700_000_000_000,
+};
+
 describe('the game a tab keeps', () => {
   it('reads back what was kept, the current player by position', () => {
     const kept = gameSessionOf(
@@ -25,6 +55,33 @@ describe('the game a tab keeps', () => {
       session.named,
     );
     expect(readGameSession(JSON.stringify(kept))).toEqual(session);
+  });
+
+  it.each<[string, RoundState, KeptCard | undefined]>([
+    ['a pledge with its timer', timed, card],
+    [
+      'a forfeit',
+      { player: bruno, count: 9, category: 'truth', pledge, forfeit: 'Bruno, sing.' },
+      { category: 'truth', pledge, forfeit: 'Bruno, sing.' },
+    ],
+    ['the no-match message', { player: bruno, count: 9, category: 'strip' }, { category: 'strip' }],
+  ])('keeps an open card showing %s, and gives its round back', (_, round, expected) => {
+    const kept = gameSessionOf(
+      session.players,
+      2,
+      round,
+      session.tallies,
+      session.turnRound,
+      session.named,
+      true,
+    );
+    const read = readGameSession(JSON.stringify(kept));
+    expect(read?.card).toEqual(expected);
+    expect(roundOfCard(bruno, 9, read!.card!)).toEqual(round);
+  });
+
+  it('keeps no card while none is open', () => {
+    expect(gameSessionOf(session.players, 2, timed, session.tallies).card).toBeUndefined();
   });
 
   it('reads a game kept before rounds and points came in: no round, no names, no points yet', () => {
@@ -52,6 +109,10 @@ describe('the game a tab keeps', () => {
     ['a round past the list', { ...session, turnRound: [0, 2] }],
     ['a count of names short', { ...session, named: [4] }],
     ['a negative count of names', { ...session, named: [4, -1] }],
+    ['a card of no category', { ...session, card: { ...card, category: 'dance' } }],
+    ['a card whose pledge has no id', { ...session, card: { ...card, pledge: { content: {} } } }],
+    ['a card whose text is no text', { ...session, card: { ...card, text: 7 } }],
+    ['a card whose timer ends at no time', { ...session, card: { ...card, timerEndsAt: 'soon' } }],
   ])('gives nothing for %s', (_, value) => {
     expect(readGameSession(typeof value === 'string' ? value : JSON.stringify(value))).toBe(
       undefined,

@@ -1,6 +1,14 @@
 import type { RoundState } from './gameRound';
 import type { PlayerTally } from './jokerTurns';
-import { GENDER, LEVELS, type Level, type Player } from '../game/types';
+import {
+  CATEGORIES,
+  GENDER,
+  LEVELS,
+  type Category,
+  type Level,
+  type Pledge,
+  type Player,
+} from '../game/types';
 
 /** The key under which a tab keeps its game. */
 export const GAME_SESSION_KEY = 'game-session';
@@ -8,8 +16,8 @@ export const GAME_SESSION_KEY = 'game-session';
 /**
  * What a tab keeps of its running game, so that a reload brings it back as it was: the players
  * (for an address too long to carry them), the level, whose turn it is, the turn's number (which
- * times the rating prompt) and the players' tallies. Each field has its reader in SESSION_FIELDS;
- * a new field is one more entry there.
+ * times the rating prompt), the players' tallies and the card on the table. Each field has its
+ * reader in SESSION_FIELDS; a new field is one more entry there.
  */
 export interface GameSession {
   players: Player[];
@@ -22,6 +30,21 @@ export interface GameSession {
   turnRound?: number[];
   /** How often each player has been named as a partner, in `players` order; absent in older games. */
   named?: number[];
+  /** The current player's open card, if one is open: a reload brings it back as it was. */
+  card?: KeptCard;
+}
+
+/** An open card: its category and pledge, the text shown, a forfeit, a running timer. */
+export interface KeptCard {
+  category: Category;
+  /** The pledge drawn; none on the no-match card. */
+  pledge?: Pledge;
+  /** The pledge's text with the players' names. */
+  text?: string;
+  /** The forfeit shown in place of the refused pledge. */
+  forfeit?: string;
+  /** When the card's running timer ends, in milliseconds since the epoch. */
+  timerEndsAt?: number;
 }
 
 type FieldReader<T> = (value: unknown, players: readonly Player[]) => value is T;
@@ -44,6 +67,25 @@ const isTally = (value: unknown): value is PlayerTally =>
   isCount(value.forfeitsTaken) &&
   (value.points === undefined || isCount(value.points));
 
+const isOptional = <T>(
+  value: unknown,
+  is: (value: unknown) => value is T,
+): value is T | undefined => value === undefined || is(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+/** A pledge as drawn: its id is what a joker played on the card is told from. */
+const isPledge = (value: unknown): value is Pledge =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  isRecord(value.content) &&
+  typeof value.content.value === 'string';
+const isKeptCard = (value: unknown): value is KeptCard =>
+  isRecord(value) &&
+  (CATEGORIES as readonly unknown[]).includes(value.category) &&
+  isOptional(value.pledge, isPledge) &&
+  isOptional(value.text, isText) &&
+  isOptional(value.forfeit, isText) &&
+  isOptional(value.timerEndsAt, (end): end is number => Number.isFinite(end));
+
 const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Field]> } = {
   players: (value): value is Player[] =>
     Array.isArray(value) && value.length >= 2 && value.every(isPlayer),
@@ -61,6 +103,7 @@ const SESSION_FIELDS: { [Field in keyof GameSession]: FieldReader<GameSession[Fi
   named: (value, players): value is number[] | undefined =>
     value === undefined ||
     (Array.isArray(value) && value.length === players.length && value.every(isCount)),
+  card: (value): value is KeptCard | undefined => isOptional(value, isKeptCard),
 };
 
 /** A kept game, every field within its rules; no value for anything else. */
@@ -84,6 +127,18 @@ export function readGameSession(text: string | null): GameSession | undefined {
   };
 }
 
+/** The players of a kept game, read by their own field: a game just started keeps no turn yet. */
+export function readKeptPlayers(text: string | null): Player[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  return isRecord(value) && SESSION_FIELDS.players(value.players, []) ? value.players : undefined;
+}
+
+/** What is kept of a game; `cardOpen` tells whether the round's card is on the table. */
 export function gameSessionOf(
   players: readonly Player[],
   level: Level,
@@ -91,6 +146,7 @@ export function gameSessionOf(
   tallies: readonly PlayerTally[],
   turnRound: readonly number[] = [],
   named: readonly number[] = players.map(() => 0),
+  cardOpen = false,
 ): GameSession {
   return {
     players: [...players],
@@ -100,7 +156,19 @@ export function gameSessionOf(
     tallies: [...tallies],
     turnRound: [...turnRound],
     named: [...named],
+    card: cardOpen ? keptCardOf(round) : undefined,
   };
+}
+
+function keptCardOf(round: RoundState): KeptCard | undefined {
+  const { category, pledge, formattedPledgeContent: text, forfeit, timerEndsAt } = round;
+  return category === undefined ? undefined : { category, pledge, text, forfeit, timerEndsAt };
+}
+
+/** The round of a kept card, for its player and turn. */
+export function roundOfCard(player: Player, count: number, card: KeptCard): RoundState {
+  const { category, pledge, text, forfeit, timerEndsAt } = card;
+  return { player, count, category, pledge, formattedPledgeContent: text, forfeit, timerEndsAt };
 }
 
 /** Whether a kept game is the one of these players: the same names and genders, in order. */

@@ -91,6 +91,26 @@ describe('the card on the table', () => {
     });
   });
 
+  it('a game kept with its card open starts with that card on the table', () => {
+    const round = { ...stopped(bob, { count: 5 }), forfeit: 'Bob, do ten squats.' };
+    const kept = { round, tallies: startingTallies(players), cardOpen: true };
+    const state = startingTurns(players, kept);
+    expect(state).toMatchObject({ round, cardOpen: true });
+    expect(run(state, close(state)).tallies[1]).toMatchObject({ forfeitsTaken: 1 });
+  });
+
+  it("keeps the open card's timer until the text changes or the card closes", () => {
+    const timing = start(stopped(bob));
+    const running = run(timing, { type: 'timer', endsAt: 1234 });
+    expect(running.round.timerEndsAt).toBe(1234);
+    expect(run(running, { type: 'timer', endsAt: undefined }).round.timerEndsAt).toBeUndefined();
+    for (const event of [joker, refuse, close(running)]) {
+      expect(run(running, event).round.timerEndsAt).toBeUndefined();
+    }
+    const closed = run(running, close(running));
+    expect(run(closed, { type: 'timer', endsAt: 99 })).toBe(closed);
+  });
+
   it('a close hands the turn on once: a second one, before or after the next stop, waits', () => {
     const before = start(stopped(bob, { count: 4 }));
     const once = run(before, close(before));

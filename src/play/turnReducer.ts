@@ -48,6 +48,8 @@ export type TurnEvent =
     }
   /** The current player refuses the pledge: the card shows this forfeit instead. */
   | { type: 'refuse'; forfeit: string | undefined; partners?: readonly number[] }
+  /** The open card's timer started (when it ends) or stopped (no value). */
+  | { type: 'timer'; endsAt: number | undefined }
   /**
    * The card closes; `next` is the turn that follows (next player, count plus one), and
    * `turnRound` the round with it (the round as it was when not given).
@@ -60,9 +62,11 @@ export interface KeptTurn {
   tallies: readonly PlayerTally[];
   turnRound?: readonly number[];
   named?: readonly number[];
+  /** The round's card was on the table: it is open again. */
+  cardOpen?: boolean;
 }
 
-/** A game's first turn, or the one kept from before a reload; no card on the table. */
+/** A game's first turn, with no card on the table, or the one kept from before a reload. */
 export function startingTurns(players: readonly Player[], kept?: KeptTurn): TurnState {
   const round = kept?.round ?? firstRound(players);
   const position = players.indexOf(round.player);
@@ -72,7 +76,7 @@ export function startingTurns(players: readonly Player[], kept?: KeptTurn): Turn
     tallies: kept?.tallies ?? startingTallies(players),
     turnRound: kept?.turnRound ?? (position >= 0 ? [position] : []),
     named: kept?.named ?? players.map(() => 0),
-    cardOpen: false,
+    cardOpen: kept?.cardOpen ?? false,
   };
 }
 
@@ -158,11 +162,15 @@ export function turnReducer(state: TurnState, event: TurnEvent): TurnState {
       };
     case 'refuse':
       if (!state.cardOpen || !showsPledge(round) || event.forfeit === undefined) return state;
+      // The forfeit is another text: a timer of the pledge's stops.
       return {
         ...state,
-        round: { ...round, forfeit: event.forfeit },
+        round: { ...round, forfeit: event.forfeit, timerEndsAt: undefined },
         named: namedWith(state.named, event.partners),
       };
+    case 'timer':
+      if (!state.cardOpen) return state;
+      return { ...state, round: { ...round, timerEndsAt: event.endsAt } };
     case 'close': {
       if (!state.cardOpen) return state;
       const outcome = outcomeOf(round);

@@ -12,7 +12,7 @@ import type { Category, Level, Player } from '../game/types';
 /**
  * The turns of one game on `turnReducer`: the draw when the wheel stops, jokers and forfeits, the
  * close that hands the turn on, the pledges that came up (for fresh pledges first) and the game
- * kept for a reload of the tab. The events go through the reducer, which judges each by the state
+ * kept for a reload of the tab, its open card with it. The events go through the reducer, which judges each by the state
  * of the moment: a second press on a card already closing (a key pressed twice) closes nothing
  * more. The draws read the turn that the screen shows; the wheel takes its report at the fling,
  * and no turn changes between a fling and its stop, as only an open card changes it.
@@ -26,8 +26,8 @@ export function useGameTurns(
   const game = useGame();
   const kept = useKeptTurn(players);
   const [state, dispatch] = useReducer(turnReducer, kept, (turn) => startingTurns(players, turn));
-  const { round, tallies, closed, told, turnRound, named } = state;
-  useKeepGame(players, level, round, tallies, turnRound, named);
+  const { round, tallies, closed, told, turnRound, named, cardOpen } = state;
+  useKeepGame(players, level, round, tallies, turnRound, named, cardOpen);
   const { cameUp, record: recordCameUp } = useCameUpPledges();
 
   const cardClosed = useEffectEvent(onCardClosed);
@@ -87,18 +87,22 @@ export function useGameTurns(
     dispatch({ type: 'refuse', forfeit, partners });
   };
 
+  /** The open card's timer started, to end then, or stopped (no value). */
+  const keepTimer = (endsAt: number | undefined) => dispatch({ type: 'timer', endsAt });
+
   const closeCard = () => dispatch(closeEvent(state, game.rules.fairTurns));
 
   return {
     round,
     tallies,
-    cardOpen: state.cardOpen,
+    cardOpen,
     told,
     jokersLeft: jokersLeftOf(state),
     pointsOfPlayer: tallies[players.indexOf(round.player)]?.points ?? 0,
     draw,
     playJoker,
     refuse,
+    keepTimer,
     closeCard,
   };
 }

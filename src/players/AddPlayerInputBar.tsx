@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TextInput, View, type ViewProps } from 'react-nat
 
 import { FIRST_PENDING_GENDER, NAME_FIELD_ID } from './namesBeforeTakeover';
 import { nameSubmitProps } from './nameSubmitProps';
-import { placeholderNumber } from './playerList';
+import { enteredName, placeholderNumber } from './playerList';
 import { useTypedBeforeTakeover } from './typedBeforeTakeover';
 import { generateUniqueId } from '../game/random';
 import { GENDER, type Gender, type Player } from '../game/types';
@@ -53,6 +53,7 @@ export function AddPlayerInputBar({
   const [addOpacity] = useState(() => new Animated.Value(EMPTY_NAME_OPACITY));
   const inputRef = useRef<TextInput>(null);
   const isWoman = pendingPlayer.gender === GENDER.woman;
+  const isBlank = enteredName(pendingPlayer.name) === '';
   const placeholder = `${t('playerScreen.name')} ${placeholderNumber(countPlayer)}`;
   // In the page a browser draws before the script has arrived, the buttons cannot act yet: they
   // say so, and a press waits for them, while the field already takes a name.
@@ -71,11 +72,11 @@ export function AddPlayerInputBar({
 
   useEffect(() => {
     Animated.timing(addOpacity, {
-      toValue: pendingPlayer.name === '' ? EMPTY_NAME_OPACITY : 1,
+      toValue: isBlank ? EMPTY_NAME_OPACITY : 1,
       duration: OPACITY_DURATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-  }, [addOpacity, pendingPlayer]);
+  }, [addOpacity, isBlank]);
 
   const toggleGender = () =>
     setPendingPlayer((player) => ({
@@ -83,9 +84,9 @@ export function AddPlayerInputBar({
       gender: player.gender === GENDER.woman ? GENDER.man : GENDER.woman,
     }));
 
-  // Blanks are a name like any other: only the empty text is refused.
+  // A name of blanks is refused as the empty one is: it would start cards with a blank.
   const addPendingPlayer = () => {
-    if (pendingPlayer.name === '') return;
+    if (isBlank) return;
     addPlayer(pendingPlayer);
     setPendingPlayer(newPendingPlayer(pendingPlayer.gender));
   };

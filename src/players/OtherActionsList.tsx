@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
@@ -23,13 +24,9 @@ interface ActionEntry {
   label: string;
 }
 
-interface OtherActionsListProps {
-  /** Opens the privacy page, where the answer about usage statistics is changed too. */
-  openPrivacy: () => void;
-}
-
-export function OtherActionsList({ openPrivacy }: OtherActionsListProps) {
+export function OtherActionsList() {
   const { t } = useTranslation();
+  const router = useRouter();
   const [modalVisible, setModalVisible] = useState(false);
   const opacity = useFadeIn(FADE_IN_DURATION_MS);
 
@@ -64,7 +61,8 @@ export function OtherActionsList({ openPrivacy }: OtherActionsListProps) {
         if (REVIEW_LINK) void openLink(REVIEW_LINK);
         return;
       case 'privacy':
-        openPrivacy();
+        // The privacy page, where the answer about usage statistics is changed too.
+        router.push('/privacy');
         return;
     }
   };

@@ -2,17 +2,16 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import i18n from 'i18next';
 import { DeviceEventEmitter, Keyboard, Platform, type KeyboardEventName } from 'react-native';
 
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { button, press } from '../../test/screenHelpers';
 import { mockedAnalytics, mockedOpenLink, mockedShareMessage } from '../../test/services';
-import type { Player } from '../game/types';
 import { APP_STORE_LINK, CONTACT_EMAIL, CONTACT_LINK, PLAY_STORE_LINK } from '../services/settings';
 
 const ACTION_LABELS = ['Contact us', 'Configure language', 'Share', 'Rate Ruvalo', 'Privacy'];
 
-const renderPlayers = () => renderRoutes([{ name: 'Players' }]);
+const renderPlayers = () => renderApp('/');
 const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
-// Names are kept as typed, so the chips are read without trimming or collapsing blanks.
+// The chips are read as shown, without trimming or collapsing blanks.
 const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const chipTexts = () =>
   screen.queryAllByText(/^(👩|👨) /, { normalizer: asTyped }).map((chip) => chip.props.children);
@@ -30,9 +29,6 @@ const keyboard = (event: KeyboardEventName) => act(() => DeviceEventEmitter.emit
 /** Each phone's store rates the app on its own page. */
 const REVIEW_LINK = Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK;
 
-type NavigationState = ReturnType<Awaited<ReturnType<typeof renderRoutes>>['navigationState']>;
-const routeNames = (state: NavigationState) => state?.routes.map((route) => route.name);
-
 beforeEach(() => {
   mockedAnalytics.logEvent.mockReset().mockResolvedValue(undefined);
   mockedOpenLink.mockClear();
@@ -40,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('entering players', () => {
-  it('adds a name of blanks, refuses the empty name and numbers the placeholder', async () => {
+  it('refuses an empty name and one of blanks, trims names and numbers the placeholder', async () => {
     await renderPlayers();
     expect(
       screen.getByText('You must add at least two players to start the game'),
@@ -50,9 +46,14 @@ describe('entering players', () => {
     await press('Add the player');
     expect(chipTexts()).toEqual([]);
 
-    await addPlayer('   ');
-    await addPlayer('Zoé');
-    expect(chipTexts()).toEqual(['👩    ', '👩 Zoé']);
+    await addPlayer(' \t  ');
+    expect(chipTexts()).toEqual([]);
+    // Refused as the empty name is: the blanks stay in the field.
+    expect(nameInput()).toHaveProp('value', ' \t  ');
+
+    await addPlayer('  Zoé ');
+    await addPlayer('Max');
+    expect(chipTexts()).toEqual(['👩 Zoé', '👩 Max']);
     expect(nameInput()).toHaveProp('placeholder', 'Player name 3');
     expect(nameInput()).toHaveProp('value', '');
 
@@ -69,13 +70,17 @@ describe('entering players', () => {
     expect(button('Next player: a man. Switch to a woman')).toBeOnTheScreen();
   });
 
-  it('removes only the pressed chip of two equal names', async () => {
+  it('tells a repeated name apart once, at entry: a removal renames nobody', async () => {
     await renderPlayers();
     await addPlayer('Sam');
     await press(/Switch to a man/);
+    await addPlayer(' sam');
     await addPlayer('Sam');
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove Sam' })[0]!);
-    expect(chipTexts()).toEqual(['👨 Sam']);
+    expect(chipTexts()).toEqual(['👩 Sam', '👨 sam 2', '👨 Sam 3']);
+    await press('Remove Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3']);
+    await addPlayer('Sam');
+    expect(chipTexts()).toEqual(['👨 sam 2', '👨 Sam 3', '👨 Sam']);
   });
 });
 
@@ -88,9 +93,12 @@ describe('starting a game', () => {
     return rendered;
   }
 
-  const expectGameWith = (state: NavigationState, namesAndGenders: [string, number][]) => {
-    expect(routeNames(state)).toEqual(['Game']);
-    const { players } = state?.routes[0]?.params as { players: Player[] };
+  type View = Awaited<ReturnType<typeof renderPlayers>>;
+  /** The game alone in its stack, with these players. */
+  const expectGameWith = (view: View, namesAndGenders: [string, number][]) => {
+    expect(view.pathname()).toBe('/game');
+    expect(view.canGoBack()).toBe(false);
+    const players = view.addressedGame()?.players ?? [];
     expect(players.map((player) => [player.name, player.gender])).toEqual(namesAndGenders);
     expect(new Set(players.map((player) => player.id)).size).toBe(players.length);
   };
@@ -107,10 +115,10 @@ describe('starting a game', () => {
   });
 
   it('logs the genders, then replaces the stack with the game and its players in order', async () => {
-    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    const view = await renderWithThreeMenAndOneWoman();
     await press('Start game');
     expect(mockedAnalytics.logEvent).toHaveBeenCalledWith('start_new_game', { man: 3, woman: 1 });
-    expectGameWith(navigationState(), [
+    expectGameWith(view, [
       ['Eve', 2],
       ['Al', 1],
       ['Bo', 1],
@@ -121,9 +129,9 @@ describe('starting a game', () => {
   it('still starts when the analytics service refuses the event', async () => {
     mockedAnalytics.logEvent.mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { navigationState } = await renderWithThreeMenAndOneWoman();
+    const { pathname } = await renderWithThreeMenAndOneWoman();
     await press('Start game');
-    expect(routeNames(navigationState())).toEqual(['Game']);
+    expect(pathname()).toBe('/game');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -132,14 +140,14 @@ describe('starting a game', () => {
     jest.useFakeTimers();
     try {
       mockedAnalytics.logEvent.mockReturnValue(new Promise(() => undefined));
-      const { navigationState } = await renderWithThreeMenAndOneWoman();
+      const { pathname } = await renderWithThreeMenAndOneWoman();
       await press('Start game');
       await press('Start game');
       await act(() => jest.advanceTimersByTimeAsync(900));
       expect(button('Start game')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(mockedAnalytics.logEvent).toHaveBeenCalledTimes(1);
-      expect(routeNames(navigationState())).toEqual(['Game']);
+      expect(pathname()).toBe('/game');
     } finally {
       jest.useRealTimers();
     }
@@ -148,9 +156,10 @@ describe('starting a game', () => {
 
 describe('header', () => {
   it('opens the account from its button', async () => {
-    const { navigationState } = await renderPlayers();
+    const { pathname, canGoBack } = await renderPlayers();
     await press('Open my account');
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Players', 'Account']);
+    expect(pathname()).toBe('/account');
+    expect(canGoBack()).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,11 +20,13 @@ import { PlayersScreenLayout } from './PlayersScreenLayout';
 import { usePlayersScreenSizes } from './playersScreenSizes';
 import { useNamesEnteredBeforeTakeover } from './typedBeforeTakeover';
 import { useKeyboardHidden } from './useKeyboardHidden';
+import { gameQuery } from '../app/address';
 import { generateUniqueId } from '../game/random';
 import type { Player } from '../game/types';
-import type { ScreenProps } from '../routes';
+import { keepStartingGame } from '../play/useGameSession';
 import { analytics } from '../services/analytics';
 import { logError } from '../services/log';
+import { useScreenView } from '../services/screenViews';
 import { APP_NAME } from '../services/settings';
 import { IconButton } from '../theme/IconButton';
 import { MaterialCommunityIcons } from '../theme/icons';
@@ -54,8 +57,11 @@ async function logStartNewGame(counts: PlayerCountPerGender): Promise<void> {
   clearTimeout(timer);
 }
 
-export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
+export function PlayersScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+  useScreenView('Players');
   const sizes = usePlayersScreenSizes();
   // A game that ended for a new one with the same group hands its players over.
   const [players, setPlayers] = useState<Player[]>(() => takeGroupForNextGame() ?? []);
@@ -73,14 +79,14 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
         <IconButton
           accessibilityLabel={t('playerScreen.accountButton')}
           hitSlop={8}
-          onPress={() => navigation.navigate('Account')}
+          onPress={() => router.push('/account')}
           icon={
             <MaterialCommunityIcons name="account" size={25} color={RUVALO_THEME_COLORS.darkPink} />
           }
         />
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, router, t]);
 
   useNamesEnteredBeforeTakeover((names) => {
     const entered = names.map((name): Player => ({
@@ -105,7 +111,9 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
     if (!canStartGame(players)) return;
     await runOnePress(async () => {
       await logStartNewGame(countPlayerPerGender(players));
-      navigation.reset({ index: 0, routes: [{ name: 'Game', params: { players } }] });
+      // The game replaces the whole stack.
+      keepStartingGame(players);
+      router.replace(`/game?${gameQuery({ players })}`);
       return 'spent';
     });
   };
@@ -131,9 +139,7 @@ export function PlayersScreen({ navigation }: ScreenProps<'Players'>) {
             onInputBlur={onInputBlur}
             keepInputFocusProps={keepInputFocusProps}
           />
-          {isKeyboardHidden && (
-            <OtherActionsList openPrivacy={() => navigation.navigate('Privacy')} />
-          )}
+          {isKeyboardHidden && <OtherActionsList />}
         </>
       }
     >

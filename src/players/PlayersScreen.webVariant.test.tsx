@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EARLY_NAMES_KEY } from './namesBeforeTakeover';
-import { renderRoutes } from '../../test/render';
+import { renderApp } from '../../test/render';
 
 // The browser's value, which `Platform.select` picks on web; tests otherwise run as a phone.
 jest.mock('./nameSubmitProps', () => {
@@ -21,7 +21,7 @@ const nameInput = () => screen.getByLabelText(/^Player name \d+$/);
 
 describe('the name field in a browser', () => {
   it('adds the player on Enter and keeps the focus for the next name', async () => {
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     expect(nameInput()).toHaveProp('submitBehavior', 'submit');
     await fireEvent(nameInput(), 'submitEditing');
     expect(screen.queryByText(/^(👩|👨) /)).toBeNull();
@@ -40,7 +40,7 @@ describe('names entered in the page before its script took over', () => {
   it('become players once, in order, and the page takes no more', async () => {
     const early = { names: ['Ann', '', 'Bo'], closed: false };
     page[EARLY_NAMES_KEY] = early;
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     expect(screen.getAllByText(/^👩 /).map((chip) => chip.props.children)).toEqual([
       '👩 Ann',
       '👩 Bo',
@@ -50,7 +50,7 @@ describe('names entered in the page before its script took over', () => {
     expect(early.closed).toBe(true);
 
     early.names.push('Cy');
-    await renderRoutes([{ name: 'Players' }]);
+    await renderApp('/');
     expect(screen.queryByText(/^👩 /)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import {
   appendPlayer,
   canStartGame,
   countPlayerPerGender,
+  distinctName,
   placeholderNumber,
   removePlayer,
 } from './playerList';
@@ -28,8 +29,51 @@ describe('appendPlayer', () => {
     expect(players).toEqual([ana]);
   });
 
-  it('keeps duplicates of name and gender', () => {
-    expect(appendPlayer([ana], otherAna)).toEqual([ana, otherAna]);
+  it('tells a repeated name apart, and keeps the player otherwise as given', () => {
+    expect(appendPlayer([ana], otherAna)).toEqual([ana, { ...otherAna, name: 'Ana 2' }]);
+  });
+
+  it.each([
+    ['the blanks around a name', ' \t Bo  ', ['Ana', 'Bo']],
+    ['a name of blanks', ' \u00a0\n ', ['Ana']],
+    ['the empty name', '', ['Ana']],
+  ])('leaves out %s', (_case, name, names) => {
+    expect(appendPlayer([ana], { ...bo, name }).map((player) => player.name)).toEqual(names);
+  });
+});
+
+describe('distinctName', () => {
+  it.each<[string, string, string[], string]>([
+    ['a new name as it is', 'Bruno', ['Ana'], 'Bruno'],
+    ['the second of a name with a 2', 'Bruno', ['Bruno'], 'Bruno 2'],
+    ['the third with a 3', 'Bruno', ['Bruno', 'Bruno 2'], 'Bruno 3'],
+    ['a name whose case alone differs', 'bruno', ['Bruno'], 'bruno 2'],
+    ['past a number taken by hand', 'Bruno', ['Bruno', 'bruno 2', 'Bruno 3'], 'Bruno 4'],
+    ['a gap left by a removed player', 'Bruno', ['Bruno', 'Bruno 3'], 'Bruno 2'],
+    ['a name ending in a number', 'Bruno 2', ['Bruno', 'Bruno 2'], 'Bruno 2 2'],
+  ])('gives %s', (_case, name, taken, expected) => {
+    expect(distinctName(name, taken)).toBe(expected);
+  });
+
+  it('makes every name of a list told apart from the others, each beginning as it was entered', () => {
+    const names = fc.array(fc.constantFrom('Bo', 'bo', 'Bo 2', ' Bo ', 'Ana', 'Ana 3', '  '), {
+      maxLength: 12,
+    });
+    fc.assert(
+      fc.property(names, (entered) => {
+        const list = entered.reduce<Player[]>(
+          (players, name, index) => appendPlayer(players, { id: String(index), name, gender: 2 }),
+          [],
+        );
+        const kept = entered.filter((name) => name.trim() !== '');
+        expect(list).toHaveLength(kept.length);
+        const keys = list.map((player) => player.name.toLowerCase());
+        expect(new Set(keys).size).toBe(list.length);
+        list.forEach((player, index) =>
+          expect(player.name.startsWith(kept[index]!.trim())).toBe(true),
+        );
+      }),
+    );
   });
 });
 

@@ -8,11 +8,38 @@ export interface PlayerCountPerGender {
 /** A game needs at least this many players. */
 export const MIN_PLAYERS_TO_START = 2;
 
-export function appendPlayer(players: readonly Player[], player: Player): Player[] {
-  return [...players, player];
+/** The name without the blanks around it; a name of blanks alone is empty. */
+export function enteredName(name: string): string {
+  return name.trim();
 }
 
-/** Removes by id, so a namesake of the removed player stays in the list. */
+const sameNameKey = (name: string) => name.toLowerCase();
+
+/**
+ * The name told apart from those taken, once, as it is entered: a second "Bruno" (or "bruno")
+ * becomes "Bruno 2", a third "Bruno 3", so that the turn line, the cards and the summary name
+ * every player apart.
+ */
+export function distinctName(name: string, taken: readonly string[]): string {
+  const used = new Set(taken.map(sameNameKey));
+  if (!used.has(sameNameKey(name))) return name;
+  let number = 2;
+  while (used.has(sameNameKey(`${name} ${number}`))) number += 1;
+  return `${name} ${number}`;
+}
+
+/**
+ * Puts the player last, its name trimmed and told apart from the others; a player whose name is
+ * blank is not added.
+ */
+export function appendPlayer(players: readonly Player[], player: Player): Player[] {
+  const name = enteredName(player.name);
+  if (name === '') return [...players];
+  const taken = players.map((entry) => entry.name);
+  return [...players, { ...player, name: distinctName(name, taken) }];
+}
+
+/** Removes by id, so a namesake (from an address, say) of the removed player stays in the list. */
 export function removePlayer(players: readonly Player[], player: Player): Player[] {
   return players.filter((entry) => entry.id !== player.id);
 }

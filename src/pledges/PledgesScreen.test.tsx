@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 import { settle } from '../../test/screenHelpers';
 
 const NOTICE = /^To respect your privacy/;
@@ -11,7 +11,7 @@ const NOTICE = /^To respect your privacy/;
 
 async function openList(stored: unknown[]) {
   const storage = new FakeStorage({ 'user-pledges': JSON.stringify(stored) });
-  const result = await renderRoutes([{ name: 'Pledges' }], { storage });
+  const result = await renderApp(gameAddress('/game/pledges'), { storage });
   await settle();
   return result;
 }
@@ -45,12 +45,16 @@ describe('PledgesScreen', () => {
   });
 
   it.each([
-    ['a row', '👩 kisses 👨', { action: 'UPDATE', pledgeId: 'b' }],
-    ['the create button', 'Create a pledge', { action: 'ADD', pledgeId: null }],
-  ])('opens the editor from %s', async (_, label, params) => {
-    const { navigationState } = await openList([makePledge('b', '[P1W] kisses [P2M]')]);
+    ['a row', '👩 kisses 👨', '/game/pledges/edit', { pledge: 'b' }],
+    ['the create button', 'Create a pledge', '/game/pledges/new', {}],
+  ])('opens the editor from %s, the game carried along', async (_, label, path, pledge) => {
+    const { pathname, searchParams, addressedGame } = await openList([
+      makePledge('b', '[P1W] kisses [P2M]'),
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigationState()?.routes.at(-1)).toMatchObject({ name: 'UpdatePledge', params });
+    expect(pathname()).toBe(path);
+    expect(searchParams()).toMatchObject(pledge);
+    expect(addressedGame()?.players.map((player) => player.name)).toEqual(['Ana', 'Bob']);
   });
 
   it('shows and saves the well-formed entries of a list that holds others, keeping those stored', async () => {
@@ -65,7 +69,7 @@ describe('PledgesScreen', () => {
     const twin = makePledge('same', 'Twin one');
     // Two rows with one id: a list keyed by id warns and may drop or mix up rows.
     const consoleError = jest.spyOn(console, 'error');
-    const { storage, navigationState } = await openList([
+    const { storage, pathname } = await openList([
       twin,
       ...malformed,
       makePledge('same', 'Twin two'),
@@ -79,7 +83,7 @@ describe('PledgesScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Truth' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await settle();
-    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(pathname()).toBe('/game/pledges');
     expect(rows()).toEqual(['Twin one', 'Twin two', 'New one', 'Create a pledge']);
     const stored = JSON.parse(storage.values.get('user-pledges') ?? '');
     expect(stored.slice(0, -1)).toEqual([twin, ...malformed, makePledge('same', 'Twin two')]);

@@ -1,13 +1,16 @@
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { pledgeQuery } from '../app/address';
 import { rawPledgeContentValueToEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
 import { useWritingDirection } from '../localization/useWritingDirection';
-import type { ScreenProps } from '../routes';
+import { useRunningGame } from '../play/RunningGame';
 import { alert } from '../services/alert';
+import { useScreenView } from '../services/screenViews';
 import { MaterialIcons } from '../theme/icons';
 import { LinearButton } from '../theme/LinearButton';
 import { Screen } from '../theme/Screen';
@@ -18,8 +21,12 @@ import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 // Rows are keyed by position: ids need not be unique in what storage holds.
 const pledgeKey = (_: Pledge, index: number) => `entry_${index}`;
 
-export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
+export function PledgesScreen() {
   const { t } = useTranslation();
+  const router = useRouter();
+  // The editor's address carries the game along, as every screen above the game does.
+  const { query: game } = useRunningGame();
+  useScreenView('Pledges');
   const { userCustomPledges, pledgesSetAside, acknowledgePledgesSetAside } = useGame();
   const writingDirection = useWritingDirection();
   const screenRef = useFirstControlFocus();
@@ -37,7 +44,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={() => navigation.navigate('UpdatePledge', { action: 'UPDATE', pledgeId: item.id })}
+        onPress={() => router.push(`/game/pledges/edit?${game}&${pledgeQuery(item.id)}`)}
         style={styles.row}
       >
         <Text style={[styles.rowText, BREAK_LONG_WORDS, writingDirection]}>{text}</Text>
@@ -59,7 +66,7 @@ export function PledgesScreen({ navigation }: ScreenProps<'Pledges'>) {
       <LinearButton
         icon={<MaterialIcons name="create" size={22} color={RUVALO_THEME_COLORS.light} />}
         label={t('pledgesScreen.button')}
-        onPress={() => navigation.navigate('UpdatePledge', { action: 'ADD', pledgeId: null })}
+        onPress={() => router.push(`/game/pledges/new?${game}`)}
       />
     </Screen>
   );

@@ -4,7 +4,7 @@ import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import { FakeStorage } from '../../test/fakeStorage';
 import { makePledge } from '../../test/pledges';
-import { renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 import { button, input, settle } from '../../test/screenHelpers';
 import type { Pledge } from '../game/types';
 import { de } from '../localization/de';
@@ -40,7 +40,7 @@ const storedPledges = (storage: FakeStorage): Pledge[] =>
 
 async function openList(stored: Pledge[] = [], storage = new GatedStorage()) {
   storage.values.set('user-pledges', JSON.stringify(stored));
-  const result = await renderRoutes([{ name: 'Pledges' }], { storage });
+  const result = await renderApp(gameAddress('/game/pledges'), { storage });
   await settle();
   return { ...result, storage };
 }
@@ -64,7 +64,7 @@ afterEach(async () => {
 
 describe('creating a pledge', () => {
   it('stores it in raw form and shows it on the list', async () => {
-    const { storage, navigationState } = await openList([other]);
+    const { storage, pathname } = await openList([other]);
     await fireEvent.press(button('Create a pledge'));
     expect(button('Add')).toBeDisabled();
 
@@ -89,7 +89,7 @@ describe('creating a pledge', () => {
         playersRequired: 2,
       },
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
     expect(screen.getByText('Kiss 👩 then 👨')).toBeTruthy();
   });
 
@@ -199,6 +199,45 @@ describe('the editor', () => {
       undefined,
     );
   });
+
+  it('tells the room left as the 200 units come near, a player counting as two', async () => {
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(159));
+    expect(screen.queryByText(/left$/)).toBeNull();
+    await fireEvent.changeText(input(PLACEHOLDER), `${'a'.repeat(158)}👩`);
+    expect(screen.getByText('40 characters left')).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(199));
+    expect(screen.getByText('1 character left')).toBeOnTheScreen();
+    await fireEvent.changeText(input(PLACEHOLDER), 'a'.repeat(200));
+    expect(screen.getByText('No characters left')).toBeOnTheScreen();
+  });
+
+  it('stops adding players at the ninth, and says so', async () => {
+    const nine = '👩👨😐'.repeat(3);
+    await fireEvent.changeText(input(PLACEHOLDER), `${nine} sing`);
+    await addPlayerThroughPicker('A man');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue(`${nine} sing`);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'A pledge can name at most 9 players, and this one already names 9.',
+      undefined,
+      [expect.objectContaining({ text: 'OK' })],
+      undefined,
+    );
+    await fireEvent.press(button('Action'));
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
+
+  it('does not save a text pasted with ten players, and says why', async () => {
+    await fireEvent.press(button('Action'));
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(10)} dance`);
+    expect(button('Add')).toBeDisabled();
+    expect(
+      screen.getByText('A pledge can name at most 9 players: remove some to save it.'),
+    ).toHaveProp('accessibilityLiveRegion', 'polite');
+    await fireEvent.changeText(input(PLACEHOLDER), `${'👩'.repeat(9)} dance`);
+    expect(button('Add')).toBeEnabled();
+    expect(screen.queryByText(/at most 9 players: remove some/)).toBeNull();
+  });
 });
 
 describe('editing a pledge', () => {
@@ -225,7 +264,7 @@ describe('editing a pledge', () => {
   });
 
   it('shows the pledge in emoji form and saves it renumbered, in place', async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     expect(input(PLACEHOLDER)).toHaveDisplayValue('👩 then 👨');
     expect(button('Truth')).toBeSelected();
     await fireEvent.changeText(input(PLACEHOLDER), '👩 then 👨 ');
@@ -236,11 +275,11 @@ describe('editing a pledge', () => {
       { ...couple, content: { value: '[P1W] then [P2M]' } },
       other,
     ]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
   });
 
   it('asks before removing; Cancel keeps the pledge and Yes removes it', async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     await fireEvent.press(button('Remove the pledge'));
     expect(alertSpy).toHaveBeenCalledWith(
       'Remove the pledge?',
@@ -250,12 +289,12 @@ describe('editing a pledge', () => {
     );
     await answer('Cancel');
     expect(storedPledges(storage)).toEqual([couple, other]);
-    expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+    expect(pathname()).toMatch(/^\/game\/pledges\/(new|edit)$/);
 
     await fireEvent.press(button('Remove the pledge'));
     await answer('Yes');
     expect(storedPledges(storage)).toEqual([other]);
-    expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    expect(pathname()).toBe('/game/pledges');
     expect(screen.queryByText('👩 then 👨')).toBeNull();
     expect(screen.getByText('Sing')).toBeTruthy();
   });
@@ -272,14 +311,14 @@ describe('editing a pledge', () => {
   ])(
     'stays open with the text kept when the %s fails, and can try again',
     async (operation, run) => {
-      const { storage, navigationState } = await openCouple();
+      const { storage, pathname } = await openCouple();
       await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
       storage.failOn('set', 'user-pledges');
       const alertsBefore = alertSpy.mock.calls.length;
       await run();
       await settle();
 
-      expect(navigationState()?.routes.at(-1)?.name).toBe('UpdatePledge');
+      expect(pathname()).toMatch(/^\/game\/pledges\/(new|edit)$/);
       expect(input(PLACEHOLDER)).toHaveDisplayValue('Changed 👨');
       expect(storedPledges(storage)).toEqual([couple, other]);
       // After the confirmation of a delete, the failure is told in the user's language.
@@ -289,30 +328,106 @@ describe('editing a pledge', () => {
       storage.failOn('set', 'user-pledges', false);
       await run();
       await settle();
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+      expect(pathname()).toBe('/game/pledges');
     },
   );
 
   it("keeps a list it cannot read aside, saves into a fresh one, and says so once in the user's language", async () => {
-    const { storage, navigationState } = await openCouple();
+    const { storage, pathname } = await openCouple();
     storage.values.set('user-pledges', '{not json');
     await fireEvent.changeText(input(PLACEHOLDER), 'Changed 👨');
     await act(() => i18n.changeLanguage('de'));
     await fireEvent.press(button('Aktualisieren'));
     await settle();
-    expect(navigationState()?.routes.at(-1)?.name).toBe('Pledges');
+    expect(pathname()).toBe('/game/pledges');
     expect(storage.values.get('user-pledges-unreadable')).toBe('{not json');
     expect(storedPledges(storage).map((p: Pledge) => p.content.value)).toEqual(['Changed [P1M]']);
     expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([de.storage.pledgesSetAside]);
   });
 });
 
+describe('leaving the editor', () => {
+  const LEAVE_QUESTION = [
+    'Leave without saving?',
+    'Your text has not been saved and will be lost.',
+  ];
+  const leaveQuestions = () => alertSpy.mock.calls.filter(([title]) => title === LEAVE_QUESTION[0]);
+  const answer = async (text: string) => {
+    const buttons = (leaveQuestions().at(-1)?.[2] ?? []) as {
+      text: string;
+      onPress?: () => void;
+    }[];
+    await act(() => buttons.find((b) => b.text === text)?.onPress?.());
+    await settle();
+  };
+
+  it('asks first when text would be lost: Keep editing stays with it, Leave goes back', async () => {
+    const { goBack, pathname } = await openList();
+    await fireEvent.press(button('Create a pledge'));
+    await fireEvent.changeText(input(PLACEHOLDER), 'Sing a song');
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    const [, message, buttons] = leaveQuestions()[0]!;
+    expect(message).toBe(LEAVE_QUESTION[1]);
+    const shown = (buttons ?? []) as { text: string; style?: string }[];
+    expect(shown.map((b) => [b.text, b.style])).toEqual([
+      ['Leave', 'destructive'],
+      ['Keep editing', 'cancel'],
+    ]);
+    await answer('Keep editing');
+    expect(pathname()).toBe('/game/pledges/new');
+    expect(input(PLACEHOLDER)).toHaveDisplayValue('Sing a song');
+
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(2);
+    await answer('Leave');
+    expect(pathname()).toBe('/game/pledges');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['untouched', async () => undefined],
+    ['holding only blanks', () => fireEvent.changeText(input(PLACEHOLDER), '  ')],
+    [
+      'changed back as it was opened',
+      async () => {
+        await fireEvent.press(button('Action'));
+        await fireEvent.press(button('Truth'));
+      },
+    ],
+  ])('goes back without a question when %s', async (_, change) => {
+    const { goBack, pathname } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await change();
+    await act(() => goBack());
+    expect(leaveQuestions()).toEqual([]);
+    expect(pathname()).toBe('/game/pledges');
+  });
+
+  it('asks after a change of category alone, and never once the change is saved', async () => {
+    const { goBack, pathname } = await openList([couple]);
+    await fireEvent.press(button('👩 then 👨'));
+    await fireEvent.press(button('Action'));
+    await act(() => goBack());
+    expect(leaveQuestions()).toHaveLength(1);
+    await answer('Keep editing');
+    await fireEvent.press(button('Update'));
+    await settle();
+    expect(pathname()).toBe('/game/pledges');
+    expect(leaveQuestions()).toHaveLength(1);
+  });
+});
+
 describe('an editor opened by its address', () => {
   const editorOf = (pledgeId: string) =>
-    [
-      { name: 'Pledges' },
-      { name: 'UpdatePledge', params: { action: 'UPDATE', pledgeId } },
-    ] as const;
+    gameAddress('/game/pledges/edit', {}, { pledge: pledgeId });
+
+  it('that names no pledge opens the players screen, alone in its stack', async () => {
+    const { pathname, canGoBack } = await renderApp(gameAddress('/game/pledges/edit'));
+    await settle();
+    expect(pathname()).toBe('/');
+    expect(canGoBack()).toBe(false);
+    expect(screen.getByText('You must add at least two players to start the game')).toBeTruthy();
+  });
 
   it('waits for the stored pledges, then shows the one named by its id', async () => {
     const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
@@ -322,7 +437,7 @@ describe('an editor opened by its address', () => {
     jest
       .spyOn(storage, 'getItem')
       .mockImplementation(async (key) => (key === 'user-pledges' && (await held), read(key)));
-    await renderRoutes([...editorOf('p1')], { storage });
+    await renderApp(editorOf('p1'), { storage });
     await settle();
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
     await act(async () => arrive());
@@ -331,14 +446,14 @@ describe('an editor opened by its address', () => {
   });
 
   it.each([
-    ['a stored id', 'p1', 'UpdatePledge'],
-    ['an id that is not stored', 'made-up', 'Pledges'],
+    ['a stored id', 'p1', 'the editor'],
+    ['an id that is not stored', 'made-up', 'the list'],
   ])('with %s (%s) opens %s', async (_, pledgeId, shown) => {
     const storage = new FakeStorage({ 'user-pledges': JSON.stringify([other, couple]) });
-    const { navigationState } = await renderRoutes([...editorOf(pledgeId)], { storage });
+    const { pathname } = await renderApp(editorOf(pledgeId), { storage });
     await settle();
-    if (shown === 'Pledges') {
-      expect(navigationState()?.routes.map((route) => route.name)).toEqual(['Game', 'Pledges']);
+    if (shown === 'the list') {
+      expect(pathname()).toBe('/game/pledges');
       expect(screen.getByRole('button', { name: '👩 then 👨' })).toBeOnTheScreen();
     } else {
       expect(screen.getByDisplayValue('👩 then 👨')).toBeOnTheScreen();

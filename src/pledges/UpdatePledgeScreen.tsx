@@ -1,3 +1,4 @@
+import { useLocalSearchParams, useNavigation, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -6,21 +7,27 @@ import { AddPlayerButton } from './AddPlayerButton';
 import {
   appendPlayerEmoji,
   buildPledgeToStore,
+  hasUnsavedText,
   initialWorkingCopy,
   isSaveEnabled,
+  MAX_PLEDGE_PLAYERS,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
 } from './pledgeEditor';
+import { PledgeTextStatus } from './PledgeTextStatus';
 import { SelectLevelSwitcher } from './SelectLevelSwitcher';
 import { SelectPlayerGender } from './SelectPlayerGender';
 import { SelectPledgeCategoriesList } from './SelectPledgeCategoriesList';
 import { useEditorFocus } from './useEditorFocus';
+import { useLeaveQuestion } from './useLeaveQuestion';
 import { usePledgeToEdit } from './usePledgeToEdit';
+import { readPledgeId } from '../app/address';
 import type { PlayerEmoji } from '../game/emojiForm';
 import { useGame } from '../game/GameProvider';
 import type { Category } from '../game/types';
-import type { ScreenProps } from '../routes';
+import { useRunningGame } from '../play/RunningGame';
 import { alert } from '../services/alert';
+import { useScreenView } from '../services/screenViews';
 import { newUniqueId } from '../services/uniqueId';
 import { IconButton } from '../theme/IconButton';
 import { MaterialIcons } from '../theme/icons';
@@ -34,32 +41,45 @@ import {
   RUVALO_THEME_COLORS,
   RUVALO_THEME_FONTS,
 } from '../theme/theme';
+import { ToPlayersScreen } from '../theme/ToPlayersScreen';
 import { useFirstControlFocus } from '../theme/useFirstControlFocus';
 import { useOnePressAtATime } from '../theme/useOnePressAtATime';
 
 // Room below the save button for the bar that covers the bottom while typing.
 const STICKY_BAR_ROOM = 80;
 
-export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePledge'>) {
+export function UpdatePledgeScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const { query: game } = useRunningGame();
+  useScreenView('UpdatePledge');
+  // The editor of a stored pledge names it in its address; the new pledge's editor has none.
+  const isUpdate = useSegments().at(-1) === 'edit';
+  const storedId = readPledgeId(useLocalSearchParams());
+  const editedId = isUpdate ? (storedId ?? null) : null;
   const { getCategoriesFromLevel, updateCustomPledge, replaceCustomPledge, removeCustomPledge } =
     useGame();
-  const isUpdate = route.params.action === 'UPDATE';
-  const toEdit = usePledgeToEdit(route.params);
+  const toEdit = usePledgeToEdit(editedId);
   // Made once: a second save of a new pledge replaces the first instead of adding a copy.
   const [workingCopy, setWorkingCopy] = useState(() =>
     initialWorkingCopy(toEdit.state === 'found' ? toEdit.pledge : undefined, newUniqueId),
   );
+  // The copy as it was opened: what leaving would lose is measured against it.
+  const [openedCopy, setOpenedCopy] = useState(workingCopy);
   // After a reload the stored pledge arrives later: the copy starts from it then, once.
   const [isStarted, setStarted] = useState(toEdit.state === 'found' || toEdit.state === 'new');
   if (!isStarted && toEdit.state === 'found') {
+    const copy = initialWorkingCopy(toEdit.pledge, newUniqueId);
     setStarted(true);
-    setWorkingCopy(initialWorkingCopy(toEdit.pledge, newUniqueId));
+    setWorkingCopy(copy);
+    setOpenedCopy(copy);
   }
+  const { allowLeaving } = useLeaveQuestion(hasUnsavedText(openedCopy, workingCopy));
   const isGone = !isStarted && toEdit.state === 'gone';
   useEffect(() => {
-    if (isGone) navigation.popTo('Pledges');
-  }, [isGone, navigation]);
+    if (isGone) router.dismissTo(`/game/pledges?${game}`);
+  }, [isGone, router, game]);
   const {
     inputRef,
     barRef,
@@ -74,7 +94,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   } = useEditorFocus();
   const { run: runOnePress } = useOnePressAtATime();
   // The stored pledge's id, also while the copy waits for it after a reload.
-  const pledgeId = route.params.action === 'UPDATE' ? route.params.pledgeId : workingCopy.id;
+  const pledgeId = editedId ?? workingCopy.id;
   const screenRef = useFirstControlFocus();
 
   /**
@@ -86,7 +106,8 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
       runOnePress(async () => {
         const outcome = await operation().catch(() => false);
         if (outcome === true || outcome === 'stored') {
-          navigation.popTo('Pledges');
+          allowLeaving();
+          router.dismissTo(`/game/pledges?${game}`);
           return 'spent';
         }
         alert(
@@ -97,7 +118,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           ),
         );
       }),
-    [navigation, t, runOnePress],
+    [router, game, t, runOnePress, allowLeaving],
   );
 
   const confirmDelete = useCallback(() => {
@@ -132,14 +153,16 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
 
   const addPlayer = (emoji: PlayerEmoji) => {
     closeGenderPicker();
-    const text = appendPlayerEmoji(workingCopy.content.value, emoji);
-    if (text === undefined) {
-      alert(t('updatePledgeScreen.tooLongAlert'), undefined, [
-        { text: t('alert.ok'), onPress: refocusField },
-      ]);
+    const appended = appendPlayerEmoji(workingCopy.content.value, emoji);
+    if ('refused' in appended) {
+      const reason =
+        appended.refused === 'tooManyPlayers'
+          ? t('updatePledgeScreen.tooManyPlayersAlert', { max: MAX_PLEDGE_PLAYERS })
+          : t('updatePledgeScreen.tooLongAlert');
+      alert(reason, undefined, [{ text: t('alert.ok'), onPress: refocusField }]);
       return;
     }
-    setWorkingCopy((copy) => ({ ...copy, content: { value: text } }));
+    setWorkingCopy((copy) => ({ ...copy, content: { value: appended.text } }));
     refocusField();
   };
 
@@ -155,6 +178,9 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
   const placeholder = t('updatePledgeScreen.writeYourPledgeHere');
 
   if (!isStarted) return <Screen>{null}</Screen>;
+
+  // An editor's address that names no pledge is malformed: the players screen opens.
+  if (isUpdate && !storedId) return <ToPlayersScreen />;
 
   return (
     <Screen ref={screenRef}>
@@ -176,6 +202,7 @@ export function UpdatePledgeScreen({ navigation, route }: ScreenProps<'UpdatePle
           placeholderTextColor={RUVALO_THEME_COLORS.placeholderOnDark}
           accessibilityLabel={placeholder}
         />
+        <PledgeTextStatus text={workingCopy.content.value} />
         <SelectPledgeCategoriesList
           categories={getCategoriesFromLevel(workingCopy.level) ?? []}
           selectedCategory={workingCopy.category}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '../../test/render';
+import { gameAddress, renderApp } from '../../test/render';
 import { input } from '../../test/screenHelpers';
 
 // The browser's variants, which the bundler picks on web; tests otherwise run as a phone.
@@ -26,7 +26,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await renderRoutes([{ name: 'UpdatePledge', params: { action: 'ADD', pledgeId: null } }]);
+  await renderApp(gameAddress('/game/pledges/new'));
   await fireEvent(input(PLACEHOLDER), 'focus');
 });
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,10 @@ import {
   appendPlayerEmoji,
   buildPledgeToStore,
   initialWorkingCopy,
+  hasUnsavedText,
   isSaveEnabled,
+  MAX_PLEDGE_PLAYERS,
+  roomLeftToTell,
   MAX_PLEDGE_TEXT_UNITS,
   switchLevel,
   type PledgeWorkingCopy,
@@ -92,6 +95,33 @@ describe('switchLevel', () => {
   });
 });
 
+describe('roomLeftToTell', () => {
+  it.each([
+    [0, undefined],
+    [159, undefined],
+    [160, 40],
+    [199, 1],
+    [200, 0],
+    // A text longer than the field takes (stored before, say) has no room at all.
+    [230, 0],
+  ])('with %i units typed: %p', (length, expected) => {
+    expect(roomLeftToTell('a'.repeat(length))).toBe(expected);
+  });
+});
+
+describe('hasUnsavedText', () => {
+  const opened = copy({ content: { value: 'Sing' }, category: 'truth' });
+  it.each<[string, Partial<PledgeWorkingCopy>, boolean]>([
+    ['the copy as it was opened', {}, false],
+    ['another text', { content: { value: 'Sing twice' } }, true],
+    ['another category', { category: 'action' }, true],
+    ['another level', { level: 2, category: '' }, true],
+    ['a text of blanks, with nothing to lose', { content: { value: ' \n ' } }, false],
+  ])('%s: %p', (_, change, expected) => {
+    expect(hasUnsavedText(opened, { ...opened, ...change })).toBe(expected);
+  });
+});
+
 describe('isSaveEnabled', () => {
   it.each([
     ['action', 'a text', true],
@@ -103,6 +133,8 @@ describe('isSaveEnabled', () => {
     ['', 'a text', false],
     ['action', '', false],
     ['', '', false],
+    ['action', `${'👩'.repeat(9)} hug`, true],
+    ['action', `${'👩'.repeat(10)} hug`, false],
   ] as const)('category %j and text %j: %s', (category, value, expected) => {
     expect(isSaveEnabled(copy({ category, content: { value } }))).toBe(expected);
   });
@@ -148,10 +180,10 @@ describe('buildPledgeToStore', () => {
     ['white space inside', ' a\u0085 \u3000b ', 'a\u0085 \u3000b', 1],
     ['tags typed by hand', '[P1M] kisses 👩 and [P3A]', '[P1M] kisses [P1W] and [P3A]', 1],
     [
-      'ten players',
-      '👩'.repeat(10),
-      `${Array.from({ length: 9 }, (_, i) => `[P${i + 1}W]`).join('')}[P10W]`,
-      10,
+      'nine players, the most a tag can number',
+      '👩'.repeat(9),
+      Array.from({ length: 9 }, (_, i) => `[P${i + 1}W]`).join(''),
+      9,
     ],
   ])('%s', (_, value, raw, playersRequired) => {
     expect(buildPledgeToStore(copy({ content: { value } }))).toMatchObject({
@@ -190,14 +222,41 @@ describe('appendPlayerEmoji', () => {
     ['the empty text', '', '👩'],
     ['a text, with no space added', 'kiss ', 'kiss 👩'],
     ['a text that reaches the limit exactly', 'a'.repeat(198), `${'a'.repeat(198)}👩`],
+    ['a text naming eight players', '👨'.repeat(8), `${'👨'.repeat(8)}👩`],
   ])('appends to %s', (_, text, expected) => {
-    expect(appendPlayerEmoji(text, PLAYER_EMOJI.woman)).toBe(expected);
+    expect(appendPlayerEmoji(text, PLAYER_EMOJI.woman)).toEqual({ text: expected });
   });
 
   it.each([MAX_PLEDGE_TEXT_UNITS - 1, MAX_PLEDGE_TEXT_UNITS, MAX_PLEDGE_TEXT_UNITS + 5])(
     'refuses when a text of %i units would pass the limit',
     (length) => {
-      expect(appendPlayerEmoji('a'.repeat(length), PLAYER_EMOJI.man)).toBeUndefined();
+      expect(appendPlayerEmoji('a'.repeat(length), PLAYER_EMOJI.man)).toEqual({
+        refused: 'tooLong',
+      });
     },
   );
+
+  it.each([MAX_PLEDGE_PLAYERS, MAX_PLEDGE_PLAYERS + 1])(
+    'refuses a player more when the text names %i, the most a tag can number',
+    (count) => {
+      expect(appendPlayerEmoji(`${'😐 '.repeat(count)}hug`, PLAYER_EMOJI.man)).toEqual({
+        refused: 'tooManyPlayers',
+      });
+    },
+  );
+
+  it('gives texts that save as tags: never past the ninth player', () => {
+    const emoji = fc.constantFrom(...Object.values(PLAYER_EMOJI));
+    fc.assert(
+      fc.property(fc.array(emoji, { maxLength: 30 }), (picked) => {
+        const text = picked.reduce((current, next) => {
+          const appended = appendPlayerEmoji(current, next);
+          return 'text' in appended ? appended.text : current;
+        }, 'x ');
+        const pledge = buildPledgeToStore(copy({ content: { value: text } }));
+        expect(pledge?.content.value).not.toMatch(/\[P\d{2,}/);
+        expect(pledge?.playersRequired).toBe(Math.max(1, Math.min(picked.length, 9)));
+      }),
+    );
+  });
 });

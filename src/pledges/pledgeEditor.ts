@@ -1,4 +1,5 @@
 import {
+  countPlayerEmoji,
   countPlayersRequiredFromEmojiPledgeContentValue,
   emojiPledgeContentValueToRaw,
   rawPledgeContentValueToEmoji,
@@ -8,6 +9,26 @@ import type { Category, Pledge } from '../game/types';
 
 /** UTF-16 code units the text field accepts; a player emoji takes two. */
 export const MAX_PLEDGE_TEXT_UNITS = 200;
+
+/** The room left is shown from here on, as the limit comes near. */
+export const ROOM_LEFT_SHOWN_FROM = 40;
+
+/** The units left before the limit, once few enough of them are left to tell; else no value. */
+export function roomLeftToTell(text: string): number | undefined {
+  const left = Math.max(0, MAX_PLEDGE_TEXT_UNITS - text.length);
+  return left <= ROOM_LEFT_SHOWN_FROM ? left : undefined;
+}
+
+/** The most players a text can name: a tag numbers its player with one digit. */
+export const MAX_PLEDGE_PLAYERS = 9;
+
+/** Why a player emoji cannot be added to the text. */
+export type PlayerRefusal = 'tooManyPlayers' | 'tooLong';
+
+/** The text names more players than a tag can number (emoji typed or pasted by hand). */
+export function namesTooManyPlayers(text: string): boolean {
+  return countPlayerEmoji(text) > MAX_PLEDGE_PLAYERS;
+}
 
 /** The pledge being edited; its text is in emoji form and its category is empty until chosen. */
 export interface PledgeWorkingCopy {
@@ -52,10 +73,24 @@ export function trimWhiteSpace(text: string): string {
 
 /**
  * A category is chosen and the text holds more than white space: a text of white space alone would
- * be stored as an empty pledge that is never drawn.
+ * be stored as an empty pledge that is never drawn. Past the ninth player the tags would not read
+ * as tags ("[P10W]") and show on the cards as they are.
  */
 export function isSaveEnabled(copy: PledgeWorkingCopy): boolean {
-  return copy.category !== '' && trimWhiteSpace(copy.content.value) !== '';
+  const text = copy.content.value;
+  return copy.category !== '' && trimWhiteSpace(text) !== '' && !namesTooManyPlayers(text);
+}
+
+/**
+ * The copy holds text that leaving would lose: its text, level or category differ from the
+ * pledge as it was opened (or stored last), and there is more than white space to lose.
+ */
+export function hasUnsavedText(opened: PledgeWorkingCopy, copy: PledgeWorkingCopy): boolean {
+  const changed =
+    copy.content.value !== opened.content.value ||
+    copy.level !== opened.level ||
+    copy.category !== opened.category;
+  return changed && trimWhiteSpace(copy.content.value) !== '';
 }
 
 /**
@@ -75,10 +110,15 @@ export function buildPledgeToStore(copy: PledgeWorkingCopy): Pledge | undefined 
 }
 
 /**
- * The text with the emoji at its very end, or no value when the result would pass the field's
- * limit (a platform input may cut an overlong value, which would lose what was typed).
+ * The text with the emoji at its very end, or why not: the text already names the most players
+ * it can, or the result would pass the field's limit (a platform input may cut an overlong value,
+ * which would lose what was typed).
  */
-export function appendPlayerEmoji(text: string, emoji: PlayerEmoji): string | undefined {
-  if (text.length + emoji.length > MAX_PLEDGE_TEXT_UNITS) return undefined;
-  return text + emoji;
+export function appendPlayerEmoji(
+  text: string,
+  emoji: PlayerEmoji,
+): { text: string } | { refused: PlayerRefusal } {
+  if (countPlayerEmoji(text) >= MAX_PLEDGE_PLAYERS) return { refused: 'tooManyPlayers' };
+  if (text.length + emoji.length > MAX_PLEDGE_TEXT_UNITS) return { refused: 'tooLong' };
+  return { text: text + emoji };
 }

@@ -1,6 +1,5 @@
 import { useGame } from '../game/GameProvider';
 import type { Pledge } from '../game/types';
-import type { RootStackParamList } from '../routes';
 
 export type PledgeToEdit =
   { state: 'new' } | { state: 'waiting' } | { state: 'found'; pledge: Pledge } | { state: 'gone' };
@@ -10,10 +9,10 @@ export type PledgeToEdit =
  * read (after a reload), and gone when no stored pledge has that id (deleted, or an address made
  * by hand).
  */
-export function usePledgeToEdit(params: RootStackParamList['UpdatePledge']): PledgeToEdit {
+export function usePledgeToEdit(pledgeId: string | null): PledgeToEdit {
   const { userCustomPledges, userPledgesRead } = useGame();
-  if (params.action !== 'UPDATE') return { state: 'new' };
-  const pledge = userCustomPledges.find((entry) => entry.id === params.pledgeId);
+  if (pledgeId === null) return { state: 'new' };
+  const pledge = userCustomPledges.find((entry) => entry.id === pledgeId);
   if (pledge) return { state: 'found', pledge };
   return userPledgesRead ? { state: 'gone' } : { state: 'waiting' };
 }

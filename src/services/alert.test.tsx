@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 
 import { alert } from './alert';
 
-// The browser's twin, which the bundler would pick on web; tests run as a phone.
-const { alert: webAlert, AlertHost } =
-  jest.requireActual<typeof import('./alert.web')>('./alert.web');
+// The browser's twins, which the bundler would pick on web; tests run as a phone.
+const { alert: webAlert } = jest.requireActual<typeof import('./alert.web')>('./alert.web');
+const { AlertHost } =
+  jest.requireActual<typeof import('../theme/AlertHost.web')>('../theme/AlertHost.web');
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

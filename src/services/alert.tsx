@@ -17,9 +17,4 @@ export function alert(
   Alert.alert(title, message, buttonsOrDefault(buttons), options);
 }
 
-/** Phones need no host: the platform draws its alerts. */
-export function AlertHost() {
-  return null;
-}
-
-({ alert, AlertHost }) satisfies AlertExports;
+({ alert }) satisfies AlertExports;

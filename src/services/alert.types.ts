@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -14,6 +12,4 @@ export interface AlertOptions {
 /** What every platform's alert file exports. */
 export type AlertExports = {
   alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
-  /** Where the alerts are drawn, if the platform does not draw them itself. */
-  AlertHost: () => ReactNode;
 };

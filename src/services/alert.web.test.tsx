@@ -1,7 +1,8 @@
 import { act } from 'react';
 
-import { alert, AlertHost } from './alert';
+import { alert } from './alert';
 import { click, renderInPage } from '../../test/renderInPage';
+import { AlertHost } from '../theme/AlertHost';
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
 const button = (name: string) => {

@@ -1,151 +1,23 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
+// A .tsx like its phone twin alert.tsx, so that the bundler picks this file in a browser.
 import type { AlertButton, AlertExports, AlertOptions } from './alert.types';
 import { buttonsOrDefault } from './alertButtons';
-import { Button, type ButtonTone } from '../theme/Button';
-import { useInertBackground } from '../theme/inertBackground';
-import {
-  RUVALO_FONT_SIZE,
-  RUVALO_RADIUS,
-  RUVALO_SPACING,
-  RUVALO_TEXT,
-  RUVALO_THEME_COLORS,
-  RUVALO_THEME_FONTS,
-} from '../theme/theme';
+import { queueAlert } from './alertQueue';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
-/** A cancel reads quieter than the other choices, a destructive one in red. */
-const BUTTON_TONES: Record<NonNullable<AlertButton['style']>, ButtonTone> = {
-  default: 'plain',
-  cancel: 'plainQuiet',
-  destructive: 'plainDanger',
-};
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-}
-
-// Alert.alert does nothing in a browser: alerts queue here and the host shows them one at a time.
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((listener) => listener());
-
+/** Every alert of the app goes through here; in a browser the theme's `AlertHost` draws it. */
 export function alert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const shown = buttonsOrDefault(buttons);
-  queue = [
-    ...queue,
-    { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true },
-  ];
-  notify();
+  queueAlert({
+    title,
+    message,
+    buttons: buttonsOrDefault(buttons),
+    cancelable: options?.cancelable ?? true,
+  });
 }
 
-function close(id: number, button?: AlertButton) {
-  queue = queue.filter((pending) => pending.id !== id);
-  notify();
-  button?.onPress?.();
-}
-
-// Pages are built with no alert showing.
-const noAlert = () => undefined;
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-
-export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], noAlert);
-  useInertBackground(current !== undefined);
-  if (!current) return null;
-  const dismiss = () => {
-    if (current.cancelable)
-      close(
-        current.id,
-        current.buttons.find((b) => b.style === 'cancel'),
-      );
-  };
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      accessibilityLabel={current.title}
-      onRequestClose={dismiss}
-    >
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <Pressable
-          style={styles.card}
-          role="alertdialog"
-          aria-label={current.title}
-          onPress={() => undefined}
-          accessible={false}
-        >
-          <ScrollView style={styles.scroll}>
-            <Text style={styles.title}>{current.title}</Text>
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Button
-                key={`button_${index}`}
-                label={button.text}
-                tone={BUTTON_TONES[button.style ?? 'default']}
-                size="alert"
-                onPress={() => close(current.id, button)}
-              />
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: RUVALO_THEME_COLORS.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: RUVALO_SPACING.xxl,
-  },
-  card: {
-    backgroundColor: RUVALO_THEME_COLORS.light,
-    borderRadius: RUVALO_RADIUS.alert,
-    padding: RUVALO_SPACING.xl,
-    width: '100%',
-    maxWidth: 340,
-    // The texts scroll when the window is too short for them; the buttons stay in view.
-    maxHeight: '100%',
-    cursor: 'auto',
-  },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  title: {
-    fontFamily: RUVALO_THEME_FONTS.bold,
-    fontSize: RUVALO_FONT_SIZE.alertTitle,
-    textAlign: 'center',
-    color: RUVALO_THEME_COLORS.dark,
-  },
-  message: { ...RUVALO_TEXT.small, textAlign: 'center', marginTop: RUVALO_SPACING.sm },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: RUVALO_SPACING.lg,
-    gap: RUVALO_SPACING.sm,
-  },
-});
-
-({ alert, AlertHost }) satisfies AlertExports;
+({ alert }) satisfies AlertExports;

@@ -9,7 +9,9 @@ import {
   RUVALO_THEME_FONTS,
 } from './theme';
 import { useFocusHeld } from './useFocusHeld';
-import type { AccountUpdateField } from '../accounts/accountRules';
+
+/** What a field holds: an address gets the e-mail keyboard; a password is hidden. */
+export type TextFieldKind = 'email' | 'password';
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
@@ -23,8 +25,7 @@ export interface TextFieldProps extends Pick<
 > {
   /** Also the field's accessible label. */
   placeholder: string;
-  /** An address gets the e-mail keyboard; a password is hidden. */
-  kind: AccountUpdateField;
+  kind: TextFieldKind;
   /** A password being chosen, not the one the account has: password managers offer a new one. */
   isNewPassword?: boolean;
   /** `form`: on the app's dark screens; `dialog`: on a light dialog card. */

@@ -2,6 +2,11 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
 import {
+  PAGE_WORDS_SCRIPT_ID,
+  pageWordsJson,
+  RENDERS_PAGE_WORDS,
+} from '../../localization/pageWords';
+import {
   EARLY_CHIPS_STYLE,
   EARLY_NAMES_SCRIPT_ID,
   ENTER_NAMES_BEFORE_TAKEOVER,
@@ -14,6 +19,18 @@ import { PAGE_LANGUAGE_SCRIPT_ID, PICK_PAGE_LANGUAGE } from '../pageLanguage';
 // The page is the app's background before anything else is drawn; the players screen's notice
 // gives way to the chips of names entered before the script took over.
 const PAGE_STYLE = `body{background-color:${RUVALO_THEME_COLORS.ultraDarkPurple}}${EARLY_CHIPS_STYLE}`;
+
+/** The words of the page in every language, for the build, after the screen has marked them. */
+function PageWords() {
+  if (!RENDERS_PAGE_WORDS) return null;
+  return (
+    <script
+      type="application/json"
+      id={PAGE_WORDS_SCRIPT_ID}
+      dangerouslySetInnerHTML={{ __html: pageWordsJson() }}
+    />
+  );
+}
 
 /**
  * The document of every page the web build writes. The page's screen is rendered into the root in
@@ -51,6 +68,7 @@ export default function Page({ children }: { children: ReactNode }) {
           id={EARLY_NAMES_SCRIPT_ID}
           dangerouslySetInnerHTML={{ __html: ENTER_NAMES_BEFORE_TAKEOVER }}
         />
+        <PageWords />
       </body>
     </html>
   );

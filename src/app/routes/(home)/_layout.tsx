@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { screenFrame } from '../../ScreenFrame';
 import { NESTED_STACK, stackScreenOptions } from '../../stackOptions';
 
 // An address deeper in this stack opens with the players screen beneath.
@@ -10,7 +11,7 @@ export const unstable_settings = { initialRouteName: 'index' };
 export default function HomeLayout() {
   const { t } = useTranslation();
   return (
-    <Stack screenOptions={stackScreenOptions(t)}>
+    <Stack screenOptions={stackScreenOptions(t)} screenLayout={screenFrame}>
       <Stack.Screen
         name="index"
         // The wordmark is the screen's heading: an empty title would leave an empty one in the header.

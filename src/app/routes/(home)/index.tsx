@@ -1,4 +1,1 @@
-import { screenRoute } from '../../screenRoute';
-import { PlayersScreen } from '../../screens';
-
-export default screenRoute('Players', '/', PlayersScreen);
+export { PlayersScreen as default } from '../../../players/PlayersScreen';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AccountScreenLayout } from '../../../../accounts/AccountScreenLayout';
 import { useDrawnOnce } from '../../../../theme/useDrawnOnce';
-import { ScreenLandmark } from '../../../ScreenLandmark';
+import { ScreenFrame } from '../../../ScreenFrame';
 import { stackScreenOptions } from '../../../stackOptions';
 
 export const unstable_settings = { initialRouteName: 'index' };
@@ -12,9 +12,9 @@ export const unstable_settings = { initialRouteName: 'index' };
 /** Each account screen in the accounts' frame, which is the screen's main region. */
 function accountScreenLayout({ children }: { children: ReactElement }) {
   return (
-    <ScreenLandmark>
+    <ScreenFrame>
       <AccountScreenLayout>{children}</AccountScreenLayout>
-    </ScreenLandmark>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,9 @@
-import { screenRoute } from '../../../screenRoute';
-import { AccountScreen } from '../../../screens';
+import type * as Screen from '../../../../accounts/AccountScreen';
+import { lazyScreen } from '../../../lazyScreen';
 
-export default screenRoute('Account', '/account', AccountScreen);
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() => import('../../../../accounts/AccountScreen').then((m) => m.AccountScreen))
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../accounts/AccountScreen') as typeof Screen).AccountScreen;

@@ -1,4 +1,11 @@
-import { screenRoute } from '../../../screenRoute';
-import { RegistrationScreen } from '../../../screens';
+import type * as Screen from '../../../../accounts/RegistrationScreen';
+import { lazyScreen } from '../../../lazyScreen';
 
-export default screenRoute('Registration', '/account/register', RegistrationScreen);
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() =>
+      import('../../../../accounts/RegistrationScreen').then((m) => m.RegistrationScreen),
+    )
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../accounts/RegistrationScreen') as typeof Screen).RegistrationScreen;

@@ -1,4 +1,11 @@
-import { screenRoute } from '../../../screenRoute';
-import { ResetPasswordScreen } from '../../../screens';
+import type * as Screen from '../../../../accounts/ResetPasswordScreen';
+import { lazyScreen } from '../../../lazyScreen';
 
-export default screenRoute('ResetPassword', '/account/reset-password', ResetPasswordScreen);
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() =>
+      import('../../../../accounts/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    )
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../accounts/ResetPasswordScreen') as typeof Screen).ResetPasswordScreen;

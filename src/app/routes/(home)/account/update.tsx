@@ -1,4 +1,11 @@
-import { screenRoute } from '../../../screenRoute';
-import { AccountUpdateScreen } from '../../../screens';
+import type * as Screen from '../../../../accounts/AccountUpdateScreen';
+import { lazyScreen } from '../../../lazyScreen';
 
-export default screenRoute('AccountUpdate', '/account/update', AccountUpdateScreen);
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() =>
+      import('../../../../accounts/AccountUpdateScreen').then((m) => m.AccountUpdateScreen),
+    )
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../accounts/AccountUpdateScreen') as typeof Screen).AccountUpdateScreen;

@@ -1,4 +1,9 @@
-import { screenRoute } from '../../../screenRoute';
-import { PledgesScreen } from '../../../screens';
+import type * as Screen from '../../../../pledges/PledgesScreen';
+import { lazyScreen } from '../../../lazyScreen';
 
-export default screenRoute('Pledges', '/game/pledges', PledgesScreen);
+// In a browser the screen is a script of its own, fetched once the first screen shows (the
+// production bundle keeps the one branch of its platform); a phone's bundle holds it.
+export default process.env.EXPO_OS === 'web'
+  ? lazyScreen(() => import('../../../../pledges/PledgesScreen').then((m) => m.PledgesScreen))
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../../../pledges/PledgesScreen') as typeof Screen).PledgesScreen;
