@@ -49,7 +49,8 @@ test('/account opened while signed in waits for the kept sign-in and shows the a
     await held;
     await route.continue();
   });
-  await page.goto(`${BASE_URL}/account`);
+  // The held script may be one the page's load waits for: wait for the screen, not the load.
+  await page.goto(`${BASE_URL}/account`, { waitUntil: 'domcontentloaded' });
   const checking = page.getByRole('progressbar', { name: 'Checking your sign-in…' });
   await expect(checking).toBeVisible();
   assert.equal(heldScripts, 1, 'the screen waits while the script is held');
